@@ -1,0 +1,60 @@
+// npm test: every check of the project, ending with the totals of all test suites on one line.
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+const env = { ...process.env, TZ: 'Europe/Amsterdam', CHROMIUM_PATH: chromium };
+const steps = [
+  ['type check', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npx', ['biome', 'check', '.']],
+  [
+    'unit tests',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'],
+  ],
+  ['build', 'npm', ['run', '--silent', 'build']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+const failedSteps = [];
+for (const [name, command, args] of steps) {
+  console.log(`\n== ${name} ==`);
+  if (run(command, args, { env }) !== 0) {
+    failedSteps.push(name);
+    // Without a build there is nothing for the browser tests to open.
+    if (name === 'build') break;
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const unit = readJson('test-results/unit.json');
+if (unit) {
+  totals.passed += unit.numPassedTests;
+  totals.failed += unit.numFailedTests;
+  totals.skipped += unit.numPendingTests + (unit.numTodoTests ?? 0);
+}
+const e2e = readJson('test-results/e2e.json');
+if (e2e) {
+  totals.passed += e2e.stats.expected + e2e.stats.flaky;
+  totals.failed += e2e.stats.unexpected;
+  totals.skipped += e2e.stats.skipped;
+}
+
+// A failed check that is not a test suite (type check, lint, build) counts as one failure of its own.
+totals.failed += failedSteps.filter((name) => name !== 'unit tests' && name !== 'browser tests').length;
+
+if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
+console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -1,0 +1,18 @@
+import { resolve } from 'node:path';
+import { createStaticSite } from './staticSite.js';
+
+const host = '127.0.0.1';
+const port = Number(process.env.PORT ?? 4173);
+const root = resolve(import.meta.dirname, '..', '..', 'dist');
+
+const server = createStaticSite(root);
+server.listen(port, host, () => {
+  console.log(`Kelvora is running at http://${host}:${port}`);
+});
+
+function stop(): void {
+  server.close(() => process.exit(0));
+  server.closeAllConnections();
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

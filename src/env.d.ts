@@ -1,0 +1,10 @@
+/** Values fixed at build time from package.json and the KELVORA_ settings (see vite.config.ts). */
+declare const __KELVORA_BUILD__: {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+  readonly logKey: string;
+  readonly siteHost: string;
+  readonly helpVideoUrl: string;
+};

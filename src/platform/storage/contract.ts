@@ -1,0 +1,80 @@
+// The storage contract: the databases folder (SQLite files) and the documents folder (plain files).
+// The browser serves it from one storage worker; tests serve it from Node with the same SQLite engine.
+// Every call of one storage runs in one queue, in the order issued, so a caller may issue several writes
+// without waiting and still rely on their order.
+
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlStatement {
+  readonly sql: string;
+  readonly bind?: readonly SqlValue[];
+}
+
+export interface RunResult {
+  /** Rows changed by the statement. */
+  readonly changes: number;
+  /** Row id of the last insert on the connection. */
+  readonly lastInsertRowid: number;
+}
+
+/** One open database file. After `close` every call rejects with a `StorageClosedError`. */
+export interface DatabaseConnection {
+  readonly name: string;
+  readonly isOpen: boolean;
+  /** Runs one statement with its values bound as parameters. */
+  run(sql: string, bind?: readonly SqlValue[]): Promise<RunResult>;
+  /** All rows of one statement, as column-name maps. */
+  all<T extends SqlRow = SqlRow>(sql: string, bind?: readonly SqlValue[]): Promise<T[]>;
+  /** The first column of the first row, or undefined when there is no row. */
+  value(sql: string, bind?: readonly SqlValue[]): Promise<SqlValue | undefined>;
+  /** Runs a text of several statements, without parameters (schema scripts). */
+  script(sql: string): Promise<void>;
+  /** Runs the statements as one transaction: all of them, or none when one fails. */
+  transaction(statements: readonly SqlStatement[]): Promise<RunResult[]>;
+  close(): Promise<void>;
+}
+
+export interface DatabasesFolder {
+  /** Opens (creating when missing) the database file of that name. */
+  open(name: string): Promise<DatabaseConnection>;
+  exists(name: string): Promise<boolean>;
+  /** The whole file as bytes; taken in the queue, so it never sees a half-written file. */
+  exportFile(name: string): Promise<Uint8Array>;
+  /** Replaces the file by the given bytes; rejects bytes that are not an SQLite database or a file that is open. */
+  importFile(name: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes the file; a file that is open is refused. */
+  delete(name: string): Promise<void>;
+}
+
+/** Files under the app's documents folder; paths are relative to it and use "/" between folders. */
+export interface DocumentsFolder {
+  /** The folder's own path as the storage names it, for display and for the backup settings. */
+  readonly fullPath: string;
+  /** Appends the text at the end of the file, creating it; appends never interleave or split. */
+  appendText(path: string, text: string): Promise<void>;
+  readText(path: string): Promise<string>;
+  writeText(path: string, text: string): Promise<void>;
+  readBytes(path: string): Promise<Uint8Array>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  copy(from: string, to: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Creates the folder and any missing parents. */
+  mkdir(path: string): Promise<void>;
+  /** Deletes a file or a folder with its contents. */
+  delete(path: string): Promise<void>;
+  /** Last change of the file, in milliseconds since the epoch. */
+  lastModified(path: string): Promise<number>;
+}
+
+export interface Storage {
+  readonly databases: DatabasesFolder;
+  readonly documents: DocumentsFolder;
+}
+
+export class StorageClosedError extends Error {
+  constructor(name: string) {
+    super(`database ${name} is closed`);
+    this.name = 'StorageClosedError';
+  }
+}

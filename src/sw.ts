@@ -1,0 +1,64 @@
+// The app's service worker: keeps the built app in a cache so it starts offline after the first visit.
+
+interface PrecacheEntry {
+  url: string;
+  revision: string | null;
+}
+
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: PrecacheEntry[] };
+
+const manifest = self.__WB_MANIFEST;
+const cacheName = `kelvora-${hashOf(manifest.map((entry) => `${entry.url}@${entry.revision ?? ''}`).join('|'))}`;
+const precached = new Set(manifest.map((entry) => new URL(entry.url, self.location.href).href));
+const appShell = new URL('index.html', self.location.href).href;
+
+function hashOf(text: string): string {
+  let hash = 2166136261;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
+  return (hash >>> 0).toString(36);
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches
+      .open(cacheName)
+      .then((cache) => cache.addAll([...precached]))
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(names.filter((name) => name !== cacheName).map((name) => caches.delete(name))),
+      )
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  if (request.mode === 'navigate') {
+    event.respondWith(fetch(request).catch(() => cachedOrError(appShell)));
+    return;
+  }
+  url.search = '';
+  if (precached.has(url.href)) event.respondWith(cachedOrFetch(url.href, request));
+});
+
+async function cachedOrFetch(key: string, request: Request): Promise<Response> {
+  const hit = await caches.match(key, { cacheName });
+  return hit ?? fetch(request);
+}
+
+async function cachedOrError(key: string): Promise<Response> {
+  return (await caches.match(key, { cacheName })) ?? Response.error();
+}
+
+// A module, so that the declaration of self above stays local to this file.
+export {};

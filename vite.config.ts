@@ -1,0 +1,72 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+interface PackageInfo {
+  name: string;
+  productName: string;
+  version: string;
+  buildNumber: string;
+}
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as PackageInfo;
+
+/** The support side deciphers the log with this key, so its form is fixed: 32 lowercase letters and digits. */
+function checkedLogKey(key: string | undefined): string {
+  if (!key || !/^[a-z0-9]{32}$/.test(key)) {
+    throw new Error('KELVORA_LOG_KEY must be 32 lowercase letters and digits');
+  }
+  return key;
+}
+
+function checkedHttpsUrl(name: string, value: string | undefined): string {
+  if (!value || new URL(value).protocol !== 'https:') throw new Error(`${name} must be an https address`);
+  return value;
+}
+
+function checkedHost(value: string | undefined): string {
+  if (!value || !/^[a-z0-9.-]+$/i.test(value)) throw new Error('KELVORA_SITE_HOST must be a host name');
+  return value;
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'KELVORA_'), ...process.env };
+  const buildConfig = {
+    appName: pkg.productName,
+    packageName: pkg.name,
+    version: pkg.version,
+    buildNumber: pkg.buildNumber,
+    logKey: checkedLogKey(env.KELVORA_LOG_KEY),
+    siteHost: checkedHost(env.KELVORA_SITE_HOST),
+    helpVideoUrl: checkedHttpsUrl('KELVORA_HELP_VIDEO_URL', env.KELVORA_HELP_VIDEO_URL),
+  };
+  return {
+    define: { __KELVORA_BUILD__: JSON.stringify(buildConfig) },
+    plugins: [
+      react(),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
+        injectRegister: false,
+        manifest: {
+          name: pkg.productName,
+          short_name: pkg.productName,
+          start_url: '/',
+          display: 'standalone',
+          background_color: '#ffffff',
+          theme_color: '#3880ff',
+          icons: [{ src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
+        },
+        injectManifest: {
+          globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        },
+      }),
+    ],
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  };
+});
