@@ -47,6 +47,8 @@ const securityHeaders = {
 };
 
 const longCache = 'public, max-age=31536000, immutable';
+// The build names its output files after their content hash, e.g. assets/index-DKh9EsBV.js.
+const hashedAsset = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
 const revalidate = 'no-cache';
 
 /** Resolves a request path inside the root, or nothing when it would leave it or cannot be decoded. */
@@ -114,8 +116,7 @@ export function createStaticSite(root: string): Server {
     }
     const size = await fileSize(path);
     if (size !== undefined) {
-      const hashed = urlPath.startsWith('/assets/');
-      await serveFile(request, response, path, size, hashed ? longCache : revalidate);
+      await serveFile(request, response, path, size, hashedAsset.test(urlPath) ? longCache : revalidate);
       return;
     }
     // Addresses without a file extension are screens of the app: they all start from the one page.

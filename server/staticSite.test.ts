@@ -1,0 +1,72 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStaticSite, resolveInside } from './staticSite';
+
+let root: string;
+let base: string;
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'kelvora-site-'));
+  mkdirSync(join(root, 'assets', 'sql'), { recursive: true });
+  writeFileSync(join(root, 'index.html'), '<!doctype html><title>Kelvora</title>');
+  writeFileSync(join(root, 'sw.js'), 'self;');
+  writeFileSync(join(root, 'assets', 'index-DKh9EsBV.js'), 'console.log(1);');
+  writeFileSync(join(root, 'assets', 'sqlite3-C1x_9-zQ.wasm'), Buffer.from([0, 97, 115, 109]));
+  writeFileSync(join(root, 'assets', 'sql', '1_basic_schema.sql'), 'CREATE TABLE t(x);');
+  const server = createStaticSite(root);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  close = () => new Promise((resolve) => server.close(() => resolve()));
+});
+
+afterAll(async () => {
+  await close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('the static site', () => {
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8', 'no-cache'],
+    ['/sw.js', 200, 'text/javascript; charset=utf-8', 'no-cache'],
+    [
+      '/assets/index-DKh9EsBV.js',
+      200,
+      'text/javascript; charset=utf-8',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/assets/sqlite3-C1x_9-zQ.wasm', 200, 'application/wasm', 'public, max-age=31536000, immutable'],
+    ['/assets/sql/1_basic_schema.sql', 200, 'application/sql; charset=utf-8', 'no-cache'],
+    ['/navigation', 200, 'text/html; charset=utf-8', 'no-cache'],
+  ])('serves %s with status %i, type %s and caching %s', async (path, status, type, caching) => {
+    const response = await fetch(base + path);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(response.headers.get('cache-control')).toBe(caching);
+    expect(response.headers.get('content-security-policy')).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  });
+
+  it.each([
+    ['/missing.js', 404],
+    ['/%E0%A4%A', 400],
+  ])('answers %s with %i', async (path, status) => {
+    expect((await fetch(base + path)).status).toBe(status);
+  });
+
+  it('refuses methods other than GET and HEAD', async () => {
+    const response = await fetch(`${base}/`, { method: 'POST', body: 'x' });
+    expect(response.status).toBe(405);
+    expect(response.headers.get('allow')).toBe('GET, HEAD');
+  });
+
+  it.each(['/../package.json', '/assets/../../etc/passwd', '/..%2f..%2fetc%2fpasswd', '/a%00b'])(
+    'keeps %s inside the site folder',
+    (path) => {
+      const resolved = resolveInside(root, path);
+      expect(resolved === undefined || resolved.startsWith(`${root}/`)).toBe(true);
+    },
+  );
+});
