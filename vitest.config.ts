@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Local-time faults hide under UTC, so every unit test runs in a zone with daylight saving.
 process.env.TZ = 'Europe/Amsterdam';
