@@ -1,0 +1,128 @@
+// The general texts shared by several screens: common buttons and words, day names, the start-up and close
+// texts, the date picker, the setup wizards and the manual entry.
+import { type Language, textTable } from './language';
+
+type UnitWords = Readonly<Record<'day' | 'month' | 'year', string>>;
+
+/** Unit words of the elapsed-time text, in the single and the plural form. */
+export const tttCommonSinglePluralTranslations: Readonly<
+  Record<Language, Readonly<Record<'single' | 'plural', UnitWords>>>
+> = {
+  English: {
+    single: { day: 'day', month: 'month', year: 'year' },
+    plural: { day: 'days', month: 'months', year: 'years' },
+  },
+  Dutch: {
+    single: { day: 'dag', month: 'maand', year: 'jaar' },
+    plural: { day: 'dagen', month: 'maanden', year: 'jaren' },
+  },
+};
+
+// The button tables are keyed by the language only.
+export const btnOk: Readonly<Record<Language, string>> = { English: 'Ok', Dutch: 'Ok' };
+export const btnClose: Readonly<Record<Language, string>> = { English: 'Close', Dutch: 'Sluiten' };
+export const btnCancel: Readonly<Record<Language, string>> = { English: 'Cancel', Dutch: 'Annuleren' };
+
+export const tttCommonTranslations = textTable({
+  English: { yes: 'Yes', no: 'No' },
+  Dutch: { yes: 'Ja', no: 'Nee' },
+});
+
+export const tttDayNames = textTable({
+  English: {
+    mondayShort: 'MON',
+    tuesdayShort: 'TUE',
+    wednesdayShort: 'WED',
+    thursdayShort: 'THU',
+    fridayShort: 'FRI',
+    saturdayShort: 'SAT',
+    sundayShort: 'SUN',
+  },
+  Dutch: {
+    mondayShort: 'MA',
+    tuesdayShort: 'DI',
+    wednesdayShort: 'WO',
+    thursdayShort: 'DO',
+    fridayShort: 'VR',
+    saturdayShort: 'ZA',
+    sundayShort: 'ZO',
+  },
+});
+
+export const tttLaunchURL = textTable({
+  English: { launchURLFailed: 'Could not launch' },
+  Dutch: { launchURLFailed: 'Website niet beschikbaar' },
+});
+
+export const tttCloseApplication = textTable({
+  English: { title: 'Close application', subTitle: 'Are you sure?', btnNo: 'No', btnYes: 'Yes' },
+  Dutch: { title: 'Applicatie sluiten', subTitle: 'Weet u het zeker?', btnNo: 'Nee', btnYes: 'Ja' },
+});
+
+export const tttShowQorDatePicker = textTable({
+  English: {
+    titleStartDateTime: 'Set the start date/time',
+    titleEndDateTime: 'Set the wake-up time',
+    btnNo: 'Cancel',
+    btnYes: 'Select',
+  },
+  Dutch: {
+    titleStartDateTime: 'Instellen begin tijd',
+    titleEndDateTime: 'Instellen eind tijd',
+    btnNo: 'Annuleren',
+    btnYes: 'Bevestig',
+  },
+});
+
+export const tttWizard = textTable({
+  English: {
+    setupScreenTitle: 'Setup Wizard',
+    completedOfWord: 'of',
+    completedWord: 'completed',
+    topicHeader01: 'Language',
+    topicHeader02: 'Date and Time settings',
+    topicHeader03: 'Measurement',
+    btnPrevious: 'Back',
+    btnNext: 'Next',
+    btnFinish: 'Finish',
+  },
+  Dutch: {
+    setupScreenTitle: 'Instellen voor gebruik',
+    completedOfWord: 'van',
+    completedWord: 'voltooid',
+    topicHeader01: 'Taal',
+    topicHeader02: 'Weergave datum en tijd',
+    topicHeader03: 'Maateenheid',
+    btnPrevious: 'Vorige',
+    btnNext: 'Volgende',
+    btnFinish: 'Voltooien',
+  },
+});
+
+export const tttLoadingApp = textTable({
+  English: { title: 'Loading Kelvora...' },
+  Dutch: { title: 'Kelvora wordt gestart...' },
+});
+
+export const tttManualEntry = textTable({
+  English: {
+    fastingChangeHistoryTitle: 'Modify fasting record',
+    sleepChangeHistoryTitle: 'Modify sleep record',
+    sleepManualEntryTitle: 'Sleep session manual entry',
+    sleepDurationTitle: 'Sleep duration',
+    fastingDurationTitle: 'Time fasted',
+    btnManualEntry: 'Manual entry',
+    btnChangeHistory: 'confirm change',
+    btnConfirmManualEntry: 'Save',
+  },
+  Dutch: {
+    fastingChangeHistoryTitle: 'Wijzig historisch vast record',
+    sleepChangeHistoryTitle: 'Wijzig historisch slaap record',
+    sleepManualEntryTitle: 'Vastleggen slaap',
+    sleepDurationTitle: 'Slaap tijd',
+    fastingDurationTitle: 'Doorlooptijd vasten',
+    btnManualEntry: 'Handmatig vastleggen',
+    btnChangeHistory: 'bevestig wijziging',
+    btnConfirmManualEntry: 'Opslaan',
+  },
+});
