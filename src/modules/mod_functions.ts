@@ -1,1 +1,2 @@
 export * from './functions/localeDefaults';
+export * from './functions/calendarRoutines';
