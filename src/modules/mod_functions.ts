@@ -1,2 +1,2 @@
-export * from './functions/localeDefaults';
 export * from './functions/calendarRoutines';
+export * from './functions/localeDefaults';
