@@ -1,2 +1,3 @@
 export * from './functions/calendarRoutines';
 export * from './functions/localeDefaults';
+export * from './functions/timeFormats';
