@@ -1,4 +1,4 @@
-import type { FastingMethod, FastingMethodTable } from '../constants/fastingMethods';
+import { type FastingMethodTable, fastingMethodTable } from '../constants/fastingMethods';
 import { type Language, textTable } from './language';
 
 // Texts of the fasting notifications. The method-keyed tables have a row for an absent method under the key
@@ -23,7 +23,7 @@ export const nmFastingNotificationMessageTextStartFast = textTable({
 
 export const nmFastingNotificationMessageTextEndFast: Readonly<Record<Language, FastingMethodTable<string>>> =
   {
-    English: new Map<FastingMethod | null, string>([
+    English: fastingMethodTable([
       ['16/8', '16 hours of fasting have been passed.'],
       ['18/6', '18 hours of fasting have been passed.'],
       ['20/4', '20 hours of fasting have been passed.'],
@@ -33,7 +33,7 @@ export const nmFastingNotificationMessageTextEndFast: Readonly<Record<Language, 
       ['Freestyle', 'Kelvora - Freestyle'],
       [null, 'Kelvora'],
     ]),
-    Dutch: new Map<FastingMethod | null, string>([
+    Dutch: fastingMethodTable([
       ['16/8', '16 uur gevast. De sessie is voltooid.'],
       ['18/6', '18 uur gevast. De sessie is voltooid.'],
       ['20/4', '20 uur gevast. De sessie is voltooid.'],
@@ -46,10 +46,7 @@ export const nmFastingNotificationMessageTextEndFast: Readonly<Record<Language, 
   };
 
 /** The same in every language. */
-export const nmFastingNotificationMessageTitle: FastingMethodTable<string> = new Map<
-  FastingMethod | null,
-  string
->([
+export const nmFastingNotificationMessageTitle = fastingMethodTable([
   ['16/8', 'Kelvora - 16/8'],
   ['18/6', 'Kelvora - 18/6'],
   ['20/4', 'Kelvora - 20/4'],
