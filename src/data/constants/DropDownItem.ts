@@ -1,0 +1,19 @@
+import type { FastingMethod } from './fastingMethods';
+
+/**
+ * A glyph of the app's icon font (Font Awesome Free): the icon's name without the "fa-" prefix (for example
+ * "flag"), its style and its size in logical pixels.
+ */
+export interface FontIcon {
+  readonly name: string;
+  readonly style: 'solid' | 'regular';
+  readonly size: number;
+}
+
+/** One entry of the fasting method drop-down; choosing it passes its label on as the method. */
+export class DropDownItem {
+  constructor(
+    readonly label: FastingMethod,
+    readonly icon: FontIcon,
+  ) {}
+}
