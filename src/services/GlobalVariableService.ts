@@ -1,0 +1,146 @@
+// The process-wide run-time values that many parts of the app read without going through the screen tree.
+// Nothing here notifies: a reader takes a value at the moment it needs it. Nothing is stored either, so every
+// start begins with the values below (in particular the logging switch off and the history range unset).
+//
+// The console lines of the setters are debug output for developers; they never reach the log file.
+
+/** The app's version information as the configuration tab and the release notes read it. */
+export interface VersionInfo {
+  readonly viAppName: string;
+  readonly viPackageName: string;
+  readonly viVersion: string;
+  readonly viBuildNumber: string;
+}
+
+export const emptyVersionInfo: VersionInfo = Object.freeze({
+  viAppName: '',
+  viPackageName: '',
+  viVersion: '',
+  viBuildNumber: '',
+});
+
+/** A map in the text form the console lines show: {key: value, key: value}. */
+function mapText(map: object): string {
+  return `{${Object.entries(map)
+    .map(([key, value]) => `${key}: ${String(value)}`)
+    .join(', ')}}`;
+}
+
+export class GlobalVariableService {
+  static #instance: GlobalVariableService | undefined;
+
+  /** The one instance, made at its first use anywhere. */
+  static get instance(): GlobalVariableService {
+    GlobalVariableService.#instance ??= new GlobalVariableService();
+    return GlobalVariableService.#instance;
+  }
+
+  private constructor() {}
+
+  #logAllTypesEnabled = false;
+  #appReleaseMode = 'PROD';
+  #deviceModel = '';
+  #historyDateFrom = 'notSet';
+  #historyDateTo = 'notSet';
+  #uiLanguage = 'English';
+  #versionInfo: VersionInfo = emptyVersionInfo;
+  /** "ddmmyyyy", "mmddyyyy" or "yyyymmdd". */
+  settingsDateFormat = 'mmddyyyy';
+  settingsLocale = 'en-US';
+  /** "-", "/" or "."; the configuration's own start value differs ("/") until the configuration is loaded. */
+  settingsDateSepChar = '-';
+  /** "hour24" or "hour12". */
+  settingsTimeFormat = 'hour24';
+  settingsFirstDayOfWeek = 'monday';
+  #isSmallDevice = false;
+  healthKitIntegrationEnabled = false;
+
+  /** When on every log line is written; when off only lines of type "e". */
+  get logAllTypesEnabled(): boolean {
+    return this.#logAllTypesEnabled;
+  }
+
+  /** "PROD" or "TEST". */
+  get appReleaseMode(): string {
+    return this.#appReleaseMode;
+  }
+
+  get deviceModel(): string {
+    return this.#deviceModel;
+  }
+
+  /** First moment of the history lists' range as a date-time text, or "notSet". */
+  get historyDateFrom(): string {
+    return this.#historyDateFrom;
+  }
+
+  /** Last moment of the history lists' range as a date-time text, or "notSet". */
+  get historyDateTo(): string {
+    return this.#historyDateTo;
+  }
+
+  /** "English" or "Dutch". */
+  get uiLanguage(): string {
+    return this.#uiLanguage;
+  }
+
+  get versionInfo(): VersionInfo {
+    return this.#versionInfo;
+  }
+
+  /** The shorter side of the screen is under 380 logical pixels. */
+  get isSmallDevice(): boolean {
+    return this.#isSmallDevice;
+  }
+
+  /** Turns the logging switch over: off becomes on and on becomes off. */
+  changeLogNoOutput(): void {
+    this.#logAllTypesEnabled = !this.#logAllTypesEnabled;
+  }
+
+  setAppReleaseMode(value: string): void {
+    this.#appReleaseMode = value;
+    console.debug(`GVS changed Release mode to ${value} - ${this.#appReleaseMode}`);
+  }
+
+  setDeviceModel(value: string): void {
+    this.#deviceModel = value;
+    console.debug(`GVS changes model to: ${value}`);
+  }
+
+  /** Reported for the console only; the app keeps no such value. */
+  setIsPhysicalDevice(value: boolean): void {
+    console.debug(`GVS changes isPhysicalDevice to ${value}`);
+  }
+
+  /** Reported for the console only; the daily log model keeps the active record itself. */
+  setActiveUserLogRecordID(value: number): void {
+    console.debug(`GVS changes active userLogID to: ${value}`);
+  }
+
+  setHistoryDateFrom(value: string): void {
+    this.#historyDateFrom = value;
+    console.debug(`GVS changes historyDateFrom to: ${value}`);
+  }
+
+  setHistoryDateTo(value: string): void {
+    this.#historyDateTo = value;
+    console.debug(`GVS changes historyDateTo to: ${value}`);
+  }
+
+  setUILanguage(value: string): void {
+    this.#uiLanguage = value;
+    console.debug(`GVS changes uiLanguage to ${value}`);
+  }
+
+  /** Keeps a frozen copy, so a later change of the caller's object does not reach the readers. */
+  setVersionInfo(value: VersionInfo): void {
+    this.#versionInfo = Object.freeze({ ...value });
+    console.debug(`GVS changes versionInfo to ${mapText(this.#versionInfo)}`);
+  }
+
+  setIsSmallDevice(value: boolean): void {
+    this.#isSmallDevice = value;
+    console.debug(`GVS changes isSmallDevice to ${value}`);
+  }
+}
