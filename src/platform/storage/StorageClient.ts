@@ -1,0 +1,36 @@
+import { ClientConnection } from './ClientConnection';
+import type { DatabasesFolder, DocumentsFolder, Storage } from './contract';
+import type { EngineTransport } from './protocol';
+
+export interface ClientDatabasesFolder extends DatabasesFolder {
+  open(name: string): Promise<ClientConnection>;
+}
+
+/** The storage as callers use it: every call becomes one request to the storage engine, in call order. */
+export class StorageClient implements Storage {
+  readonly databases: ClientDatabasesFolder;
+  readonly documents: DocumentsFolder;
+
+  constructor(transport: EngineTransport, documentsPath: string) {
+    this.databases = {
+      open: async (name) => new ClientConnection(transport, name, await transport.send({ op: 'open', name })),
+      exists: (name) => transport.send({ op: 'fileExists', name }),
+      exportFile: (name) => transport.send({ op: 'exportFile', name }),
+      importFile: (name, bytes) => transport.send({ op: 'importFile', name, bytes }),
+      delete: (name) => transport.send({ op: 'deleteFile', name }),
+    };
+    this.documents = {
+      fullPath: documentsPath,
+      appendText: (path, text) => transport.send({ op: 'appendText', path, text }),
+      readText: (path) => transport.send({ op: 'readText', path }),
+      writeText: (path, text) => transport.send({ op: 'writeText', path, text }),
+      readBytes: (path) => transport.send({ op: 'readBytes', path }),
+      writeBytes: (path, bytes) => transport.send({ op: 'writeBytes', path, bytes }),
+      copy: (from, to) => transport.send({ op: 'copy', from, to }),
+      exists: (path) => transport.send({ op: 'exists', path }),
+      mkdir: (path) => transport.send({ op: 'mkdir', path }),
+      delete: (path) => transport.send({ op: 'delete', path }),
+      lastModified: (path) => transport.send({ op: 'lastModified', path }),
+    };
+  }
+}
