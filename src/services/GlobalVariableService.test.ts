@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { GlobalVariableService as Service } from './GlobalVariableService';
 
 // A fresh module per test gives a fresh instance, as a new process would.
 let gvs: Service;
-let debug: ReturnType<typeof vi.spyOn>;
+let debug: MockInstance<typeof console.debug>;
 
 beforeEach(async () => {
   vi.resetModules();
