@@ -1,0 +1,120 @@
+import { activeStorage } from '../../platform/storage/activeStorage';
+import type {
+  DatabaseConnection,
+  RunResult,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+} from '../../platform/storage/contract';
+import { errorText, OperationLog } from './OperationLog';
+import type { SchemaMigrationService } from './SchemaMigrationService';
+import { DATABASE_FILE_NAME, isSchemaTableName, RECREATE_STATEMENTS, SCHEMA_VERSION } from './schema';
+
+/**
+ * The base of the database layer: opens, migrates, versions, closes and reopens the database file, and
+ * offers the two developer operations on the schema. Every table service derives from it and keeps its
+ * own connection field: after a close their operations fail into their defaults until the start-up hands
+ * each of them the new connection.
+ */
+export class DatabaseService {
+  protected connection: DatabaseConnection | undefined;
+
+  constructor(readonly migrationService: SchemaMigrationService) {}
+
+  async setDBConnection(connection: DatabaseConnection): Promise<void> {
+    this.connection = connection;
+  }
+
+  /**
+   * The start-up open: opens the file (creating it when missing), migrates it and sets its version.
+   * A connection that is still open, as the restore leaves one, is migrated in place instead of being
+   * opened a second time. Errors pass to the caller, which then hands out no connection.
+   */
+  async dbsInitialise(): Promise<void> {
+    new OperationLog('dbsInitialise', 'StartupViewModel.onInit').entry();
+    if (!this.connection?.isOpen) {
+      this.connection = await activeStorage().databases.open(DATABASE_FILE_NAME);
+    }
+    const connection = this.connection;
+    console.debug(`Version before migration: ${await userVersion(connection)}`);
+    await this.migrationService.migrate(connection);
+    await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    console.debug(`Version after migration: ${await userVersion(connection)}`);
+  }
+
+  /** The held connection when it is open; a closed one is reopened first. Never throws. */
+  async getDBConnection(): Promise<DatabaseConnection | undefined> {
+    try {
+      if (this.connection && !this.connection.isOpen) await this.dbsOpen('DatabaseService.getDBConnection');
+      return this.connection;
+    } catch (error) {
+      console.debug(`something went wrong: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Reopens the file when this service holds a connection that has been closed; otherwise does nothing. */
+  async dbsOpen(callerId: string): Promise<void> {
+    new OperationLog('dbsOpen', callerId).entry();
+    if (!this.connection || this.connection.isOpen) return;
+    const connection = await activeStorage().databases.open(DATABASE_FILE_NAME);
+    if ((await userVersion(connection)) !== SCHEMA_VERSION) {
+      await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    }
+    this.connection = connection;
+  }
+
+  async dbsClose(): Promise<void> {
+    if (this.connection?.isOpen) await this.connection.close();
+  }
+
+  /** Drops and creates all eight tables, empty; the schema version and the migration number stay. */
+  async dbsRecreateTables(callerId: string): Promise<void> {
+    new OperationLog('dbsRecreateTables', callerId).entry();
+    const connection = this.connection;
+    if (!connection) return;
+    for (const statement of RECREATE_STATEMENTS) await connection.run(statement);
+  }
+
+  /** Deletes every row of one table of the schema; any other name is logged and nothing runs. */
+  async dbsTruncateTable(callerId: string, tableName: string): Promise<void> {
+    const log = new OperationLog('dbsTruncateTable', callerId);
+    log.entry(tableName);
+    if (!isSchemaTableName(tableName)) {
+      log.error(`no such table: ${tableName}`);
+      return;
+    }
+    try {
+      await this.transaction([{ sql: `DELETE FROM ${tableName}` }]);
+      log.info('table has been truncated');
+    } catch (error) {
+      log.error(errorText(error));
+    }
+  }
+
+  // The statement helpers of the table services. Without a connection a statement is skipped as if it had
+  // returned nothing; a closed connection rejects, so the operation fails into its default.
+
+  protected get hasConnection(): boolean {
+    return this.connection !== undefined;
+  }
+
+  /** The rows of a read; none without a connection. */
+  protected async select(sql: string, bind?: readonly SqlValue[]): Promise<SqlRow[]> {
+    return this.connection ? this.connection.all(sql, bind) : [];
+  }
+
+  /** One statement outside a transaction; undefined without a connection. */
+  protected async execute(sql: string, bind?: readonly SqlValue[]): Promise<RunResult | undefined> {
+    return this.connection?.run(sql, bind);
+  }
+
+  /** The statements as one transaction, in one message to the storage; no results without a connection. */
+  protected async transaction(statements: readonly SqlStatement[]): Promise<RunResult[]> {
+    return this.connection ? this.connection.transaction(statements) : [];
+  }
+}
+
+async function userVersion(connection: DatabaseConnection): Promise<number> {
+  return Number(await connection.value('PRAGMA user_version'));
+}

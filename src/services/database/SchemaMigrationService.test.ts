@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DatabaseConnection } from '../../platform/storage/contract';
+import { installFreshStorage, schemaShape, testMigrationService } from '../../test/databaseTestSupport';
+import {
+  createFixtureDatabase,
+  type FixtureVersion,
+  fixtureRows,
+} from '../../test/fixtures/databaseFixtures';
+import { readSqlScript } from '../../test/sqlScripts';
+import { StorageManager } from '../srv_storage_manager_service';
+import { DatabaseService } from './DatabaseService';
+import { splitMigrationScript } from './migrationScripts';
+import { DATABASE_VERSION_KEY } from './SchemaMigrationService';
+
+const storageManager = new StorageManager();
+
+async function keptNumber(): Promise<unknown> {
+  return (await storageManager.readData(DATABASE_VERSION_KEY))?.value;
+}
+
+/** Starts the database with a loader that records which scripts it was asked for. */
+async function startWith(loadScript = vi.fn(readSqlScript)) {
+  const base = new DatabaseService(testMigrationService(loadScript));
+  await base.dbsInitialise();
+  const connection = (await base.getDBConnection()) as DatabaseConnection;
+  return { base, connection, loaded: () => loadScript.mock.calls.map(([name]) => name) };
+}
+
+async function freshSchema(): Promise<Record<string, string[]>> {
+  const storage = await installFreshStorage();
+  const connection = await storage.databases.open('reference.sqlite');
+  await testMigrationService().migrate(connection);
+  const shape = await schemaShape(connection);
+  await connection.close();
+  return shape;
+}
+
+async function expectRowsKept(connection: DatabaseConnection, version: FixtureVersion): Promise<void> {
+  for (const [table, rows] of Object.entries(fixtureRows(version))) {
+    const columns = Object.keys(rows[0] ?? {});
+    const stored = await connection.all(`SELECT ${columns.join(', ')} FROM ${table} ORDER BY 1`);
+    expect(stored, table).toEqual(rows);
+  }
+}
+
+describe('splitMigrationScript', () => {
+  it.each([
+    ['a trailing ";" gives no empty statement', 'CREATE TABLE a (x int);\n', ['CREATE TABLE a (x int)']],
+    [
+      'a comment after a statement removes only the comment',
+      'DROP TABLE a; -- gone\nDROP TABLE b;',
+      ['DROP TABLE a', 'DROP TABLE b'],
+    ],
+    ['a line that begins with "--" disappears', '-- a; b; c\nDROP TABLE a;', ['DROP TABLE a']],
+    [
+      'lines are trimmed and glued without a blank',
+      'CREATE TABLE a (\n  x int,\n  y TEXT\n);',
+      ['CREATE TABLE a (x int,y TEXT)'],
+    ],
+    ['only blanks and comments give nothing', '\n  \n-- nothing here\n;;\n', []],
+  ])('%s', (_case, text, statements) => {
+    expect(splitMigrationScript(text)).toEqual(statements);
+  });
+});
+
+describe('the schema migration', () => {
+  let reference: Record<string, string[]>;
+
+  beforeEach(async () => {
+    reference = await freshSchema();
+    await installFreshStorage();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('runs all three scripts on a new file', async () => {
+    const { connection, loaded } = await startWith();
+    expect(loaded()).toEqual(['1_basic_schema.sql', '2_version_2_expansion.sql', '3_health_expansion.sql']);
+    expect(await schemaShape(connection)).toEqual(reference);
+    expect(await keptNumber()).toBe(3);
+  });
+
+  it.each([
+    [1 as const, ['2_version_2_expansion.sql', '3_health_expansion.sql']],
+    [2 as const, ['3_health_expansion.sql']],
+    [3 as const, []],
+  ])('brings a version-%i database to version 3 with its rows kept', async (version, scripts) => {
+    await createFixtureDatabase(version);
+    const { connection, loaded } = await startWith();
+    expect(loaded()).toEqual(scripts);
+    expect(await schemaShape(connection)).toEqual(reference);
+    expect(await connection.value('PRAGMA user_version')).toBe(3);
+    expect(await keptNumber()).toBe(3);
+    await expectRowsKept(connection, version);
+  });
+
+  it.each([
+    [1 as const, 3],
+    [2 as const, 3],
+    [3 as const, 1],
+  ])(
+    'run again from 0 over a version-%i database (a restored backup) ends in the same tables, kept number %i',
+    async (version, kept) => {
+      await createFixtureDatabase(version);
+      await testMigrationService().resetVersion();
+      const { connection, loaded } = await startWith();
+      expect(loaded()).toHaveLength(3);
+      expect(await schemaShape(connection)).toEqual(reference);
+      expect(await keptNumber()).toBe(kept);
+      await expectRowsKept(connection, version);
+    },
+  );
+
+  it('skips the rest of a failing script, keeps its number unstored and still runs the next one', async () => {
+    const scripts: Record<string, string> = {
+      '1_basic_schema.sql': await readSqlScript('1_basic_schema.sql'),
+      '2_version_2_expansion.sql':
+        'ALTER TABLE fs_settings ADD COLUMN dateFormat TEXT;\nALTER TABLE no_such_table ADD COLUMN x;\n' +
+        'ALTER TABLE fs_settings ADD COLUMN dateSepChar TEXT;',
+      '3_health_expansion.sql': 'CREATE TABLE third (x int);',
+    };
+    const saves = vi.spyOn(StorageManager.prototype, 'saveData');
+    const { connection } = await startWith(vi.fn(async (name: string) => scripts[name] ?? ''));
+
+    const settingsColumns = await connection.all('SELECT name FROM pragma_table_info(?)', ['fs_settings']);
+    expect(settingsColumns.map(({ name }) => name).slice(-2)).toEqual(['dtsModified', 'dateFormat']);
+    expect(await connection.value("SELECT count(*) FROM sqlite_master WHERE name = 'third'")).toBe(1);
+    expect(saves.mock.calls.map(([, number]) => number)).toEqual([1, 3]);
+    expect(await connection.value('PRAGMA user_version')).toBe(3);
+  });
+
+  it('stops at a script that cannot be loaded: the numbers so far stay and the version is not set', async () => {
+    const loadScript = vi.fn(async (name: string) => {
+      if (name.startsWith('2_')) throw new Error('asset sql/2_version_2_expansion.sql could not be loaded');
+      return readSqlScript(name);
+    });
+    const base = new DatabaseService(testMigrationService(loadScript));
+
+    await expect(base.dbsInitialise()).rejects.toThrow('could not be loaded');
+
+    expect(loadScript).toHaveBeenCalledTimes(2);
+    expect(await keptNumber()).toBe(1);
+    const connection = (await base.getDBConnection()) as DatabaseConnection;
+    expect(await connection.value('PRAGMA user_version')).toBe(0);
+  });
+
+  it('runs nothing on a new empty file while the kept number is 3 (the number belongs to the preferences)', async () => {
+    await storageManager.saveData(DATABASE_VERSION_KEY, 3);
+    const { connection, loaded } = await startWith();
+    expect(loaded()).toEqual([]);
+    expect(await schemaShape(connection)).toEqual({});
+    expect(await connection.value('PRAGMA user_version')).toBe(3);
+  });
+});

@@ -1,0 +1,73 @@
+import { loadAssetText } from '../../platform/assets';
+import type { DatabaseConnection } from '../../platform/storage/contract';
+import { StorageManager } from '../srv_storage_manager_service';
+import {
+  MIGRATION_SCRIPT_NAMES,
+  type ScriptLoader,
+  scriptNumber,
+  splitMigrationScript,
+} from './migrationScripts';
+
+/** Preferences key of the number of the last migration script that ran to its end. */
+export const DATABASE_VERSION_KEY = 'database_version_key';
+
+const loadScriptAsset: ScriptLoader = (scriptName) => loadAssetText(`sql/${scriptName}`);
+
+/**
+ * Brings a database to the current schema by running the numbered migration scripts it has not seen yet.
+ * What it has seen is kept in the preferences store, not in the file: the restore of an older backup
+ * resets that number before it migrates the restored file.
+ */
+export class SchemaMigrationService {
+  private readonly loadScript: ScriptLoader;
+  private readonly storageManager: StorageManager;
+
+  constructor(options: { loadScript?: ScriptLoader; storageManager?: StorageManager } = {}) {
+    this.loadScript = options.loadScript ?? loadScriptAsset;
+    this.storageManager = options.storageManager ?? new StorageManager();
+  }
+
+  /**
+   * Runs every script numbered above the kept number, in order, each statement on its own and outside any
+   * transaction. A failing statement ends its script, whose number is then not kept, and the next script
+   * still runs. A script that cannot be loaded ends the whole run with its error.
+   */
+  async migrate(connection: DatabaseConnection): Promise<void> {
+    const kept = await this.keptVersion();
+    for (const scriptName of MIGRATION_SCRIPT_NAMES) {
+      const number = scriptNumber(scriptName);
+      if (number <= kept) continue;
+      const statements = splitMigrationScript(await this.loadScript(scriptName));
+      if (await runScript(connection, scriptName, statements)) {
+        await this.storageManager.saveData(DATABASE_VERSION_KEY, number);
+      }
+    }
+  }
+
+  /** Forgets which scripts ran, so the next run starts from the first script (restore of an older backup). */
+  resetVersion(): Promise<void> {
+    return this.storageManager.saveData(DATABASE_VERSION_KEY, 0);
+  }
+
+  /** The kept number; absent, or not an integer, counts as 0. */
+  async keptVersion(): Promise<number> {
+    const stored = await this.storageManager.readData(DATABASE_VERSION_KEY);
+    return stored?.type === 'integer' ? stored.value : 0;
+  }
+}
+
+async function runScript(
+  connection: DatabaseConnection,
+  scriptName: string,
+  statements: readonly string[],
+): Promise<boolean> {
+  for (const [index, statement] of statements.entries()) {
+    try {
+      await connection.run(statement);
+    } catch (error) {
+      console.debug(`migration ${scriptName} skipped at statement ${index + 1}: ${String(error)}`);
+      return false;
+    }
+  }
+  return true;
+}

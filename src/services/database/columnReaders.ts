@@ -1,0 +1,33 @@
+import type { SqlRow } from '../../platform/storage/contract';
+
+// Rows are read the strict way: an integer or real column is parsed from the text form of its value, so
+// a NULL (text form "null"), an empty text or a stray word makes the whole read fail into its default
+// instead of slipping a 0 or NaN into a record.
+
+export class ColumnParseError extends Error {
+  constructor(column: string, text: string, kind: string) {
+    super(`column ${column}: "${text}" is not ${kind}`);
+    this.name = 'ColumnParseError';
+  }
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const REAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The text form of a column value; NULL (and a missing column) reads as "null". */
+export function textColumn(row: SqlRow, column: string): string {
+  const value = row[column];
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
+export function intColumn(row: SqlRow, column: string): number {
+  const text = textColumn(row, column);
+  if (!INTEGER_TEXT.test(text)) throw new ColumnParseError(column, text, 'an integer');
+  return Number.parseInt(text, 10);
+}
+
+export function realColumn(row: SqlRow, column: string): number {
+  const text = textColumn(row, column);
+  if (!REAL_TEXT.test(text)) throw new ColumnParseError(column, text, 'a number');
+  return Number(text);
+}

@@ -1,0 +1,160 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFreshStorage, schemaShape, startDatabase } from '../../test/databaseTestSupport';
+import { createFixtureDatabase } from '../../test/fixtures/databaseFixtures';
+import { StorageManager } from '../srv_storage_manager_service';
+import { DATABASE_VERSION_KEY } from './SchemaMigrationService';
+
+// The schema at version 3, frozen: backups carry these tables, so a change here is a change of the backup
+// format. Each column reads "name declared-type" as the table declares it.
+const AUDIT = ['audIsDeleted int', 'audRecordCreated TEXT', 'audRecordUpdated TEXT', 'audRecordDeleted TEXT'];
+const FROZEN_SCHEMA: Record<string, string[]> = {
+  fs_bmi: [
+    'id INTEGER PRIMARY KEY',
+    'userID TEXT',
+    'measureDTS TEXT',
+    'measureSystem Text',
+    'age int',
+    'gender TEXT',
+    'metricHeight int',
+    'imperialHeightFeet int',
+    'imperialHeightInches double',
+    'weight double',
+    'waist double',
+    'bmiResult double',
+    'wthrResult double',
+    'healthSyncDone int',
+    'healthSyncDTS TEXT',
+  ],
+  fs_mdm_food: [
+    'mdmFoodRecordID TEXT PRIMARY KEY',
+    'mdmFoodType TEXT',
+    'mdmFoodProductName TEXT',
+    'mdmFoodProductCategoryID TEXT',
+    'mdmFoodNotes TEXT',
+    ...AUDIT,
+  ],
+  fs_mdm_food_serving: [
+    'mdmFoodServingRecordID TEXT PRIMARY KEY',
+    'mdmFoodRecordID TEXT',
+    'mdmFoodServingName TEXT',
+    'mdmMeasureSystem TEXT',
+    'mdmFoodServingMeasureUnit TEXT',
+    'mdmFoodServingWeight double',
+    'mdmFoodServingNotes TEXT',
+    'mdmFoodKCal double',
+    'mdmFoodFat double',
+    'mdmFoodFatSaturated double',
+    'mdmFoodCarb double',
+    'mdmFoodCarbSugar double',
+    'mdmFoodFiber double',
+    'mdmFoodFiberSoluble double',
+    'mdmFoodFiberInSoluble double',
+    'mdmFoodProtein double',
+    'mdmFoodSalt double',
+    ...AUDIT,
+  ],
+  fs_settings: [
+    'id INTEGER PRIMARY KEY',
+    'userID TEXT',
+    'userEmailName TEXT',
+    'userEmailAddress',
+    'locale TEXT',
+    'measureSystem TEXT',
+    'birthDate TEXT',
+    'gender TEXT',
+    'metricHeight int',
+    'imperialHeightFeet int',
+    'imperialHeightInches double',
+    'datePickerTotalDays int',
+    'datePickerPastDays int',
+    'repeatDayInterval int',
+    'dtsCreated TEXT',
+    'dtsModified TEXT',
+    'dateFormat TEXT',
+    'dateSepChar TEXT',
+    'timeFormat',
+  ],
+  fs_sleep: [
+    'id INTEGER PRIMARY KEY',
+    'startDTS TEXT',
+    'endDTS TEXT',
+    'completed int',
+    'sleepDurationInSeconds int',
+    'sleepTargetDurationInSeconds int',
+    'sleepTimeTargetHours int',
+    'sleepTimeTargetMinutes int',
+    'sleepTimeTargetEndDTS TEXT',
+    'sleepAlarmSwitchEnabled int',
+    'aftUserSetSleepTimeDTS TEXT',
+    'aftSecondsToStartSleeping int',
+    'healthSyncDone int',
+    'healthSyncDTS TEXT',
+  ],
+  fs_track: [
+    'id INTEGER PRIMARY KEY',
+    'fastingMethod TEXT',
+    'startDTS TEXT',
+    'endDTS TEXT',
+    'completed int',
+    'repeatTask int',
+    'fastingDurationInSeconds int',
+    'userSetFastingTimeDTS TEXT',
+    'secondsToStartFasting int',
+  ],
+  fs_userlog: [
+    'id INTEGER PRIMARY KEY',
+    'userLogDTS String',
+    'userLogGeneralMood int',
+    'userLogEnergyLevel int',
+    'userLogActivityLevel int',
+    'userLogSleepQualityLevel int',
+    'userLogSleepTimesWakeUp int',
+    'userLogFoodBreakfastBit int',
+    'userLogFoodLunchBit int',
+    'userLogFoodDinnerBit int',
+    'userLogFoodSnackBit int',
+    'userLogSleepNotesText TEXT',
+    'userLogFoodBreakfastText TEXT',
+    'userLogFoodLunchText TEXT',
+    'userLogFoodDinnerText TEXT',
+    'userLogFoodSnackText TEXT',
+    ...AUDIT,
+  ],
+  fs_userlog_food: [
+    'userLogFoodRecordID TEXT PRIMARY KEY',
+    'userLogID int',
+    'mdmFoodServingRecordID TEXT',
+    'userLogFoodDTS TEXT',
+    'userLogFoodAmount double',
+    'userLogFoodNotes TEXT',
+    ...AUDIT,
+  ],
+};
+
+describe('the version-3 schema', () => {
+  beforeEach(async () => {
+    await installFreshStorage();
+  });
+
+  it('is what a fresh start builds: user_version 3 and the kept number 3', async () => {
+    const { connection } = await startDatabase();
+    expect(await schemaShape(connection)).toEqual(FROZEN_SCHEMA);
+    expect(await connection.value('PRAGMA user_version')).toBe(3);
+    expect(await new StorageManager().readData(DATABASE_VERSION_KEY)).toEqual({ type: 'integer', value: 3 });
+  });
+
+  it('is what the recreate tool builds, with every table emptied and the versions kept', async () => {
+    await createFixtureDatabase(3);
+    const { base, connection } = await startDatabase();
+    await connection.run("INSERT INTO fs_mdm_food (mdmFoodRecordID) VALUES ('f1')");
+
+    await base.dbsRecreateTables('ConfigDatabaseSettings.');
+
+    expect(await schemaShape(connection)).toEqual(FROZEN_SCHEMA);
+    for (const table of Object.keys(FROZEN_SCHEMA)) {
+      expect(await connection.value(`SELECT count(*) FROM ${table}`), table).toBe(0);
+    }
+    expect(await connection.value('PRAGMA user_version')).toBe(3);
+    expect(await new StorageManager().readData(DATABASE_VERSION_KEY)).toEqual({ type: 'integer', value: 3 });
+  });
+});
