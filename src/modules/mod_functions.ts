@@ -1,4 +1,6 @@
 export * from './functions/calendarRoutines';
 export * from './functions/deviceRoutines';
+export * from './functions/durationTexts';
 export * from './functions/localeDefaults';
 export * from './functions/timeFormats';
+export * from './functions/unitConversions';

@@ -1,0 +1,89 @@
+// Texts of durations: the hours and minutes of a span, and the elapsed time of the fasting and sleep clocks
+// and the statistics. Durations are absolute seconds, never calendar steps.
+import { format } from 'date-fns';
+import { tttCommonSinglePluralTranslations } from '../../data/languages/general';
+import { isLanguage } from '../../data/languages/language';
+import { GlobalVariableService } from '../../services/GlobalVariableService';
+import { QorLogger } from '../mod_logger';
+
+const qorLogger = new QorLogger();
+
+/** The fasting clock asks for its text every second; its calls are left out of the log. */
+const fastingClockCallerId = 'BackgroundServiceElapsedTime.getTimeToDisplay';
+
+/** Remainder that stays from 0 up also for a negative dividend. */
+function modulo(value: number, divisor: number): number {
+  return ((value % divisor) + divisor) % divisor;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "H:MM" of a span in seconds, its sign dropped; leftover seconds are dropped and 0 gives "00:00". */
+export function convertSecondsToDisplayableHourMinuteFormat(seconds: number): string {
+  const span = Math.abs(seconds);
+  if (span === 0) return '00:00';
+  return `${Math.trunc(span / 3600)}:${twoDigits(Math.trunc((span % 3600) / 60))}`;
+}
+
+export interface ElapsedTimeOptions {
+  /** The span in whole seconds; below 0 (the default -1) means absent. */
+  elapsedTimeInSeconds?: number;
+  startDTS?: Date;
+  endDTS?: Date;
+}
+
+function momentText(moment: Date | undefined): string {
+  return moment === undefined ? '' : format(moment, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+/**
+ * The elapsed time as "HH:MM:SS", preceded by the days ("1 day", "2 days") once the span reaches a day, or the
+ * day text alone for whole days; with `hoursOnly` the whole hours alone. The span is the given seconds, else
+ * the whole seconds from `startDTS` to `endDTS`, else 0. A failure gives "00:00:00".
+ */
+export function elapsedTimeToText(
+  lineBreak: boolean,
+  callerId: string,
+  hoursOnly: boolean,
+  { elapsedTimeInSeconds = -1, startDTS, endDTS }: ElapsedTimeOptions = {},
+): string {
+  if (callerId !== fastingClockCallerId) {
+    qorLogger.logData(callerId, 'elapsedTimeToText', 'function reached', 'i', {
+      className: 'modFunctions',
+      logValue: `{startDTS:${momentText(startDTS)},endDTS:${momentText(endDTS)},cRLF: ${lineBreak},elapsedTimeInSeconds:${elapsedTimeInSeconds}}`,
+    });
+  }
+  try {
+    let span = 0;
+    if (elapsedTimeInSeconds >= 0) span = elapsedTimeInSeconds;
+    else if (startDTS !== undefined && endDTS !== undefined) {
+      span = Math.trunc((endDTS.getTime() - startDTS.getTime()) / 1000);
+    }
+    const days = Math.trunc(span / 86400);
+    const hours = twoDigits(modulo(Math.trunc(span / 3600), 24));
+    const minutes = twoDigits(modulo(Math.trunc(span / 60), 60));
+    const seconds = twoDigits(modulo(span, 60));
+
+    const language = GlobalVariableService.instance.uiLanguage;
+    if (!isLanguage(language)) throw new Error(`no day words for the language ${language}`);
+    const words = tttCommonSinglePluralTranslations[language];
+    const dayText = days === 1 ? `1 ${words.single.day}` : `${days} ${words.plural.day}`;
+
+    if (hoursOnly) return String(Math.trunc(span / 3600));
+    const clock = `${hours}:${minutes}:${seconds}`;
+    if (days < 1) return clock;
+    if (clock === '00:00:00') return dayText;
+    return `${dayText} ${lineBreak ? '\n' : ''} ${clock}`;
+  } catch (error) {
+    qorLogger.logData(
+      callerId,
+      'elapsedTimeToText',
+      `Error while calculating elapsed time to Text. ${String(error)}`,
+      'e',
+      { className: 'modFunctions' },
+    );
+    return '00:00:00';
+  }
+}
