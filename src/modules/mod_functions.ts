@@ -1,4 +1,5 @@
 export * from './functions/calendarRoutines';
+export * from './functions/dateTimeConversions';
 export * from './functions/deviceRoutines';
 export * from './functions/durationTexts';
 export * from './functions/localeDefaults';
