@@ -6,6 +6,7 @@ import type { DatabaseConnection, Storage } from '../platform/storage/contract';
 import { createNodeStorage } from '../platform/storage/nodeStorage.node';
 import { DatabaseService } from '../services/database/DatabaseService';
 import type { ScriptLoader } from '../services/database/migrationScripts';
+import { DATABASE_LOG_CLASS_NAME } from '../services/database/OperationLog';
 import { SchemaMigrationService } from '../services/database/SchemaMigrationService';
 import { readSqlScript } from './sqlScripts';
 
@@ -66,6 +67,7 @@ export async function schemaShape(connection: DatabaseConnection): Promise<Recor
 }
 
 export interface LoggedLine {
+  readonly className: string | undefined;
   readonly callerId: string;
   readonly functionName: string;
   readonly message: string;
@@ -74,18 +76,21 @@ export interface LoggedLine {
   readonly sourceIdentifier: string | undefined;
 }
 
-/** Records every log line written from now on; `lines()` gives them in order. */
+/** Records the log lines of the database layer written from now on; `lines()` gives them in order. */
 export function recordLogLines(): { lines(): LoggedLine[] } {
   const spy = vi.spyOn(QorLogger.prototype, 'logData');
   return {
     lines: () =>
-      spy.mock.calls.map(([callerId, functionName, message, type, options]) => ({
-        callerId,
-        functionName,
-        message,
-        type,
-        logValue: options?.logValue,
-        sourceIdentifier: options?.sourceIdentifier,
-      })),
+      spy.mock.calls
+        .filter(([, , , , options]) => options?.className === DATABASE_LOG_CLASS_NAME)
+        .map(([callerId, functionName, message, type, options]) => ({
+          className: options?.className,
+          callerId,
+          functionName,
+          message,
+          type,
+          logValue: options?.logValue,
+          sourceIdentifier: options?.sourceIdentifier,
+        })),
   };
 }
