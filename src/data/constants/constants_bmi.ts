@@ -1,0 +1,33 @@
+import { BMIData } from '../../models/bmi/BMIData';
+import { convertDateToString } from '../../modules/mod_functions';
+
+let measureDTS: string | undefined;
+let measurement: BMIData | undefined;
+
+/** The date-time text of the moment the default measurement was first asked for; fixed for the run. */
+export function defaultBMIMeasureDTS(): string {
+  measureDTS ??= convertDateToString('constants_bmi.defaultBMIMeasureDTS', new Date());
+  return measureDTS;
+}
+
+/** The one shared default measurement, made at its first use; the store hands it out when no row can be read. */
+export function defaultBMIData(): BMIData {
+  measurement ??= new BMIData({
+    recordID: 0,
+    userID: '',
+    measureDTS: defaultBMIMeasureDTS(),
+    measureSystem: 'metric',
+    age: 20,
+    gender: 'NotSet',
+    metricHeight: 170,
+    imperialHeightFeet: 5,
+    imperialHeightInches: 10.0,
+    weight: 70.0,
+    waist: 80.0,
+    bmiResult: 0,
+    wthrResult: 0,
+    healthSyncDone: 0,
+    healthSyncDTS: '',
+  });
+  return measurement;
+}

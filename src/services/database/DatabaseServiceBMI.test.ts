@@ -1,0 +1,245 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultBMIData } from '../../data/constants/constants_bmi';
+import { BMIData } from '../../models/bmi/BMIData';
+import { installHealthStore, webHealthStore } from '../../platform/health';
+import type { DatabaseConnection } from '../../platform/storage/contract';
+import {
+  installFreshStorage,
+  recordLogLines,
+  startDatabase,
+  testMigrationService,
+} from '../../test/databaseTestSupport';
+import { FakeHealthStore } from '../../test/FakeHealthStore';
+import { GlobalVariableService } from '../GlobalVariableService';
+import { DatabaseServiceBMI } from './DatabaseServiceBMI';
+
+let bmi: DatabaseServiceBMI;
+let connection: DatabaseConnection;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 4, 1, 10, 0, 0));
+  await installFreshStorage();
+  bmi = new DatabaseServiceBMI(testMigrationService());
+  ({ connection } = await startDatabase(bmi));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  installHealthStore(webHealthStore);
+  GlobalVariableService.instance.healthKitIntegrationEnabled = false;
+});
+
+function measurement(values: Partial<BMIData> = {}): BMIData {
+  return new BMIData({
+    recordID: 0,
+    userID: 'u1',
+    measureDTS: '2024-04-30 00:00:00',
+    measureSystem: 'metric',
+    age: 40,
+    gender: 'Male',
+    metricHeight: 180,
+    imperialHeightFeet: 5,
+    imperialHeightInches: 10.9,
+    weight: 80,
+    waist: 90,
+    bmiResult: 24.7,
+    wthrResult: 0.5,
+    healthSyncDone: 0,
+    healthSyncDTS: '',
+    ...values,
+  });
+}
+
+async function store(...measurements: BMIData[]): Promise<number[]> {
+  const ids: number[] = [];
+  for (const item of measurements) ids.push(await bmi.dbsAddBMIDataToDB(item, 'BMIData.addRecordToDatabase'));
+  return ids;
+}
+
+describe('dbsGetMostRecentBMIDataFromDB', () => {
+  it('gives the shared default measurement for an empty table', async () => {
+    const log = recordLogLines();
+    expect(await bmi.dbsGetMostRecentBMIDataFromDB('BMIData.getMostRecentBMIData', 'metric')).toBe(
+      defaultBMIData(),
+    );
+    expect(defaultBMIData().recordID).toBe(0);
+    expect(log.lines().map(({ message }) => message)).toContain('There are not records in fs_bmi');
+  });
+
+  it('gives the row with the highest id, not the latest moment', async () => {
+    await store(
+      measurement({ measureDTS: '2024-04-30 00:00:00' }),
+      measurement({ measureDTS: '2024-04-01 00:00:00', weight: 81 }),
+    );
+    expect(await bmi.dbsGetMostRecentBMIDataFromDB('test', 'metric')).toMatchObject({
+      recordID: 2,
+      measureDTS: '2024-04-01 00:00:00',
+      weight: 81,
+    });
+  });
+
+  it.each([
+    ['imperial', undefined, { weight: 176, waist: 35.43 }],
+    ['metric', undefined, { weight: 80, waist: 90 }],
+    ['stored', undefined, { weight: 80, waist: 90 }],
+    ['stored', 'imperial', { weight: 176, waist: 35.43 }],
+    ['stored', 'null', { weight: 80, waist: 90 }],
+  ])(
+    'converts a metric row for the wanted system %s (settings: %s)',
+    async (wanted, settingsSystem, expected) => {
+      if (settingsSystem) {
+        await connection.run('INSERT INTO fs_settings (measureSystem) VALUES (?)', [
+          settingsSystem === 'null' ? null : settingsSystem,
+        ]);
+      }
+      await store(measurement());
+      const read = await bmi.dbsGetMostRecentBMIDataFromDB('test', wanted);
+      expect({ weight: Number(read.weight.toFixed(2)), waist: Number(read.waist.toFixed(2)) }).toEqual(
+        expected,
+      );
+      expect(read).toMatchObject({
+        measureSystem: 'metric',
+        metricHeight: 180,
+        imperialHeightFeet: 5,
+        imperialHeightInches: 10.9,
+      });
+    },
+  );
+
+  it('gives the default measurement for a row that does not parse, and logs why', async () => {
+    await store(measurement());
+    await connection.run('UPDATE fs_bmi SET age = NULL');
+    const log = recordLogLines();
+    expect(await bmi.dbsGetMostRecentBMIDataFromDB('test', 'metric')).toBe(defaultBMIData());
+    expect(log.lines().filter(({ type }) => type === 'e')).toHaveLength(1);
+  });
+});
+
+describe('dbsAddBMIDataToDB', () => {
+  it('keeps one row per moment: a second store rewrites all fourteen values and gives the same id', async () => {
+    const [first] = await store(measurement());
+    const again = measurement({
+      userID: 'u2',
+      weight: 79.2,
+      gender: 'Female',
+      healthSyncDone: 1,
+      healthSyncDTS: '2024-04-30 09:00:00',
+    });
+    const [second] = await store(again);
+
+    expect(second).toBe(first);
+    const rows = await connection.all('SELECT * FROM fs_bmi');
+    expect(rows).toEqual([{ id: first, ...again.toBMIDataList().toJson() }]);
+  });
+
+  it('stores the values as they were at the call, so the caller may reuse the object at once', async () => {
+    const reused = measurement({ measureDTS: '2024-04-28 00:00:00', weight: 80 });
+    const pending = bmi.dbsAddBMIDataToDB(reused, 'BMIFunctions.modelGenerateDummyBMIData');
+    reused.measureDTS = '2024-04-29 00:00:00';
+    reused.weight = 81;
+    const next = bmi.dbsAddBMIDataToDB(reused, 'BMIFunctions.modelGenerateDummyBMIData');
+    expect(await Promise.all([pending, next])).toEqual([1, 2]);
+    expect(await connection.all('SELECT measureDTS, weight FROM fs_bmi ORDER BY id')).toEqual([
+      { measureDTS: '2024-04-28 00:00:00', weight: 80 },
+      { measureDTS: '2024-04-29 00:00:00', weight: 81 },
+    ]);
+  });
+
+  it('gives the id found before a failed write', async () => {
+    const [id] = await store(measurement());
+    await connection.run(
+      "CREATE TRIGGER refuse BEFORE UPDATE ON fs_bmi BEGIN SELECT RAISE(ABORT, 'read only'); END",
+    );
+    expect(await store(measurement({ weight: 60 }))).toEqual([id]);
+    expect(await connection.value('SELECT weight FROM fs_bmi')).toBe(80);
+  });
+
+  it('gives 0 without a connection', async () => {
+    const unconnected = new DatabaseServiceBMI(testMigrationService());
+    expect(await unconnected.dbsAddBMIDataToDB(measurement(), 'test')).toBe(0);
+  });
+});
+
+describe('the health-sync columns', () => {
+  it('marks one row as written, now', async () => {
+    await store(measurement({ measureDTS: '2024-04-29 00:00:00' }), measurement());
+    const log = recordLogLines();
+    await bmi.dbsUpdateBMISetHealthSyncDone('mod_health_integration.addHealthDataBMI', 2);
+    expect(await connection.all('SELECT healthSyncDone, healthSyncDTS FROM fs_bmi ORDER BY id')).toEqual([
+      { healthSyncDone: 0, healthSyncDTS: '' },
+      { healthSyncDone: 1, healthSyncDTS: '2024-05-01 10:00:00' },
+    ]);
+    expect(log.lines().at(-1)).toMatchObject({
+      message: 'BMI HealthSyncDone updated',
+      logValue: 'changed healthSyncDone to TRUE - 2024-05-01 10:00:00',
+    });
+  });
+
+  it('resets every row with one moment', async () => {
+    await store(
+      measurement({
+        measureDTS: '2024-04-29 00:00:00',
+        healthSyncDone: 1,
+        healthSyncDTS: '2024-04-29 08:00:00',
+      }),
+      measurement({ healthSyncDone: 1 }),
+    );
+    await bmi.dbsResetHealthSyncDoneBMIHealthData();
+    expect(await connection.all('SELECT DISTINCT healthSyncDone, healthSyncDTS FROM fs_bmi')).toEqual([
+      { healthSyncDone: 0, healthSyncDTS: '2024-05-01 10:00:00' },
+    ]);
+  });
+});
+
+describe('dbsReSyncBMIHealthData', () => {
+  const rows = [
+    measurement({ measureDTS: '2024-04-27 00:00:00', weight: 80, waist: 90 }),
+    measurement({
+      measureDTS: '2024-04-28 00:00:00',
+      measureSystem: 'imperial',
+      weight: 154,
+      waist: 34,
+      bmiResult: 23.1,
+    }),
+    measurement({ measureDTS: '2024-04-29 00:00:00', weight: 99 }),
+    measurement({ measureDTS: '2024-04-30 00:00:00', healthSyncDone: 1 }),
+  ];
+
+  it('gives 0 and 0 for an empty table', async () => {
+    expect(await bmi.dbsReSyncBMIHealthData()).toEqual({ recordsToDo: 0, recordsDone: 0 });
+  });
+
+  it('writes the unwritten rows in metric units and marks those the store takes', async () => {
+    const health = new FakeHealthStore(undefined, (sample) => sample.start.getDate() === 29);
+    installHealthStore(health);
+    GlobalVariableService.instance.healthKitIntegrationEnabled = true;
+    await store(...rows);
+
+    expect(await bmi.dbsReSyncBMIHealthData()).toEqual({ recordsToDo: 3, recordsDone: 2 });
+
+    expect(await connection.all('SELECT id, healthSyncDone FROM fs_bmi ORDER BY id')).toEqual([
+      { id: 1, healthSyncDone: 1 },
+      { id: 2, healthSyncDone: 1 },
+      { id: 3, healthSyncDone: 0 },
+      { id: 4, healthSyncDone: 1 },
+    ]);
+    const imperialRow = health.samples.filter(({ start }) => start.getDate() === 28);
+    expect(imperialRow.map(({ type, value, unit }) => [type, Number(value.toFixed(2)), unit])).toEqual([
+      ['weight', 70, 'kilogram'],
+      ['waistCircumference', 86.36, 'centimetre'],
+      ['bodyMassIndex', 23.1, 'count'],
+    ]);
+    expect(imperialRow[0]?.start).toEqual(new Date(2024, 3, 28, 0, 0, 0));
+  });
+
+  it.each([
+    ['the health integration is off', false, new FakeHealthStore()],
+    ['the platform has no health store', true, webHealthStore],
+  ])('writes nothing while %s', async (_case, enabled, healthStore) => {
+    installHealthStore(healthStore);
+    GlobalVariableService.instance.healthKitIntegrationEnabled = enabled;
+    await store(...rows);
+    expect(await bmi.dbsReSyncBMIHealthData()).toEqual({ recordsToDo: 3, recordsDone: 0 });
+  });
+});

@@ -1,0 +1,173 @@
+import { defaultBMIData } from '../../data/constants/constants_bmi';
+import { BMIData } from '../../models/bmi/BMIData';
+import {
+  convertDateToString,
+  convertStringToDatetime,
+  measureSystemConversion,
+} from '../../modules/mod_functions';
+import type { SqlRow } from '../../platform/storage/contract';
+import { intColumn, realColumn, textColumn } from './columnReaders';
+import { DatabaseService } from './DatabaseService';
+import { writeMeasurementToHealthStore } from './measurementHealthWriter';
+import { errorText, OperationLog } from './OperationLog';
+import { insertStatement, updateStatement } from './statements';
+
+export interface HealthReSyncResult {
+  readonly recordsToDo: number;
+  readonly recordsDone: number;
+}
+
+/** The table service of `fs_bmi`: one row per measurement moment, with its health-store sync columns. */
+export class DatabaseServiceBMI extends DatabaseService {
+  /**
+   * The measurement with the highest id, its weight and waist converted to the wanted system ("metric",
+   * "imperial", or "stored" for the one of the user's settings) when the row is in the other one; its
+   * `measureSystem` and heights stay as stored. Without a row, and on any error,
+   * the shared default measurement.
+   */
+  async dbsGetMostRecentBMIDataFromDB(callerId: string, wantedSystem: string): Promise<BMIData> {
+    const log = new OperationLog('dbsGetMostRecentBMIDataFromDB', callerId);
+    log.entry();
+    try {
+      let wanted = wantedSystem;
+      if (wanted === 'stored') {
+        const settings = await this.select('SELECT * FROM fs_settings ORDER BY id DESC LIMIT 1');
+        log.info(`there are: ${settings.length} active records in fs_settings`);
+        const [row] = settings;
+        if (row) wanted = textColumn(row, 'measureSystem');
+      }
+      const [row] = await this.select('SELECT * FROM fs_bmi ORDER BY id DESC LIMIT 1');
+      if (!row) {
+        log.info('There are not records in fs_bmi');
+        return defaultBMIData();
+      }
+      const measurement = measurementFromRow(row);
+      // Only the two systems convert: an unknown mark in the settings row must not turn a weight into 0.
+      if (measurement.measureSystem !== wanted && (wanted === 'metric' || wanted === 'imperial')) {
+        const conversionCaller = 'DatabaseService.dbsGetMostRecentBMIDataFromDB';
+        measurement.weight = measureSystemConversion(conversionCaller, wanted, 'weight', measurement.weight);
+        measurement.waist = measureSystemConversion(conversionCaller, wanted, 'length', measurement.waist);
+      }
+      log.info(
+        `Retrieved most recent record entry from fs_bmi. RecordID is: ${measurement.recordID}`,
+        measurement.toBMIDataList().toJson(),
+      );
+      return measurement;
+    } catch (error) {
+      log.error(errorText(error));
+      return defaultBMIData();
+    }
+  }
+
+  /**
+   * Stores the measurement under its `measureDTS`: the row of that moment is rewritten, or a new one is
+   * inserted. The values are taken at the call, so the caller may reuse the object at once. Gives the id
+   * of the row of that moment; after a failure the id found before writing, or 0.
+   */
+  async dbsAddBMIDataToDB(measurement: BMIData, callerId: string): Promise<number> {
+    const values = measurement.toBMIDataList();
+    const log = new OperationLog('dbsAddBMIDataToDB', callerId);
+    log.entry(values.toJson());
+    let existingId = 0;
+    try {
+      existingId = await this.idOfMoment(values.measureDTS);
+      const columns = values.toJson();
+      await this.transaction([
+        existingId !== 0
+          ? updateStatement('fs_bmi', columns, 'id', existingId)
+          : insertStatement('fs_bmi', columns),
+      ]);
+      const id = await this.idOfMoment(values.measureDTS);
+      if (id === 0 && this.hasConnection)
+        throw new Error(`no fs_bmi row for measureDTS ${values.measureDTS}`);
+      log.info(`new recordID: ${id} for date: ${values.measureDTS}`);
+      return id;
+    } catch (error) {
+      log.error(errorText(error));
+      return existingId;
+    }
+  }
+
+  /** Marks one row as written to the health store, now. */
+  async dbsUpdateBMISetHealthSyncDone(callerId: string, recordID: number): Promise<void> {
+    const log = new OperationLog('dbsUpdateBMISetHealthSyncDone', callerId);
+    const now = convertDateToString('DatabaseService.dbsUpdateBMISetHealthSyncDone', new Date());
+    const statement = updateStatement('fs_bmi', { healthSyncDone: 1, healthSyncDTS: now }, 'id', recordID);
+    log.entry(statement.sql);
+    try {
+      await this.transaction([statement]);
+      log.info('BMI HealthSyncDone updated', `changed healthSyncDone to TRUE - ${now}`);
+    } catch (error) {
+      log.error(`Could not update fs_bmi. Error: ${errorText(error)}`);
+    }
+  }
+
+  /** Marks every row as not written to the health store, all with the same moment. Writes no entry line. */
+  async dbsResetHealthSyncDoneBMIHealthData(): Promise<void> {
+    const log = new OperationLog('dbsResetHealthSyncDoneBMIHealthData', undefined);
+    const now = convertDateToString('DatabaseService.dbsResetHealthSyncDoneBMIHealthData', new Date());
+    try {
+      await this.transaction([
+        { sql: 'UPDATE fs_bmi SET healthSyncDone = 0, healthSyncDTS = ?', bind: [now] },
+      ]);
+      log.info('BMI HealthSyncDone updated', `changed healthSyncDone to FALSE - ${now}`);
+    } catch (error) {
+      log.error(`Could not update fs_bmi. Error: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * Writes every row not yet written to the health store, one after the other in id order, always in metric
+   * units, and marks each row the store takes. Errors of the read or of a row pass to the caller.
+   */
+  async dbsReSyncBMIHealthData(): Promise<HealthReSyncResult> {
+    const callerId = 'DatabaseService.dbsReSyncBMIHealthData';
+    const rows = await this.select('SELECT * FROM fs_bmi WHERE healthSyncDone = 0 ORDER BY id ASC');
+    let recordsDone = 0;
+    for (const row of rows) {
+      const recordID = intColumn(row, 'id');
+      const imperial = textColumn(row, 'measureSystem') === 'imperial';
+      const weight = realColumn(row, 'weight');
+      const waist = realColumn(row, 'waist');
+      const written = await writeMeasurementToHealthStore({
+        moment: convertStringToDatetime(callerId, textColumn(row, 'measureDTS')),
+        weightKg: imperial ? measureSystemConversion(callerId, 'metric', 'weight', weight) : weight,
+        waistCm: imperial ? measureSystemConversion(callerId, 'metric', 'length', waist) : waist,
+        bmi: realColumn(row, 'bmiResult'),
+      });
+      if (written) {
+        await this.dbsUpdateBMISetHealthSyncDone(callerId, recordID);
+        recordsDone++;
+      }
+    }
+    return { recordsToDo: rows.length, recordsDone };
+  }
+
+  /** The id of the first row stored for the moment; 0 when there is none. */
+  private async idOfMoment(measureDTS: string): Promise<number> {
+    const [row] = await this.select('SELECT DISTINCT id FROM fs_bmi WHERE measureDTS = ? ORDER BY id', [
+      measureDTS,
+    ]);
+    return row ? intColumn(row, 'id') : 0;
+  }
+}
+
+function measurementFromRow(row: SqlRow): BMIData {
+  return new BMIData({
+    recordID: intColumn(row, 'id'),
+    userID: textColumn(row, 'userID'),
+    measureDTS: textColumn(row, 'measureDTS'),
+    measureSystem: textColumn(row, 'measureSystem'),
+    age: intColumn(row, 'age'),
+    gender: textColumn(row, 'gender'),
+    metricHeight: intColumn(row, 'metricHeight'),
+    imperialHeightFeet: intColumn(row, 'imperialHeightFeet'),
+    imperialHeightInches: realColumn(row, 'imperialHeightInches'),
+    weight: realColumn(row, 'weight'),
+    waist: realColumn(row, 'waist'),
+    bmiResult: realColumn(row, 'bmiResult'),
+    wthrResult: realColumn(row, 'wthrResult'),
+    healthSyncDone: intColumn(row, 'healthSyncDone'),
+    healthSyncDTS: textColumn(row, 'healthSyncDTS'),
+  });
+}
