@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { buildConfig } from '../platform/buildConfig';
 import { installStorage } from '../platform/storage/activeStorage';
 import type { Storage } from '../platform/storage/contract';
+import { createNodeStorage } from '../platform/storage/nodeStorage.node';
 import { GlobalVariableService } from '../services/GlobalVariableService';
 import { installMemoryDocuments, type MemoryDocuments } from '../test/memoryDocumentsStorage';
 import { encipherLogLine, LOG_FILE_NAME, pkcs7Pad, QorLogger, whenLogLinesWritten } from './mod_logger';
@@ -171,6 +172,22 @@ describe('the log file', () => {
     installStorage(noDocuments);
     logger.logData('C.f', 'f', 'lost', 'e');
     await expect(whenLogLinesWritten()).resolves.toBeUndefined();
+  });
+});
+
+describe('the log file in the Node storage', () => {
+  it('holds 50 lines logged in one go as 50 whole lines, read back through the storage', async () => {
+    const storage = await createNodeStorage();
+    installStorage(storage);
+    const expected = Array.from({ length: 50 }, (_, i) => {
+      logger.logData('C.f', 'f', `line ${i}`, 'e', { logValue: 'v'.repeat(i) });
+      return `2024-03-05 07:04:09:005;e;C.f;;f;line ${i};;${'v'.repeat(i)}`;
+    });
+    await whenLogLinesWritten();
+
+    const text = await storage.documents.readText(LOG_FILE_NAME);
+    expect(text.endsWith('\n')).toBe(true);
+    expect(text.slice(0, -1).split('\n').map(decipherLine)).toEqual(expected);
   });
 });
 
