@@ -1,0 +1,379 @@
+import { startOfDay } from 'date-fns';
+import { defaultHisDateFrom, defaultHisDateTo } from '../../data/constants/constants_history';
+import {
+  defaultLastSleepSession,
+  defaultLastSleepSessionDTS,
+  defaultSleepLogRecord,
+  defaultSleepSession,
+} from '../../data/constants/constants_sleep';
+import { ActiveSleepingSession } from '../../models/sleep/ActiveSleepingSession';
+import { CurrentSleepSessionDataState } from '../../models/sleep/CurrentSleepSessionDataState';
+import { DBSleepSessionRecord } from '../../models/sleep/DBSleepSessionRecord';
+import { LastSleepSession } from '../../models/sleep/LastSleepSession';
+import { SleepData } from '../../models/sleep/SleepData';
+import type { SleepRecordMap } from '../../models/sleep/SleepRecordMap';
+import { convertDateToString, convertIntToBool, convertStringToDatetime } from '../../modules/mod_functions';
+import { GlobalVariableService } from '../GlobalVariableService';
+import { StorageManager } from '../srv_storage_manager_service';
+import { intColumn, textColumn } from './columnReaders';
+import { DatabaseService } from './DatabaseService';
+import { errorText, OperationLog } from './OperationLog';
+import type { SchemaTableName } from './schema';
+import { writeSleepToHealthStore } from './sleepHealthWriter';
+import { clampShare, NIGHT_TOTALS_SQL, nightWindowOf, wholeDaysAndHours } from './sleepNight';
+import { insertStatement, updateStatement } from './statements';
+
+const TABLE: SchemaTableName = 'fs_sleep';
+
+/** The values of a new session, one per column but the id. */
+export interface SleepSessionInsertValues {
+  newStartDTS: string;
+  newEndDTS: string;
+  newCompleted: number;
+  newSleepDurationInSeconds: number;
+  newSleepTargetDurationInSeconds: number;
+  newSleepTimeTargetHours: number;
+  newSleepTimeTargetMinutes: number;
+  newSleepTimeTargetEndDTS: string;
+  newSleepAlarmSwitchEnabled: number;
+  newAftUserSetSleepTimeDTS: string;
+  newAftSecondsToStartSleeping: number;
+  newHealthSyncDone: number;
+  newHealthSyncDTS: string;
+}
+
+/** The values with which a running session's row is rewritten. */
+export interface SleepSessionUpdateValues {
+  newRecordID: number;
+  newStartDTS: string;
+  newEndDTS: string;
+  newCompleted: number;
+  newSleepDurationInSeconds: number;
+  newSleepTargetDurationInSeconds: number;
+  newSleepTimeTargetHours: number;
+  newSleepTimeTargetMinutes: number;
+}
+
+/** The values with which the sleep model completes its session's row. */
+export interface SleepSessionCompleteValues {
+  newRecordID: number;
+  newEndDTS: string;
+  newCompleted: number;
+  newSleepDurationInSeconds: number;
+  newSleepTargetDurationInSeconds: number;
+  newSleepTimeTargetHours: number;
+  newSleepTimeTargetMinutes: number;
+  newSleepTimeTargetEndDTS: string;
+}
+
+/** The values with which the history list completes an open row. */
+export interface SleepRecordCompleteValues {
+  newRecordID: number;
+  newEndDTS: string;
+  newCompleted: number;
+  newSleepDurationInSeconds: number;
+}
+
+export interface SleepHealthReSyncResult {
+  recordsToDo: number;
+  recordsDone: number;
+}
+
+/** The table service of the sleep sessions. */
+export class DatabaseServiceSleepTracker extends DatabaseService {
+  /** Inserts the row of a new session and gives its id; 0 when the insert failed. */
+  async dbsAddSleepSessionDataRecordToDB(
+    callerId: string,
+    values: SleepSessionInsertValues,
+  ): Promise<number> {
+    const log = new OperationLog('dbsAddSleepSessionDataRecordToDB', callerId);
+    log.entry(`{sleepTimeTargetEndDTS: ${values.newSleepTimeTargetEndDTS}}`);
+    let recordID = 0;
+    try {
+      const row = new DBSleepSessionRecord(
+        values.newStartDTS,
+        values.newEndDTS,
+        values.newCompleted,
+        values.newSleepDurationInSeconds,
+        values.newSleepTargetDurationInSeconds,
+        values.newSleepTimeTargetHours,
+        values.newSleepTimeTargetMinutes,
+        values.newSleepTimeTargetEndDTS,
+        values.newSleepAlarmSwitchEnabled,
+        values.newAftUserSetSleepTimeDTS,
+        values.newAftSecondsToStartSleeping,
+        values.newHealthSyncDone,
+        values.newHealthSyncDTS,
+      ).toJson();
+      await this.transaction([insertStatement(TABLE, row)]);
+      const ids = await this.select(`SELECT DISTINCT id FROM ${TABLE} WHERE startDTS = ? ORDER BY id DESC`, [
+        values.newStartDTS,
+      ]);
+      recordID = ids.length > 0 ? intColumn(ids[0], 'id') : 0;
+    } catch (error) {
+      log.error(errorText(error));
+      recordID = 0;
+    }
+    log.info(`new recordID: ${recordID}`);
+    return recordID;
+  }
+
+  /** Rewrites the start, end, state, targets and slept time of a running session's row. */
+  async dbsUpdateSleepSessionDataRecordFromDB(
+    callerId: string,
+    values: SleepSessionUpdateValues,
+  ): Promise<void> {
+    const log = new OperationLog('dbsUpdateSleepSessionDataRecordFromDB', callerId);
+    log.entry();
+    try {
+      const columns = {
+        startDTS: values.newStartDTS,
+        endDTS: values.newEndDTS,
+        completed: values.newCompleted,
+        sleepTargetDurationInSeconds: values.newSleepTargetDurationInSeconds,
+        sleepTimeTargetHours: values.newSleepTimeTargetHours,
+        sleepTimeTargetMinutes: values.newSleepTimeTargetMinutes,
+        sleepDurationInSeconds: values.newSleepDurationInSeconds,
+      };
+      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
+    } catch (error) {
+      log.error(errorText(error));
+    }
+  }
+
+  /** The completion of a session by the sleep model: end, state, slept time and the targets. */
+  async dbsUpdateSleepSessionDataRecordToComplete(
+    callerId: string,
+    values: SleepSessionCompleteValues,
+  ): Promise<void> {
+    const log = new OperationLog('dbsUpdateSleepSessionDataRecordToComplete', callerId);
+    log.entry();
+    try {
+      const columns = {
+        endDTS: values.newEndDTS,
+        completed: values.newCompleted,
+        sleepDurationInSeconds: values.newSleepDurationInSeconds,
+        sleepTargetDurationInSeconds: values.newSleepTargetDurationInSeconds,
+        sleepTimeTargetHours: values.newSleepTimeTargetHours,
+        sleepTimeTargetMinutes: values.newSleepTimeTargetMinutes,
+        sleepTimeTargetEndDTS: values.newSleepTimeTargetEndDTS,
+      };
+      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
+    } catch (error) {
+      log.error(errorText(error));
+    }
+  }
+
+  /** The completion of an open row from the history list: only its end, state and slept time. */
+  async dbsUpdateSleepDataRecordToComplete(
+    callerId: string,
+    values: SleepRecordCompleteValues,
+  ): Promise<void> {
+    const log = new OperationLog('dbsUpdateSleepDataRecordToComplete', callerId, 'caller');
+    log.entry();
+    try {
+      const columns = {
+        endDTS: values.newEndDTS,
+        completed: values.newCompleted,
+        sleepDurationInSeconds: values.newSleepDurationInSeconds,
+      };
+      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
+    } catch (error) {
+      log.error(errorText(error));
+    }
+  }
+
+  async dbsDeleteSleepDataRecordFromDB(callerId: string, recordID: number): Promise<void> {
+    const log = new OperationLog('dbsDeleteSleepDataRecordFromDB', callerId);
+    log.entry();
+    try {
+      await this.transaction([{ sql: `DELETE FROM ${TABLE} WHERE id = ?`, bind: [recordID] }]);
+      log.info(`Entry ${recordID} has been deleted`);
+    } catch (error) {
+      log.error(`Could not delete entry ${recordID}. Error: ${errorText(error)}`);
+    }
+  }
+
+  /** The id, start and end of one row; the default sleep record when the row is missing or unreadable. */
+  async dbsGetSleepRecordFromDB(callerId: string, recordID: number): Promise<SleepRecordMap> {
+    const functionName = 'dbsGetSleepRecordFromDB';
+    const log = new OperationLog(functionName, callerId);
+    log.entry();
+    try {
+      const rows = await this.select(`SELECT * FROM ${TABLE} WHERE id = ?`, [recordID]);
+      log.info(`there are: ${rows.length} active records in ${TABLE}`);
+      const row = rows[0];
+      if (!row) return defaultSleepLogRecord();
+      const conversionCallerId = `DatabaseService.${functionName}`;
+      return {
+        recordID: intColumn(row, 'id'),
+        startDTS: convertStringToDatetime(conversionCallerId, textColumn(row, 'startDTS')),
+        endDTS: convertStringToDatetime(conversionCallerId, textColumn(row, 'endDTS')),
+      };
+    } catch (error) {
+      log.error(errorText(error));
+      return defaultSleepLogRecord();
+    }
+  }
+
+  /**
+   * The running session: a new session object built from the newest open row, or, without one, the app-wide
+   * default session itself with its target set from the stored sleep target. On an error the default session
+   * comes back unchanged.
+   */
+  async dbsGetSleepSessionDataActiveRecordFromDB(callerId: string): Promise<ActiveSleepingSession> {
+    const functionName = 'dbsGetSleepSessionDataActiveRecordFromDB';
+    const log = new OperationLog(functionName, callerId);
+    log.entry();
+    try {
+      const storageManager = new StorageManager();
+      const [storedHours, storedMinutes] = await Promise.all([
+        storageManager.readData('sleepTimeTargetHours'),
+        storageManager.readData('sleepTimeTargetMinutes'),
+      ]);
+      const hours = storedHours?.type === 'integer' ? storedHours.value : 8;
+      const minutes = storedMinutes?.type === 'integer' ? storedMinutes.value : 0;
+      const defaultTarget = hours * 3600 + minutes * 60;
+
+      const rows = await this.select(`SELECT * FROM ${TABLE} WHERE completed = 0 ORDER BY id desc LIMIT 1`);
+      log.info(`there are: ${rows.length} active records in ${TABLE}`);
+      const row = rows[0];
+      if (!row) {
+        const session = defaultSleepSession();
+        session.sleepTargetDurationInSeconds = defaultTarget;
+        return session;
+      }
+      const conversionCallerId = `DatabaseService.${functionName}`;
+      let healthSyncDone = 0;
+      try {
+        healthSyncDone = intColumn(row, 'healthSyncDone');
+      } catch {
+        // An unreadable sync flag counts as not synced; the rest of the row still loads.
+      }
+      const session = new ActiveSleepingSession({
+        currentState: CurrentSleepSessionDataState.ActiveRecord,
+        startButtonEnabled: true,
+        recordID: intColumn(row, 'id'),
+        startDTS: textColumn(row, 'startDTS'),
+        endDTS: textColumn(row, 'endDTS'),
+        completed: intColumn(row, 'completed'),
+        sleepDurationInSeconds: intColumn(row, 'sleepDurationInSeconds'),
+        sleepTargetDurationInSeconds: intColumn(row, 'sleepTargetDurationInSeconds'),
+        sleepTimeTargetHours: intColumn(row, 'sleepTimeTargetHours'),
+        sleepTimeTargetMinutes: intColumn(row, 'sleepTimeTargetMinutes'),
+        sleepTimeTargetEndDTS: textColumn(row, 'sleepTimeTargetEndDTS'),
+        sleepAlarmSwitchEnabled: convertIntToBool(
+          conversionCallerId,
+          intColumn(row, 'sleepAlarmSwitchEnabled'),
+        ),
+        aftUserSetSleepTimeDTS: convertStringToDatetime(
+          conversionCallerId,
+          textColumn(row, 'aftUserSetSleepTimeDTS'),
+        ),
+        aftSecondsToStartSleeping: intColumn(row, 'aftSecondsToStartSleeping'),
+        lastSleepSessionDTS: defaultLastSleepSessionDTS(),
+        healthSyncDone,
+        healthSyncDTS: textColumn(row, 'healthSyncDTS'),
+      });
+      log.info(`Current status from db: ${session.currentState}`);
+      return session;
+    } catch (error) {
+      log.error(errorText(error));
+      return defaultSleepSession();
+    }
+  }
+
+  /** The sessions of last night: those that started from 08:00:01 yesterday through 08:00:00 today. */
+  async dbsGetSleepSessionDataLastSessionRecordFromDB(callerId: string): Promise<LastSleepSession> {
+    const functionName = 'dbsGetSleepSessionDataLastSessionRecordFromDB';
+    const log = new OperationLog(functionName, callerId);
+    log.entry();
+    try {
+      const conversionCallerId = `DatabaseService.${functionName}`;
+      const window = nightWindowOf(startOfDay(new Date()));
+      const rows = await this.select(NIGHT_TOTALS_SQL, [
+        convertDateToString(conversionCallerId, window.start),
+        convertDateToString(conversionCallerId, window.end),
+      ]);
+      log.info(`there are: ${rows.length} active records in the table`);
+      const row = rows[0];
+      if (!row) return defaultLastSleepSession();
+      const count = intColumn(row, 'lastSleepSessionCount');
+      if (count === 0) return defaultLastSleepSession();
+      const latestStart = convertStringToDatetime(conversionCallerId, textColumn(row, 'lastSleepSessionDTS'));
+      const slept = intColumn(row, 'lastSleepSessionTotalTimeSleptInSeconds');
+      const target = intColumn(row, 'lastSleepSessionTotalTimeTargetSleepInSeconds');
+      const since = wholeDaysAndHours(latestStart, window.end);
+      const share = target === 0 ? (slept > 0 ? 1.0 : 0.0) : clampShare(slept / target);
+      log.info(`there are: ${rows.length} active records in the table`);
+      return new LastSleepSession(latestStart, count, since.days, since.hours, slept, target, share);
+    } catch (error) {
+      log.error(errorText(error));
+      return defaultLastSleepSession();
+    }
+  }
+
+  /**
+   * The sessions of the history range, newest start first. Without a connection there is no list; errors,
+   * a row that is not a sleep record included, pass to the caller.
+   */
+  async dbsGetAllSleepDataRecordsFromDBAsList(callerId: string): Promise<SleepData[] | undefined> {
+    new OperationLog('dbsGetAllSleepDataRecordsFromDBAsList', callerId, 'caller').entry();
+    if (!this.hasConnection) return undefined;
+    const globals = GlobalVariableService.instance;
+    const from = globals.historyDateFrom === 'notSet' ? defaultHisDateFrom() : globals.historyDateFrom;
+    const to = globals.historyDateTo === 'notSet' ? defaultHisDateTo() : globals.historyDateTo;
+    const rows = await this.select(
+      `SELECT * FROM ${TABLE} WHERE startDTS between ? and ? order by startDTS desc, id desc `,
+      [from, to],
+    );
+    return rows.map((row) => SleepData.fromJson(row));
+  }
+
+  /** Marks one row as written to the health store. */
+  async dbsUpdateSleepSetHealthSyncDone(callerId: string, recordID: number): Promise<void> {
+    const sql = ` UPDATE ${TABLE} SET healthSyncDone = 1, healthSyncDTS = ? WHERE id = ?`;
+    const log = new OperationLog('dbsUpdateSleepSetHealthSyncDone', callerId);
+    log.entry(sql);
+    try {
+      const now = convertDateToString('DatabaseService.dbsUpdateSleepSetHealthSyncDone', new Date());
+      await this.execute(sql, [now, recordID]);
+      log.info('Sleep HealthSyncDone updated', `changed healthSyncDone to TRUE - ${now}`);
+    } catch (error) {
+      log.error(`Could not update ${TABLE}. Error: ${errorText(error)}`);
+    }
+  }
+
+  /** Marks every row as not yet written to the health store, so the next re-sync hands all of them over. */
+  async dbsResetHealthSyncDoneSleepHealthData(): Promise<void> {
+    const functionName = 'dbsResetHealthSyncDoneSleepHealthData';
+    const log = new OperationLog(functionName, `DatabaseService.${functionName}`);
+    try {
+      const now = convertDateToString(`DatabaseService.${functionName}`, new Date());
+      await this.execute(` UPDATE ${TABLE} SET healthSyncDone = 0, healthSyncDTS = ? `, [now]);
+      log.info('Sleep HealthSyncDone updated', `changed healthSyncDone to FALSE - ${now}`);
+    } catch (error) {
+      log.error(`Could not update ${TABLE}. Error: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * Hands every session not yet synced to the health store, one after the other in id order, and marks
+   * those it took. Errors pass to the caller; the rows handled before an error stay marked.
+   */
+  async dbsReSyncSleepHealthData(): Promise<SleepHealthReSyncResult> {
+    const callerId = 'DatabaseService.dbsReSyncSleepHealthData';
+    const rows = await this.select(`SELECT * FROM ${TABLE} WHERE healthSyncDone = 0 ORDER BY id ASC`);
+    const result: SleepHealthReSyncResult = { recordsToDo: rows.length, recordsDone: 0 };
+    for (const row of rows) {
+      const recordID = intColumn(row, 'id');
+      const start = convertStringToDatetime(callerId, textColumn(row, 'startDTS'));
+      const end = convertStringToDatetime(callerId, textColumn(row, 'endDTS'));
+      if (await writeSleepToHealthStore(start, end)) {
+        await this.dbsUpdateSleepSetHealthSyncDone(callerId, recordID);
+        result.recordsDone++;
+      }
+    }
+    return result;
+  }
+}
