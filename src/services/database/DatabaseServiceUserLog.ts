@@ -1,0 +1,225 @@
+import { startOfDay } from 'date-fns';
+import { DefaultUserLogRecord } from '../../data/constants/constants_user_log';
+import { DBUserLogDataRecord } from '../../models/user_log/DBUserLogDataRecord';
+import {
+  defaultSleepNightSummary,
+  type SleepNightSummaryMap,
+} from '../../models/user_log/SleepNightSummaryMap';
+import type { UserLogRecordMap } from '../../models/user_log/UserLogRecordMap';
+import type { UserLogValues } from '../../models/user_log/UserLogValues';
+import { convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
+import { intColumn, textColumn } from './columnReaders';
+import { DatabaseService } from './DatabaseService';
+import { errorText, OperationLog } from './OperationLog';
+import { SingleFlight } from './SingleFlight';
+import type { SchemaTableName } from './schema';
+import { clampShare, NIGHT_TOTALS_SQL, nightWindowOf, wholeDaysAndHours } from './sleepNight';
+import { insertStatement, updateStatement } from './statements';
+
+const TABLE: SchemaTableName = 'fs_userlog';
+
+export interface UserLogInsertValues extends UserLogValues {
+  /** The day as a date-time text at 00:00:00: the key of its row. */
+  newUserLogDTS: string;
+}
+
+export interface UserLogUpdateValues extends UserLogValues {
+  newRecordID: number;
+}
+
+/** What `dbsFindOrAddUserLogRecordToDB` found: a row that exists already, or the id of the row it made. */
+export type UserLogDayRow =
+  { readonly inserted: false } | { readonly inserted: true; readonly recordID: number };
+
+/**
+ * The table service of the daily log, one row per day, found by the exact date-time text of the day at
+ * 00:00:00. Should a day hold two rows (a database from before the find-or-create was single-flight), every
+ * read takes the newest, which is also the row an insert hands back, so reads and writes meet in one row.
+ */
+export class DatabaseServiceUserLog extends DatabaseService {
+  private readonly dayRows = new SingleFlight<string, UserLogDayRow>();
+
+  async dbsVerifyUserLogRecordExistsFromDB(callerId: string, userLogDTS: string): Promise<boolean> {
+    const log = new OperationLog('dbsVerifyUserLogRecordExistsFromDB', callerId);
+    log.entry();
+    try {
+      const rows = await this.select(
+        `SELECT id FROM ${TABLE} WHERE userLogDTS = ? ORDER BY id DESC LIMIT 1`,
+        [userLogDTS],
+      );
+      const row = rows[0];
+      if (!row) return false;
+      log.info(`Record exists. RecordID from db: ${textColumn(row, 'id')}`);
+      return true;
+    } catch (error) {
+      log.error(errorText(error));
+      return false;
+    }
+  }
+
+  /** The day's row; the default record when the day has no row or its row cannot be read. */
+  async dbsGetUserLogRecordFromDB(callerId: string, userLogDTS: string): Promise<UserLogRecordMap> {
+    const log = new OperationLog('dbsGetUserLogRecordFromDB', callerId);
+    log.entry();
+    try {
+      const rows = await this.select(`SELECT * FROM ${TABLE} WHERE userLogDTS = ? ORDER BY id DESC`, [
+        userLogDTS,
+      ]);
+      log.info(`there are: ${rows.length} active records in the table`);
+      const row = rows[0];
+      if (!row) return DefaultUserLogRecord();
+      const record: UserLogRecordMap = {
+        recordID: intColumn(row, 'id'),
+        userLogDTS,
+        userLogGeneralMood: intColumn(row, 'userLogGeneralMood'),
+        userLogEnergyLevel: intColumn(row, 'userLogEnergyLevel'),
+        userLogActivityLevel: intColumn(row, 'userLogActivityLevel'),
+        userLogSleepQualityLevel: intColumn(row, 'userLogSleepQualityLevel'),
+        userLogSleepTimesWakeUp: intColumn(row, 'userLogSleepTimesWakeUp'),
+        userLogSleepNotesText: textColumn(row, 'userLogSleepNotesText'),
+        userLogFoodBreakfastBit: intColumn(row, 'userLogFoodBreakfastBit'),
+        userLogFoodLunchBit: intColumn(row, 'userLogFoodLunchBit'),
+        userLogFoodDinnerBit: intColumn(row, 'userLogFoodDinnerBit'),
+        userLogFoodSnackBit: intColumn(row, 'userLogFoodSnackBit'),
+        userLogFoodBreakfastText: textColumn(row, 'userLogFoodBreakfastText'),
+        userLogFoodLunchText: textColumn(row, 'userLogFoodLunchText'),
+        userLogFoodDinnerText: textColumn(row, 'userLogFoodDinnerText'),
+        userLogFoodSnackText: textColumn(row, 'userLogFoodSnackText'),
+        audRecordCreated: textColumn(row, 'audRecordCreated'),
+        audRecordUpdated: textColumn(row, 'audRecordUpdated'),
+      };
+      log.info(`Current userLog recordID from db: ${record.recordID}`);
+      return record;
+    } catch (error) {
+      log.error(errorText(error));
+      return DefaultUserLogRecord();
+    }
+  }
+
+  /**
+   * Inserts a day's row and gives its id, 0 when the insert failed. The insert and the read of its id are
+   * one message to the storage, so an insert issued at the same moment cannot hand its id to this one.
+   */
+  async dbsAddUserLogRecordDataRecordToDB(callerId: string, values: UserLogInsertValues): Promise<number> {
+    const functionName = 'dbsAddUserLogRecordDataRecordToDB';
+    const log = new OperationLog(functionName, callerId);
+    log.entry('');
+    let recordID = 0;
+    try {
+      const now = convertDateToString(`DatabaseService.${functionName}`, new Date());
+      const row = new DBUserLogDataRecord(
+        values.newUserLogDTS,
+        values.newUserLogGeneralMood,
+        values.newUserLogEnergyLevel,
+        values.newUserLogActivityLevel,
+        values.newUserLogSleepQualityLevel,
+        values.newUserLogSleepTimesWakeUp,
+        values.newUserLogSleepNotesText,
+        values.newUserLogFoodBreakfastBit,
+        values.newUserLogFoodLunchBit,
+        values.newUserLogFoodDinnerBit,
+        values.newUserLogFoodSnackBit,
+        values.newUserLogFoodBreakfastText,
+        values.newUserLogFoodLunchText,
+        values.newUserLogFoodDinnerText,
+        values.newUserLogFoodSnackText,
+        0,
+        now,
+        now,
+      ).toJson();
+      const [inserted] = await this.transaction([insertStatement(TABLE, row)]);
+      recordID = inserted?.lastInsertRowid ?? 0;
+    } catch (error) {
+      log.error(errorText(error));
+      recordID = 0;
+    }
+    log.info(`new recordID: ${recordID}`);
+    return recordID;
+  }
+
+  /**
+   * The row of a day, made when the day has none: the existence check, then the insert with the given
+   * values. Callers that ask for the same day while its row is being made share that one result, so two
+   * screens opening one day never make two rows for it. An existing row is then read by the caller's load
+   * (`dbsGetUserLogRecordFromDB`).
+   */
+  dbsFindOrAddUserLogRecordToDB(callerId: string, values: UserLogInsertValues): Promise<UserLogDayRow> {
+    return this.dayRows.run(values.newUserLogDTS, async () => {
+      if (await this.dbsVerifyUserLogRecordExistsFromDB(callerId, values.newUserLogDTS)) {
+        return { inserted: false };
+      }
+      return { inserted: true, recordID: await this.dbsAddUserLogRecordDataRecordToDB(callerId, values) };
+    });
+  }
+
+  /** Rewrites the fourteen user values of a row and stamps its update time; the day and creation stay. */
+  async dbsUpdateUserLogRecordFromDB(callerId: string, values: UserLogUpdateValues): Promise<void> {
+    const functionName = 'dbsUpdateUserLogRecordFromDB';
+    const log = new OperationLog(functionName, callerId);
+    log.entry();
+    try {
+      const now = convertDateToString(`DatabaseService.${functionName}`, new Date());
+      const columns = {
+        userLogGeneralMood: values.newUserLogGeneralMood,
+        userLogEnergyLevel: values.newUserLogEnergyLevel,
+        userLogActivityLevel: values.newUserLogActivityLevel,
+        userLogSleepQualityLevel: values.newUserLogSleepQualityLevel,
+        userLogSleepTimesWakeUp: values.newUserLogSleepTimesWakeUp,
+        userLogSleepNotesText: values.newUserLogSleepNotesText,
+        userLogFoodBreakfastBit: values.newUserLogFoodBreakfastBit,
+        userLogFoodLunchBit: values.newUserLogFoodLunchBit,
+        userLogFoodDinnerBit: values.newUserLogFoodDinnerBit,
+        userLogFoodSnackBit: values.newUserLogFoodSnackBit,
+        userLogFoodBreakfastText: values.newUserLogFoodBreakfastText,
+        userLogFoodLunchText: values.newUserLogFoodLunchText,
+        userLogFoodDinnerText: values.newUserLogFoodDinnerText,
+        userLogFoodSnackText: values.newUserLogFoodSnackText,
+        audRecordUpdated: now,
+      };
+      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
+    } catch (error) {
+      log.error(errorText(error));
+    }
+  }
+
+  /** The night that ends on the given day's morning: 08:00:01 of the day before through 08:00:00 of the day. */
+  async dbsGetSleepSessionDataForSpecificDateFromDB(
+    callerId: string,
+    userLogDTS: string,
+  ): Promise<SleepNightSummaryMap> {
+    const functionName = 'dbsGetSleepSessionDataForSpecificDateFromDB';
+    const log = new OperationLog(functionName, callerId);
+    log.entry();
+    try {
+      const conversionCallerId = `DatabaseService.${functionName}`;
+      const window = nightWindowOf(startOfDay(convertStringToDatetime(conversionCallerId, userLogDTS)));
+      const rows = await this.select(NIGHT_TOTALS_SQL, [
+        convertDateToString(conversionCallerId, window.start),
+        convertDateToString(conversionCallerId, window.end),
+      ]);
+      log.info(`there are: ${rows.length} active records in fs_sleep`);
+      const row = rows[0];
+      if (!row) return defaultSleepNightSummary();
+      const count = intColumn(row, 'lastSleepSessionCount');
+      if (count === 0) return defaultSleepNightSummary();
+      const latestStart = convertStringToDatetime(conversionCallerId, textColumn(row, 'lastSleepSessionDTS'));
+      const slept = intColumn(row, 'lastSleepSessionTotalTimeSleptInSeconds');
+      const target = intColumn(row, 'lastSleepSessionTotalTimeTargetSleepInSeconds');
+      const since = wholeDaysAndHours(latestStart, window.end);
+      const share = slept < 1 || target < 1 ? 0.0 : clampShare(slept / target);
+      log.info(`there are: ${rows.length} active records in fs_sleep`);
+      return {
+        lastSleepSessionDTS: latestStart,
+        lastSleepSessionCount: count,
+        lastSleepSessionTotalTimeSleptInSeconds: slept,
+        lastSleepSessionTotalTimeTargetSleepInSeconds: target,
+        lastSleepSessionHowManyDaysInPastCount: since.days,
+        lastSleepSessionHowManyHoursInPastCount: since.hours,
+        lastSleepSessionTargetPercentage: share,
+      };
+    } catch (error) {
+      log.error(errorText(error));
+      return defaultSleepNightSummary();
+    }
+  }
+}
