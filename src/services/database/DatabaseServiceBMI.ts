@@ -22,8 +22,8 @@ export class DatabaseServiceBMI extends DatabaseService {
   /**
    * The measurement with the highest id, its weight and waist converted to the wanted system ("metric",
    * "imperial", or "stored" for the one of the user's settings) when the row is in the other one; its
-   * `measureSystem` and heights stay as stored. Without a row, and on any error,
-   * the shared default measurement.
+   * `measureSystem` and heights stay as stored. Without a row, and on any error, the shared default
+   * measurement.
    */
   async dbsGetMostRecentBMIDataFromDB(callerId: string, wantedSystem: string): Promise<BMIData> {
     const log = new OperationLog('dbsGetMostRecentBMIDataFromDB', callerId);

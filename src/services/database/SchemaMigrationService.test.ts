@@ -9,6 +9,7 @@ import {
 import { readSqlScript } from '../../test/sqlScripts';
 import { StorageManager } from '../srv_storage_manager_service';
 import { DatabaseService } from './DatabaseService';
+import { DatabaseServiceBMI } from './DatabaseServiceBMI';
 import { splitMigrationScript } from './migrationScripts';
 import { DATABASE_VERSION_KEY } from './SchemaMigrationService';
 
@@ -94,6 +95,25 @@ describe('the schema migration', () => {
     expect(await keptNumber()).toBe(3);
     await expectRowsKept(connection, version);
   });
+
+  it.each([1, 2] as const)(
+    'marks the rows of a version-%i database as not yet written to the health store',
+    async (version) => {
+      await createFixtureDatabase(version);
+      const { connection } = await startWith();
+      for (const table of ['fs_sleep', 'fs_bmi']) {
+        expect(await connection.all(`SELECT healthSyncDone, healthSyncDTS FROM ${table}`), table).toEqual([
+          { healthSyncDone: 0, healthSyncDTS: null },
+        ]);
+      }
+      const bmi = new DatabaseServiceBMI(testMigrationService());
+      await bmi.setDBConnection(connection);
+      expect(await bmi.dbsGetMostRecentBMIDataFromDB('test', 'stored')).toMatchObject({
+        recordID: 1,
+        weight: 154,
+      });
+    },
+  );
 
   it.each([
     [1 as const, 3],
