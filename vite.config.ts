@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -61,12 +62,24 @@ export default defineConfig(({ mode }) => {
         },
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,webmanifest}'],
+          // The storage probe page serves the browser tests and the benchmarks only, and the proxy serves an
+          // OPFS mode of SQLite the app does not use: the app never loads either.
+          globIgnores: ['probe.html', 'assets/probe-*.js', 'assets/sqlite3-opfs-async-proxy-*.js'],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         },
       }),
     ],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        input: {
+          index: fileURLToPath(new URL('./index.html', import.meta.url)),
+          probe: fileURLToPath(new URL('./probe.html', import.meta.url)),
+        },
+      },
+    },
   };
 });

@@ -44,8 +44,8 @@ interface OpenFile {
   handles: number;
 }
 
-/** What a handler gives back: a request without a result may end in a plain `void` function. */
-type Outcome<T> = T extends undefined ? Promise<void> | undefined : T | Promise<T>;
+/** What a handler gives back; a request without a result may be handled by a function without one. */
+type Outcome<T> = [T] extends [undefined] ? void | Promise<void> : T | Promise<T>;
 
 type Handlers = {
   [K in EngineOp]: (request: EngineRequestOf<K>) => Outcome<EngineResults[K]>;
@@ -129,7 +129,9 @@ export class StorageEngine {
     if (!file) {
       const db = await this.#databases.open(name);
       try {
-        db.exec('PRAGMA journal_mode=DELETE; PRAGMA foreign_keys=ON');
+        // One worker owns the files, so the connection keeps its lock: SQLite then keeps its page cache
+        // between transactions instead of reading the file again for every statement.
+        db.exec('PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_mode=DELETE; PRAGMA foreign_keys=ON');
       } catch (error) {
         this.#databases.close(name, db);
         throw error;
