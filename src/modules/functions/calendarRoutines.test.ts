@@ -1,6 +1,14 @@
 import { getISOWeek } from 'date-fns';
-import { describe, expect, it } from 'vitest';
-import { calcCalendarDay, calcNextDay, calcPreviousDay, dayOfYear, isoWeekNumber } from './calendarRoutines';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QorLogger } from '../mod_logger';
+import {
+  calcAge,
+  calcCalendarDay,
+  calcNextDay,
+  calcPreviousDay,
+  dayOfYear,
+  isoWeekNumber,
+} from './calendarRoutines';
 
 /** A local moment in Europe/Amsterdam, where the tests run. */
 function local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date {
@@ -76,5 +84,42 @@ describe('calendar steps', () => {
     [local(2024, 3, 1, 23, 59, 59), -1, local(2024, 2, 29, 23, 59, 59)],
   ])('calcCalendarDay of %s and %i days gives %s', (moment, days, expected) => {
     expect(calcCalendarDay(moment, days)).toEqual(expected);
+  });
+});
+
+describe('calcAge', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['2000-03-05', local(2024, 3, 4, 23, 59, 59), 23],
+    ['2000-03-05', local(2024, 3, 5, 0, 0, 1), 24],
+    ['2000-03-05', local(2024, 2, 29, 12), 23],
+    ['2000-02-29', local(2023, 2, 28, 12), 22],
+    ['2000-02-29', local(2023, 3, 1, 12), 23],
+    ['2000-02-29', local(2024, 2, 29, 12), 24],
+    ['1990-12-31', local(2024, 1, 1, 8), 33],
+    ['2024-03-05', local(2024, 3, 5, 8), 0],
+    ['2030-01-01', local(2024, 3, 5, 8), 0],
+    ['no date', local(2024, 3, 5, 8), 0],
+    ['', local(2024, 3, 5, 8), 0],
+  ])('born on %j, on %s the age is %i', (birthDate, today, expected) => {
+    const logData = vi.spyOn(QorLogger.prototype, 'logData').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(today);
+    expect(calcAge(birthDate, 'BMIView')).toBe(expected);
+    expect(logData).toHaveBeenCalledWith('BMIView', 'calcAge', 'function reached', 'i', {
+      className: 'modFunctions',
+      logValue: birthDate,
+    });
+    expect(logData).toHaveBeenCalledWith(
+      'modFunctions.calcAge',
+      'convertStringToDatetime',
+      'function reached',
+      'i',
+      expect.anything(),
+    );
   });
 });

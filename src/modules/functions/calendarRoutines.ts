@@ -1,6 +1,10 @@
 // Calendar steps and calendar numbers for the date pickers, the diary calendar and the charts. Every step counts
 // local calendar days, so a daylight-saving change never moves a result off its calendar date.
 import { addDays, getDayOfYear, getISODay, setMilliseconds, startOfDay } from 'date-fns';
+import { QorLogger } from '../mod_logger';
+import { convertStringToDatetime } from './dateTimeConversions';
+
+const qorLogger = new QorLogger();
 
 /** The number of the moment's date within its year: 1 January is 1, 31 December is 365 or 366. */
 export function dayOfYear(moment: Date): number {
@@ -30,4 +34,21 @@ export function calcPreviousDay(moment: Date): Date {
 export function calcCalendarDay(moment: Date, days: number): Date {
   if (days >= 0) return startOfDay(addDays(moment, days));
   return setMilliseconds(addDays(moment, days), 0);
+}
+
+/**
+ * The age in whole years on today's date of someone born on the given date text ("YYYY-MM-DD"); never below
+ * 0. An unreadable text reads as the current moment and so gives 0.
+ */
+export function calcAge(birthDateText: string, callerId: string): number {
+  qorLogger.logData(callerId, 'calcAge', 'function reached', 'i', {
+    className: 'modFunctions',
+    logValue: birthDateText,
+  });
+  const birth = convertStringToDatetime('modFunctions.calcAge', birthDateText);
+  const today = new Date();
+  const birthdayToCome =
+    today.getMonth() < birth.getMonth() ||
+    (today.getMonth() === birth.getMonth() && today.getDate() < birth.getDate());
+  return Math.max(0, today.getFullYear() - birth.getFullYear() - (birthdayToCome ? 1 : 0));
 }
