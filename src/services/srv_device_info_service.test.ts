@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   browserDevice,
   type DeviceData,
+  type DeviceDataValue,
   DevicePlatformError,
   type DeviceSource,
   installDeviceSource,
@@ -30,7 +31,7 @@ describe('deviceInfo', () => {
   });
 
   it('lists the iOS data in order, with the screen entries after "model"', async () => {
-    const data: DeviceData = new Map([
+    const data: DeviceData = new Map<string, DeviceDataValue>([
       ['name', 'My iPhone 12'],
       ['model', 'iPhone'],
       ['isPhysicalDevice', true],
@@ -57,7 +58,7 @@ describe('deviceInfo', () => {
   });
 
   it('lists the Android build data with the screen entries after "display"', async () => {
-    const data: DeviceData = new Map<string, string | number | readonly string[]>([
+    const data: DeviceData = new Map<string, DeviceDataValue>([
       ['version.sdkInt', 34],
       ['display', 'TQ3A'],
       ['supportedAbis', ['arm64-v8a', 'armeabi-v7a']],
