@@ -155,3 +155,38 @@ test('50 appends issued in one tick give 50 whole lines in order, and the folder
     exists: [false, false, true],
   });
 });
+
+test('the app shows that it is loading until the storage is open', async ({ page }) => {
+  let letWorkerLoad = () => {};
+  const workerMayLoad = new Promise<void>((resolve) => {
+    letWorkerLoad = resolve;
+  });
+  await page.route('**/assets/storage.worker-*.js', async (route) => {
+    await workerMayLoad;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('Loading Kelvora...')).toBeVisible();
+  letWorkerLoad();
+  await expect(page.getByRole('heading', { name: 'Kelvora', exact: true })).toBeVisible();
+  await expect(page.getByText('Loading Kelvora...')).toHaveCount(0);
+});
+
+test.describe('when the storage cannot start, the app says why instead of loading forever', () => {
+  test('a browser without private file storage', async ({ page }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(StorageManager.prototype, 'getDirectory');
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Kelvora could not start' })).toBeVisible();
+    await expect(page.getByText('it has no private file storage for web apps')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  });
+
+  test('a storage worker that does not load', async ({ page }) => {
+    await page.route('**/assets/storage.worker-*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Kelvora could not start' })).toBeVisible();
+    await expect(page.getByText('Kelvora could not open its data')).toBeVisible();
+  });
+});

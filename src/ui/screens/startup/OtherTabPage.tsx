@@ -1,0 +1,22 @@
+import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
+
+interface OtherTabPageProps {
+  /** Moves the database to this tab; the other tab then shows this page. */
+  readonly onUseHere: () => void;
+}
+
+/** Shown while another tab or window has Kelvora's database open: only one tab can hold it. */
+export function OtherTabPage({ onUseHere }: OtherTabPageProps) {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <IonText>
+          <p>Kelvora is already open in another tab or window.</p>
+        </IonText>
+        <IonButton expand="block" onClick={onUseHere}>
+          Use Kelvora here
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}

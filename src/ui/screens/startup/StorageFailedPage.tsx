@@ -1,0 +1,24 @@
+import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
+
+interface StorageFailedPageProps {
+  /** Why the storage could not start, in plain words. */
+  readonly reason: string;
+  readonly onTryAgain: () => void;
+}
+
+/** Shown when the storage cannot start at all, so the user learns why instead of waiting. */
+export function StorageFailedPage({ reason, onTryAgain }: StorageFailedPageProps) {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <IonText>
+          <h1>Kelvora could not start</h1>
+          <p>{reason}</p>
+        </IonText>
+        <IonButton expand="block" onClick={onTryAgain}>
+          Try again
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
