@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultBMIData } from '../../data/constants/constants_bmi';
 import { defaultConfigSettingsDataDBRecord } from '../../data/constants/constants_config';
+import { defaultSleepLogRecord } from '../../data/constants/constants_sleep';
 import { BMIData } from '../../models/bmi/BMIData';
+import { StatQryResults } from '../../models/statistics/StatQryResults';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import {
   installFreshStorage,
@@ -13,6 +15,9 @@ import { createFixtureDatabase } from '../../test/fixtures/databaseFixtures';
 import { DatabaseService } from './DatabaseService';
 import { DatabaseServiceBMI } from './DatabaseServiceBMI';
 import { DatabaseServiceConfigSettings } from './DatabaseServiceConfigSettings';
+import { DatabaseServiceSleepTracker } from './DatabaseServiceSleepTracker';
+import { DatabaseServiceStatistics } from './DatabaseServiceStatistics';
+import { DatabaseServiceUserLog } from './DatabaseServiceUserLog';
 
 beforeEach(async () => {
   await installFreshStorage();
@@ -100,65 +105,109 @@ describe('the connection life cycle of a restore', () => {
   const measurement = () =>
     new BMIData({ ...defaultBMIData(), recordID: 0, measureDTS: '2024-05-01 00:00:00', weight: 71.5 });
 
-  // Every operation of the table services with the default it falls back to.
-  const operations: [
-    string,
-    (settings: DatabaseServiceConfigSettings, bmi: DatabaseServiceBMI) => Promise<unknown>,
-    unknown,
-  ][] = [
-    [
+  interface ServiceCase {
+    readonly name: string;
+    readonly service: DatabaseService;
+    readonly run: () => Promise<unknown>;
+    readonly fallback: unknown;
+  }
+
+  function serviceCase<S extends DatabaseService>(
+    name: string,
+    make: () => S,
+    run: (service: S) => Promise<unknown>,
+    fallback: unknown,
+  ): () => ServiceCase {
+    return () => {
+      const service = make();
+      return { name, service, run: () => run(service), fallback };
+    };
+  }
+
+  const migration = testMigrationService();
+  const settings = () => new DatabaseServiceConfigSettings(migration);
+  const bmi = () => new DatabaseServiceBMI(migration);
+  const period = {
+    periodStart: '2024-03-01 00:00:00',
+    periodEnd: '2024-03-31 23:59:59',
+    qryID: 'currentPeriod',
+  };
+
+  // An operation of every table service with the default it falls back to.
+  const cases = [
+    serviceCase(
       'settings read',
-      (settings) => settings.dbsGetConfigSettingsData('test'),
+      settings,
+      (s) => s.dbsGetConfigSettingsData('test'),
       defaultConfigSettingsDataDBRecord,
-    ],
-    [
+    ),
+    serviceCase(
       'settings insert',
-      (settings) => settings.dbsAddConfigSettingsDataToDB('test', defaultConfigSettingsDataDBRecord),
+      settings,
+      (s) => s.dbsAddConfigSettingsDataToDB('test', defaultConfigSettingsDataDBRecord),
       0,
-    ],
-    [
+    ),
+    serviceCase(
       'settings update',
-      (settings) =>
-        settings.dbsUpdateConfigSettingsDataToDB('test', defaultConfigSettingsDataDBRecord.withId(1)),
+      settings,
+      (s) => s.dbsUpdateConfigSettingsDataToDB('test', defaultConfigSettingsDataDBRecord.withId(1)),
       0,
-    ],
-    [
+    ),
+    serviceCase(
       'unit switch',
-      (settings) => settings.dbsUpdateBMIAfterMeasureSystemChangeToDB('test', 'metric'),
+      settings,
+      (s) => s.dbsUpdateBMIAfterMeasureSystemChangeToDB('test', 'metric'),
       undefined,
-    ],
-    [
+    ),
+    serviceCase(
       'newest measurement',
-      (_settings, bmi) => bmi.dbsGetMostRecentBMIDataFromDB('test', 'stored'),
+      bmi,
+      (s) => s.dbsGetMostRecentBMIDataFromDB('test', 'stored'),
       defaultBMIData(),
-    ],
-    ['store a measurement', (_settings, bmi) => bmi.dbsAddBMIDataToDB(measurement(), 'test'), 0],
-    ['mark synced', (_settings, bmi) => bmi.dbsUpdateBMISetHealthSyncDone('test', 1), undefined],
-    ['reset synced', (_settings, bmi) => bmi.dbsResetHealthSyncDoneBMIHealthData(), undefined],
+    ),
+    serviceCase('measurement store', bmi, (s) => s.dbsAddBMIDataToDB(measurement(), 'test'), 0),
+    serviceCase('measurement sync mark', bmi, (s) => s.dbsUpdateBMISetHealthSyncDone('test', 1), undefined),
+    serviceCase('measurement sync reset', bmi, (s) => s.dbsResetHealthSyncDoneBMIHealthData(), undefined),
+    serviceCase(
+      'sleep record read',
+      () => new DatabaseServiceSleepTracker(migration),
+      (s) => s.dbsGetSleepRecordFromDB('test', 1),
+      defaultSleepLogRecord(),
+    ),
+    serviceCase(
+      'daily-log check',
+      () => new DatabaseServiceUserLog(migration),
+      (s) => s.dbsVerifyUserLogRecordExistsFromDB('test', '2024-03-31 00:00:00'),
+      false,
+    ),
+    serviceCase(
+      'period statistics',
+      () => new DatabaseServiceStatistics(migration),
+      (s) => s.dbsGetFastingStatisticsFromDB('test', period),
+      new StatQryResults(),
+    ),
   ];
 
-  it.each(operations)(
+  it.each(cases.map((make) => [make().name, make]))(
     'the %s fails into its default after the close, until the start-up hands out a new connection',
-    async (_name, operation, fallback) => {
+    async (_name, make) => {
       await createFixtureDatabase(3);
-      const settings = new DatabaseServiceConfigSettings(testMigrationService());
-      const bmi = new DatabaseServiceBMI(testMigrationService());
-      const { base } = await startDatabase(settings, bmi);
+      const { service, run, fallback } = make();
+      const { base } = await startDatabase(service);
 
       await base.dbsClose();
       await base.dbsOpen('restore_completed');
       const afterClose = recordLogLines();
-      expect(await operation(settings, bmi)).toEqual(fallback);
+      expect(await run()).toEqual(fallback);
       expect(errorLines(afterClose)).not.toEqual([]);
       vi.restoreAllMocks();
 
       await base.dbsInitialise();
-      const connection = (await base.getDBConnection()) as DatabaseConnection;
-      await settings.setDBConnection(connection);
-      await bmi.setDBConnection(connection);
+      await service.setDBConnection((await base.getDBConnection()) as DatabaseConnection);
       const afterRestart = recordLogLines();
-      await operation(settings, bmi);
+      const result = await run();
       expect(errorLines(afterRestart)).toEqual([]);
+      if (fallback !== undefined) expect(result).not.toEqual(fallback);
     },
   );
 
