@@ -53,13 +53,8 @@ export class ClientConnection implements DatabaseConnection {
     return this.#send({ op: 'transaction', handle: this.#handle, statements });
   }
 
-  /** Runs the statement `times` times inside the engine and returns each run's milliseconds there. */
-  timeInEngine(
-    call: StatementCall,
-    sql: string,
-    bind: readonly SqlValue[],
-    times: number,
-  ): Promise<number[]> {
+  /** Runs the statement `times` times inside the engine and returns the milliseconds they took there together. */
+  timeInEngine(call: StatementCall, sql: string, bind: readonly SqlValue[], times: number): Promise<number> {
     return this.#send({ op: 'timeStatement', handle: this.#handle, call, sql, bind, times });
   }
 

@@ -164,17 +164,16 @@ export class StorageEngine {
     return file.db;
   }
 
-  /** Runs a statement the given number of times inside the engine and returns how long each run took. */
-  #timeStatement(request: EngineRequestOf<'timeStatement'>): number[] {
+  /**
+   * Runs a statement the given number of times inside the engine and returns how long the runs took
+   * together: one clock reading around them all, since browsers round each reading to a tenth of a ms.
+   */
+  #timeStatement(request: EngineRequestOf<'timeStatement'>): number {
     const statement = statementCalls[request.call];
     const db = this.#db(request.handle);
-    const durations: number[] = [];
-    for (let run = 0; run < request.times; run++) {
-      const start = performance.now();
-      statement(this.#sqlite3, db, request.sql, request.bind);
-      durations.push(performance.now() - start);
-    }
-    return durations;
+    const start = performance.now();
+    for (let run = 0; run < request.times; run++) statement(this.#sqlite3, db, request.sql, request.bind);
+    return performance.now() - start;
   }
 
   #fileExists(name: string): boolean {

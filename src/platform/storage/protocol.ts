@@ -48,8 +48,8 @@ export interface EngineResults {
   value: SqlValue | undefined;
   script: undefined;
   transaction: RunResult[];
-  /** Milliseconds each run of the statement took inside the engine. */
-  timeStatement: number[];
+  /** Milliseconds all runs of the statement took together inside the engine. */
+  timeStatement: number;
   fileExists: boolean;
   exportFile: Uint8Array;
   importFile: undefined;

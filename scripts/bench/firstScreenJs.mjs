@@ -1,0 +1,49 @@
+// The JavaScript a phone downloads before the first screen shows, as gzip: every script the page and its
+// workers request up to that moment, compressed from the built files with the highest gzip level.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { contextOptions } from './harness.mjs';
+
+/** The first screen the user sees. Replace this when the start-up screen changes. */
+function firstScreen(page) {
+  return page.getByRole('heading', { name: 'Kelvora', exact: true });
+}
+
+function gzipSize(urlPath) {
+  return gzipSync(readFileSync(`dist${urlPath}`), { level: 9 }).byteLength;
+}
+
+export default {
+  name: 'first screen size',
+  async measure({ browser, baseUrl }) {
+    const context = await browser.newContext(contextOptions);
+    const page = await context.newPage();
+    const requested = new Set();
+    let firstScreenShown = false;
+    context.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!firstScreenShown && url.origin === baseUrl) requested.add(url.pathname);
+    });
+    await page.goto(baseUrl);
+    await firstScreen(page).waitFor();
+    firstScreenShown = true;
+    await context.close();
+
+    // The service worker script is fetched for the offline cache, not for the screen.
+    const scripts = [...requested].filter((path) => path.endsWith('.js') && path !== '/sw.js');
+    const workerScripts = scripts.filter((path) => path.includes('/storage.worker-'));
+    const pageScripts = scripts.filter((path) => !workerScripts.includes(path));
+    const wasm = [...requested].filter((path) => path.endsWith('.wasm'));
+    const kilobytes = (paths) => paths.reduce((sum, path) => sum + gzipSize(path), 0) / 1000;
+    return [
+      {
+        figure: `JavaScript before the first screen (${scripts.length} files)`,
+        value: kilobytes(scripts),
+        unit: 'kB gz',
+      },
+      { figure: '  of which the page', value: kilobytes(pageScripts), unit: 'kB gz' },
+      { figure: '  of which the storage worker', value: kilobytes(workerScripts), unit: 'kB gz' },
+      { figure: 'SQLite wasm before the first screen', value: kilobytes(wasm), unit: 'kB gz' },
+    ];
+  },
+};

@@ -1,0 +1,94 @@
+// What every benchmark needs: the built app served by our server, a headless Chromium and a median.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { chromium } from 'playwright-core';
+import { runOrExit } from '../setup.mjs';
+
+/** The launch arguments of playwright.config.ts, so the figures come from the browser the tests use. */
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The page settings of playwright.config.ts: a phone-sized page. */
+export const contextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+  timezoneId: 'Europe/Amsterdam',
+  locale: 'en-US',
+};
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Builds the app and the server unless both builds are there (with the probe page the storage figures use). */
+export function ensureBuild() {
+  if (['dist/index.html', 'dist/probe.html', 'server/dist/main.js'].every((path) => existsSync(path))) return;
+  console.log('Building the app (npm run build)...');
+  runOrExit('npm', ['run', '--silent', 'build']);
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts `node server/dist/main.js` on a free port; resolves once it serves. */
+export async function startServer() {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['server/dist/main.js'], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the server did not start within 15 s')), 15_000);
+    child.once('exit', (code) => reject(new Error(`the server stopped at start (exit code ${code})`)));
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('Kelvora is running at')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  });
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('exit', resolve);
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: chromiumArgs,
+  });
+}
+
+/** Opens the storage probe page in the context and waits until its storage has started. */
+export async function openProbe(context, baseUrl) {
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/probe.html`);
+  const started = await page.evaluate(() => window.kelvoraProbe.started);
+  if (started.state !== 'ready')
+    throw new Error(`the probe's storage is ${started.state}: ${started.reason ?? ''}`);
+  return { page, started };
+}
