@@ -1,4 +1,6 @@
-// The app's service worker: keeps the built app in a cache so it starts offline after the first visit.
+// The app's service worker: keeps the built app in a cache so it starts offline after the first visit, and
+// brings the app forward when one of its notifications is tapped.
+import { tapMessageFor } from './platform/notifications/tapMessage';
 
 interface PrecacheEntry {
   url: string;
@@ -51,6 +53,25 @@ self.addEventListener('fetch', (event) => {
   if (precached.has(url.href)) event.respondWith(cachedOrFetch(url.href, request));
 });
 
+// A tap brings the app forward and tells it which notification was tapped; with no window of the app open,
+// it opens the app, which then starts without the message.
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.waitUntil(reportTap(event.notification.data));
+});
+
+async function reportTap(data: unknown): Promise<void> {
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const client = windows.find((candidate) => candidate.focused) ?? windows[0];
+  if (!client) {
+    await self.clients.openWindow('/');
+    return;
+  }
+  const message = tapMessageFor(data);
+  if (message) client.postMessage(message);
+  await client.focus();
+}
+
 async function cachedOrFetch(key: string, request: Request): Promise<Response> {
   const hit = await caches.match(key, { cacheName });
   return hit ?? fetch(request);
@@ -59,6 +80,3 @@ async function cachedOrFetch(key: string, request: Request): Promise<Response> {
 async function cachedOrError(key: string): Promise<Response> {
   return (await caches.match(key, { cacheName })) ?? Response.error();
 }
-
-// A module, so that the declaration of self above stays local to this file.
-export {};
