@@ -36,18 +36,31 @@ export interface DatabaseConnection {
 }
 
 export interface DatabasesFolder {
-  /** Opens (creating when missing) the database file of that name. */
+  /**
+   * Opens (creating when missing) the database file of that name, a plain file name such as "kelvora.sqlite".
+   * Connections opened to one file share it; the file closes with the last of them.
+   */
   open(name: string): Promise<DatabaseConnection>;
   exists(name: string): Promise<boolean>;
-  /** The whole file as bytes; taken in the queue, so it never sees a half-written file. */
+  /**
+   * The whole file as bytes; taken in the queue, so it never sees a half-written file. Refused while a
+   * transaction begun with run('BEGIN') is open on the file.
+   */
   exportFile(name: string): Promise<Uint8Array>;
-  /** Replaces the file by the given bytes; rejects bytes that are not an SQLite database or a file that is open. */
+  /**
+   * Replaces the file by the given bytes; rejects bytes that are not a readable SQLite database (the file then
+   * stays as it was) and a file that is open.
+   */
   importFile(name: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the file; a file that is open is refused. */
   delete(name: string): Promise<void>;
 }
 
-/** Files under the app's documents folder; paths are relative to it and use "/" between folders. */
+/**
+ * Files under the app's documents folder; paths are relative to it and use "/" between folders ("." and ".."
+ * are refused). Writes create missing folders. A missing file rejects with an error named "NotFoundError", a
+ * folder used as a file (or the other way round) with one named "TypeMismatchError".
+ */
 export interface DocumentsFolder {
   /** The folder's own path as the storage names it, for display and for the backup settings. */
   readonly fullPath: string;
@@ -61,7 +74,7 @@ export interface DocumentsFolder {
   exists(path: string): Promise<boolean>;
   /** Creates the folder and any missing parents. */
   mkdir(path: string): Promise<void>;
-  /** Deletes a file or a folder with its contents. */
+  /** Deletes a file or a folder with its contents; a path that does not exist is no error. */
   delete(path: string): Promise<void>;
   /** Last change of the file, in milliseconds since the epoch. */
   lastModified(path: string): Promise<number>;
