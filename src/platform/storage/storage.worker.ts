@@ -60,7 +60,7 @@ async function start(): Promise<WorkerStarted> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await installPool(sqlite3);
   const documents = await OpfsDocumentFiles.open();
-  const info = { documentsPath: documents.fullPath, sqliteVersion: sqlite3.version.libVersion };
+  const info = { documentsPath: documents.fullPath };
   started = { engine: new StorageEngine(sqlite3, new SahPoolDatabaseFiles(pool), documents), pool, info };
   return info;
 }

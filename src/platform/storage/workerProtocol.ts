@@ -5,7 +5,6 @@ import type { EngineRequest, EngineResults, WireError } from './protocol';
 export interface WorkerStarted {
   /** The documents folder as the worker names it. */
   readonly documentsPath: string;
-  readonly sqliteVersion: string;
 }
 
 export type WorkerRequest = EngineRequest | { readonly op: 'start' } | { readonly op: 'release' };
