@@ -1,50 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeNotificationDisplay, fakeNotificationDisplay } from '../../test/fakeNotificationDisplay';
 import { createMemoryPreferencesBackend, installPreferencesBackend, writePreference } from '../preferences';
-import type {
-  NotificationContent,
-  NotificationDisplay,
-  NotificationPermission,
-  NotificationTap,
-  ScheduledNotification,
-} from './contract';
+import type { NotificationTap, ScheduledNotification } from './contract';
 import { LocalNotificationScheduler, MAX_TIMER_STEP_MS } from './LocalNotificationScheduler';
 import { PENDING_NOTIFICATIONS_KEY } from './pendingNotificationStore';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 const START = new Date(2024, 2, 30, 12, 0, 0).getTime();
-
-interface FakeDisplay extends NotificationDisplay {
-  readonly shown: NotificationContent[];
-  readonly closed: (number | undefined)[];
-  tap(tap: NotificationTap): void;
-  state: NotificationPermission;
-}
-
-function fakeDisplay(): FakeDisplay {
-  let tapListener: ((tap: NotificationTap) => void) | undefined;
-  const display: FakeDisplay = {
-    shown: [],
-    closed: [],
-    state: 'granted',
-    tap: (tap) => tapListener?.(tap),
-    permission: () => display.state,
-    requestPermission: vi.fn(async () => {
-      display.state = 'granted';
-      return display.state;
-    }),
-    show: async (notification) => {
-      display.shown.push(notification);
-    },
-    close: async (id) => {
-      display.closed.push(id);
-    },
-    onTap: (listener) => {
-      tapListener = listener;
-    },
-  };
-  return display;
-}
 
 function fakeVisibility() {
   let listener: (() => void) | undefined;
@@ -71,7 +34,7 @@ function notification(
 }
 
 let backend: ReturnType<typeof createMemoryPreferencesBackend>;
-let display: FakeDisplay;
+let display: FakeNotificationDisplay;
 
 /** A new page on the same device: a fresh preferences cache and a new scheduler. */
 function reload(): LocalNotificationScheduler {
@@ -80,7 +43,7 @@ function reload(): LocalNotificationScheduler {
   vi.clearAllTimers();
   vi.setSystemTime(now);
   installPreferencesBackend(backend);
-  display = fakeDisplay();
+  display = fakeNotificationDisplay();
   return new LocalNotificationScheduler(display);
 }
 
@@ -90,7 +53,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: START });
   backend = createMemoryPreferencesBackend();
   installPreferencesBackend(backend);
-  display = fakeDisplay();
+  display = fakeNotificationDisplay();
 });
 
 afterEach(() => {
