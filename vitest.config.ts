@@ -7,6 +7,8 @@ process.env.TZ = 'Europe/Amsterdam';
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
+      // The logger copies its lines to the console in development; show them only for failing tests.
+      silent: 'passed-only',
       projects: [
         {
           extends: true,
