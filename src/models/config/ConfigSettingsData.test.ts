@@ -1,0 +1,301 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../app/locator';
+import { defaultConfigSettingsDataDBRecord } from '../../data/constants/constants_config';
+import { femaleIcon, genderlessIcon, maleIcon } from '../../data/constants/genderIcons';
+import { QorLogger } from '../../modules/mod_logger';
+import { installHealthStore, webHealthStore } from '../../platform/health';
+import type { DatabaseConnection } from '../../platform/storage/contract';
+import { DatabaseServiceConfigSettings } from '../../services/database/DatabaseServiceConfigSettings';
+import { insertStatement } from '../../services/database/statements';
+import { GlobalVariableService } from '../../services/GlobalVariableService';
+import { installFreshStorage, startDatabase, testMigrationService } from '../../test/databaseTestSupport';
+import { FakeHealthStore } from '../../test/FakeHealthStore';
+import { insertRows, measurementRow } from '../../test/trackerRows';
+import {
+  ConfigSettingsData,
+  type ConfigSettingsUpdate,
+  defaultConfigSettingsDataSettings,
+  HEIGHT_HEALTH_WRITE_DELAY_MS,
+} from './ConfigSettingsData';
+
+const gvs = GlobalVariableService.instance;
+let service: DatabaseServiceConfigSettings;
+let connection: DatabaseConnection;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 4, 1, 10, 0, 0));
+  await installFreshStorage();
+  installHealthStore(webHealthStore);
+  locator.reset();
+  locator.registerLazySingleton(
+    DatabaseServiceConfigSettings,
+    () => new DatabaseServiceConfigSettings(testMigrationService()),
+  );
+  service = locator.get(DatabaseServiceConfigSettings);
+  ({ connection } = await startDatabase(service));
+  Object.assign(gvs, {
+    settingsDateFormat: 'mmddyyyy',
+    settingsLocale: 'en-US',
+    settingsDateSepChar: '-',
+    settingsTimeFormat: 'hour24',
+    settingsFirstDayOfWeek: 'monday',
+    healthKitIntegrationEnabled: false,
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  locator.reset();
+});
+
+async function settingsRows() {
+  return connection.all<Record<string, unknown>>('SELECT * FROM fs_settings ORDER BY id');
+}
+
+async function loadedModel(): Promise<ConfigSettingsData> {
+  const model = new ConfigSettingsData();
+  await model.modelGetConfigSettingsFromDB('StartupViewModel');
+  return model;
+}
+
+function displayGlobals() {
+  const {
+    settingsDateFormat,
+    settingsLocale,
+    settingsTimeFormat,
+    settingsDateSepChar,
+    settingsFirstDayOfWeek,
+  } = gvs;
+  return [
+    settingsDateFormat,
+    settingsLocale,
+    settingsTimeFormat,
+    settingsDateSepChar,
+    settingsFirstDayOfWeek,
+  ];
+}
+
+describe('ConfigSettingsData load', () => {
+  it('starts with its own start values, before any load', () => {
+    const model = new ConfigSettingsData();
+    expect(model).toMatchObject({
+      id: 0,
+      birthDate: '1990-01-01',
+      age: 31,
+      dateSepChar: '/',
+      genderIcon: genderlessIcon,
+    });
+    expect(model.configSettingsService).toBe(service);
+    expect(defaultConfigSettingsDataSettings()).toBe(defaultConfigSettingsDataSettings());
+  });
+
+  it('on a fresh install holds the default row and its id, and copies the display settings', async () => {
+    const model = new ConfigSettingsData();
+    const listener = vi.fn();
+    model.addListener(listener);
+    await model.modelGetConfigSettingsFromDB('StartupViewModel');
+    expect(model).toMatchObject({
+      id: 1,
+      userID: 'fsTrackDefault',
+      locale: 'en-US',
+      measureSystem: 'metric',
+      birthDate: '1991-01-01',
+      age: 33,
+      gender: 'NotSet',
+      metricHeight: 170,
+      imperialHeightFeet: 5,
+      imperialHeightInches: 10,
+      datePickerTotalDays: 5,
+      datePickerPastDays: 2,
+      repeatDayInterval: 1,
+      dateFormat: 'mmddyyyy',
+      dateSepChar: '/',
+      timeFormat: 'hour24',
+      firstDayOfWeek: 'monday',
+    });
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(displayGlobals()).toEqual(['mmddyyyy', 'en-US', 'hour24', '/', 'monday']);
+  });
+
+  it('reads the newest stored row, with its gender symbol', async () => {
+    const { sql, bind } = insertStatement('fs_settings', {
+      userID: 'fsTrackDefault',
+      userEmailName: 'An',
+      userEmailAddress: 'an@example.org',
+      locale: 'nl-NL',
+      measureSystem: 'imperial',
+      birthDate: '2000-03-05',
+      gender: 'Female',
+      metricHeight: 180,
+      imperialHeightFeet: 5,
+      imperialHeightInches: 11,
+      datePickerTotalDays: 7,
+      datePickerPastDays: 3,
+      repeatDayInterval: 2,
+      dateFormat: 'ddmmyyyy',
+      dateSepChar: '.',
+      timeFormat: 'hour12',
+      dtsCreated: '2024-01-01 08:00:00',
+      dtsModified: '2024-01-01 08:00:00',
+    });
+    await connection.run(sql, bind);
+    const model = await loadedModel();
+    expect(model).toMatchObject({
+      locale: 'nl-NL',
+      age: 24,
+      gender: 'Female',
+      genderIcon: femaleIcon,
+      metricHeight: 180,
+    });
+    expect(displayGlobals()).toEqual(['ddmmyyyy', 'nl-NL', 'hour12', '.', 'monday']);
+  });
+});
+
+describe('ConfigSettingsData update', () => {
+  it('rewrites the whole row for one changed value; the first day of the week reaches only the global values', async () => {
+    const model = await loadedModel();
+    const [before] = await settingsRows();
+    vi.setSystemTime(new Date(2024, 4, 2, 9, 0, 0));
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsFirstDayOfWeek: 'sunday' });
+    const [after] = await settingsRows();
+    expect(after).toEqual({ ...before, dtsModified: '2024-05-02 09:00:00' });
+    expect(gvs.settingsFirstDayOfWeek).toBe('sunday');
+    expect((await loadedModel()).firstDayOfWeek).toBe('monday');
+  });
+
+  it('applies the given values, recomputes the age, copies the display settings and writes them', async () => {
+    vi.setSystemTime(new Date(2024, 2, 4, 12, 0, 0));
+    const model = await loadedModel();
+    const seen: string[] = [];
+    model.addListener(() => seen.push(`${model.gender}:${model.genderIcon.codePoint.toString(16)}`));
+    await model.modelUpdateAppNotifierConfigSettings({
+      newSettingsBirthDay: '2000-03-05 00:00:00',
+      newSettingsGender: 'Male',
+      newSettingsDateFormat: 'yyyymmdd',
+      newSettingsDateSepChar: '-',
+      newSettingsTimeFormat: 'hour12',
+      newSettingsLocale: 'nl-NL',
+      newSettingsUserEmailName: 'Jan',
+    });
+    expect([model.age, model.genderIcon]).toEqual([23, maleIcon]);
+    expect(seen).toEqual(['Male:f22d', 'Male:f222']);
+    expect(displayGlobals()).toEqual(['yyyymmdd', 'nl-NL', 'hour12', '-', 'monday']);
+    const [row] = await settingsRows();
+    expect(row).toMatchObject({
+      birthDate: '2000-03-05 00:00:00',
+      gender: 'Male',
+      dateFormat: 'yyyymmdd',
+      dateSepChar: '-',
+      timeFormat: 'hour12',
+      locale: 'nl-NL',
+      userEmailName: 'Jan',
+      metricHeight: 170,
+    });
+  });
+
+  it('converts the stored measurements once when the measure system really changes', async () => {
+    const model = await loadedModel();
+    await insertRows(connection, 'fs_bmi', [
+      measurementRow({ measureSystem: 'metric', weight: 70, waist: 86.36 }),
+    ]);
+    const weight = async () =>
+      connection
+        .value<number>('SELECT weight FROM fs_bmi')
+        .then((value) => Math.round(Number(value) * 100) / 100);
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsMeasureSystem: 'metric' });
+    expect(await weight()).toBe(70);
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsMeasureSystem: 'imperial' });
+    expect(await weight()).toBe(154);
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsMeasureSystem: 'imperial' });
+    expect(await weight()).toBe(154);
+    expect((await settingsRows())[0]?.measureSystem).toBe('imperial');
+  });
+
+  it('after a failed read keeps its changes in the row it writes and goes on updating that row', async () => {
+    await loadedModel();
+    vi.spyOn(service, 'dbsGetConfigSettingsData').mockResolvedValueOnce(defaultConfigSettingsDataDBRecord);
+    const model = await loadedModel();
+    expect(model.id).toBe(0);
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsRepeatDayInterval: 3 });
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsDatePickerTotalDays: 9 });
+    const rows = await settingsRows();
+    expect(rows).toHaveLength(2);
+    expect(rows[1]).toMatchObject({ id: model.id, repeatDayInterval: 3, datePickerTotalDays: 9 });
+    expect((await loadedModel()).repeatDayInterval).toBe(3);
+  });
+
+  it('logs an error thrown by the store and still goes on', async () => {
+    const logData = vi.spyOn(QorLogger.prototype, 'logData');
+    const model = await loadedModel();
+    vi.spyOn(service, 'dbsUpdateConfigSettingsDataToDB').mockRejectedValue(new Error('no connection'));
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsTimeFormat: 'hour12' });
+    expect(logData).toHaveBeenCalledWith(
+      'ConfigSettingsData.modelUpdateAppNotifierConfigSettings',
+      'modelUpdateAppNotifierConfigSettings',
+      'no connection',
+      'e',
+      { className: 'ConfigSettingsData' },
+    );
+    expect(gvs.settingsTimeFormat).toBe('hour12');
+  });
+});
+
+describe('ConfigSettingsData height in the health store', () => {
+  let health: FakeHealthStore;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    health = new FakeHealthStore();
+    installHealthStore(health);
+    gvs.healthKitIntegrationEnabled = true;
+  });
+
+  it('writes one sample with the latest height, 15 s after the last of many changes', async () => {
+    const model = await loadedModel();
+    for (let height = 171; height <= 220; height++) {
+      await model.modelUpdateAppNotifierConfigSettings({
+        newSettingsMetricHeight: height,
+        saveHealthData: true,
+      });
+    }
+    await vi.advanceTimersByTimeAsync(10_000);
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsMetricHeight: 181, saveHealthData: true });
+    await vi.advanceTimersByTimeAsync(HEIGHT_HEALTH_WRITE_DELAY_MS - 1);
+    expect(health.samples).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(health.samples).toEqual([
+      { type: 'height', value: 1.81, unit: 'metre', start: new Date(), end: new Date() },
+    ]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(health.samples).toHaveLength(1);
+  });
+
+  it.each<[string, ConfigSettingsUpdate, number]>([
+    ['feet and inches', { newSettingsImperialHeightFeet: 6, newSettingsImperialHeightInches: 0 }, 1.83],
+    ['inches alone', { newSettingsImperialHeightInches: 3 }, 1.6],
+    [
+      'both systems in a metric configuration',
+      { newSettingsMetricHeight: 175, newSettingsImperialHeightFeet: 6 },
+      1.75,
+    ],
+  ])('writes the height given as %s in metres to two decimals', async (_case, update, metres) => {
+    const model = await loadedModel();
+    await model.modelUpdateAppNotifierConfigSettings({ ...update, saveHealthData: true });
+    await vi.advanceTimersByTimeAsync(HEIGHT_HEALTH_WRITE_DELAY_MS);
+    expect(health.samples.map(({ value }) => value)).toEqual([metres]);
+  });
+
+  it.each<[string, ConfigSettingsUpdate, boolean]>([
+    ['without saveHealthData', { newSettingsMetricHeight: 180 }, true],
+    ['with saveHealthData false', { newSettingsMetricHeight: 180, saveHealthData: false }, true],
+    ['without a height', { newSettingsGender: 'Male', saveHealthData: true }, true],
+    ['with the health integration off', { newSettingsMetricHeight: 180, saveHealthData: true }, false],
+  ])('writes nothing %s', async (_case, update, integration) => {
+    gvs.healthKitIntegrationEnabled = integration;
+    const model = await loadedModel();
+    await model.modelUpdateAppNotifierConfigSettings(update);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(health.samples).toEqual([]);
+  });
+});
