@@ -4,12 +4,8 @@ import type { DatabaseConnection } from '../../platform/storage/contract';
 import { installFreshStorage, startDatabase, testMigrationService } from '../../test/databaseTestSupport';
 import { recordStoreLogLines } from '../../test/storeLogLines';
 import { fastRow, insertRows, measurementRow, sleepRow, userLogRow } from '../../test/trackerRows';
-import {
-  DatabaseServiceStatistics,
-  STAT_DIARY_WORDS_SQL,
-  STAT_SETTINGS_SQL,
-  STAT_WEIGHT_SQL,
-} from './DatabaseServiceStatistics';
+import { DatabaseServiceStatistics } from './DatabaseServiceStatistics';
+import { STAT_DIARY_WORDS_SQL, STAT_SETTINGS_SQL, STAT_WEIGHT_SQL } from './statisticsStatements';
 
 const CALLER = 'StatisticsTest.run';
 // A week that ends on Monday 11 March 2024: eight days from Monday 4 March.

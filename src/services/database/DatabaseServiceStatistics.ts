@@ -15,102 +15,17 @@ import { intColumn, realColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
 import { errorText, OperationLog } from './OperationLog';
 import { nightWindowOf } from './sleepNight';
-
-// Every chart statement builds its window of days in the recursive table createDaysTable: N + 1 days from
-// the day of E minus N days through the day of E, ascending, and left-joins the stored rows to it, so a day
-// without data still gives a row, with zeros. Bound values: ?1 = E (the last day at 23:59:59), ?2 = N,
-// ?3 = S (the first day at 00:00:00), which bounds the data rows only. Dates are stepped by SQLite on the
-// texts themselves, so a daylight-saving change never shifts a day.
-
-const FIRST_DAY = "date(?1, printf('%d days', -?2))";
-
-export const STAT_FASTING_HOURS_SQL =
-  'WITH RECURSIVE createDaysTable(startDTS, endDTS, fastingDurationInSeconds) AS (' +
-  `SELECT ${FIRST_DAY}, NULL, 0 ` +
-  "UNION ALL SELECT date(startDTS, '+1 day'), NULL, 0 FROM createDaysTable WHERE startDTS < date(?1)) " +
-  'SELECT tbl1.startDTS AS startDTS, ' +
-  'SUM(IFNULL(tbl1.fastingDurationInSeconds, 0) + IFNULL(tbl2.fastingDurationInSeconds, 0)) AS fastingDurationInSeconds ' +
-  'FROM createDaysTable tbl1 LEFT OUTER JOIN (' +
-  'SELECT DATE(startDTS) AS startDTS, fastingDurationInSeconds FROM fs_track ' +
-  'WHERE startDTS BETWEEN ?3 AND ?1 AND completed = 1 AND fastingDurationInSeconds > 0) tbl2 ' +
-  'ON tbl1.startDTS = tbl2.startDTS GROUP BY tbl1.startDTS ORDER BY tbl1.startDTS ASC';
-
-// The night of day D runs from 08:00:01 of D - 1 through 08:00:00 of D; ?4 and ?5 are those two bounds for
-// the last day, stepped back N days for the first.
-export const STAT_SLEEP_HOURS_SQL =
-  'WITH RECURSIVE createDaysTable(startDTS, dateFrom, dateTo, sleepDurationInSeconds) AS (' +
-  `SELECT ${FIRST_DAY}, datetime(?4, printf('%d days', -?2)), datetime(?5, printf('%d days', -?2)), 0 ` +
-  "UNION ALL SELECT date(startDTS, '+1 day'), datetime(dateFrom, '+1 day'), datetime(dateTo, '+1 day'), 0 " +
-  'FROM createDaysTable WHERE startDTS < date(?1)) ' +
-  'SELECT tbl1.startDTS AS startDTS, ' +
-  'SUM(IFNULL(tbl1.sleepDurationInSeconds, 0) + IFNULL(tbl2.sleepDurationInSeconds, 0)) AS sleepDurationInSeconds ' +
-  'FROM createDaysTable tbl1 LEFT OUTER JOIN (' +
-  'SELECT startDTS, sleepDurationInSeconds FROM fs_sleep WHERE startDTS BETWEEN ?3 AND ?1) tbl2 ' +
-  'ON tbl2.startDTS BETWEEN tbl1.dateFrom AND tbl1.dateTo GROUP BY tbl1.startDTS ORDER BY tbl1.startDTS ASC';
-
-export const STAT_MOOD_SQL =
-  'WITH RECURSIVE createDaysTable(userLogDTS, userLogGeneralMood, userLogEnergyLevel, userLogActivityLevel) AS (' +
-  `SELECT ${FIRST_DAY}, 0, 0, 0 ` +
-  "UNION ALL SELECT date(userLogDTS, '+1 day'), 0, 0, 0 FROM createDaysTable WHERE userLogDTS < date(?1)) " +
-  'SELECT tbl1.userLogDTS AS userLogDTS, ' +
-  'SUM(IFNULL(tbl1.userLogGeneralMood, 0) + IFNULL(tbl2.userLogGeneralMood, 0)) AS userLogGeneralMood, ' +
-  'SUM(IFNULL(tbl1.userLogEnergyLevel, 0) + IFNULL(tbl2.userLogEnergyLevel, 0)) AS userLogEnergyLevel, ' +
-  'SUM(IFNULL(tbl1.userLogActivityLevel, 0) + IFNULL(tbl2.userLogActivityLevel, 0)) AS userLogActivityLevel ' +
-  'FROM createDaysTable tbl1 LEFT OUTER JOIN (' +
-  'SELECT date(userLogDTS) AS userLogDTS, userLogGeneralMood, userLogEnergyLevel, userLogActivityLevel ' +
-  'FROM fs_userlog WHERE userLogDTS BETWEEN ?3 AND ?1) tbl2 ' +
-  'ON tbl1.userLogDTS = tbl2.userLogDTS GROUP BY tbl1.userLogDTS ORDER BY tbl1.userLogDTS ASC';
-
-export const STAT_SLEEP_QUALITY_SQL =
-  'WITH RECURSIVE createDaysTable(userLogDTS, userLogSleepQualityLevel) AS (' +
-  `SELECT ${FIRST_DAY}, 0 ` +
-  "UNION ALL SELECT date(userLogDTS, '+1 day'), 0 FROM createDaysTable WHERE userLogDTS < date(?1)) " +
-  'SELECT tbl1.userLogDTS AS userLogDTS, ' +
-  'SUM(IFNULL(tbl1.userLogSleepQualityLevel, 0) + IFNULL(tbl2.userLogSleepQualityLevel, 0)) AS userLogSleepQualityLevel ' +
-  'FROM createDaysTable tbl1 LEFT OUTER JOIN (' +
-  'SELECT date(userLogDTS) AS userLogDTS, userLogSleepQualityLevel FROM fs_userlog ' +
-  'WHERE userLogDTS BETWEEN ?3 AND ?1) tbl2 ' +
-  'ON tbl1.userLogDTS = tbl2.userLogDTS GROUP BY tbl1.userLogDTS ORDER BY tbl1.userLogDTS ASC';
-
-export const STAT_SETTINGS_SQL = 'SELECT * FROM fs_settings ORDER BY id DESC LIMIT 1';
-
-// Not grouped: a day with two measurements gives two rows, in the order they were taken.
-export const STAT_WEIGHT_SQL =
-  'WITH RECURSIVE createDaysTable(measureDTS, weight, measureSystem) AS (' +
-  `SELECT ${FIRST_DAY}, 0.0, 'stored' ` +
-  "UNION ALL SELECT date(measureDTS, '+1 day'), 0.0, 'stored' FROM createDaysTable WHERE measureDTS < date(?1)) " +
-  'SELECT tbl1.measureDTS AS measureDTS, IFNULL(tbl1.weight,0.0) + IFNULL(tbl2.weight,0.0) as weight, ' +
-  "IFNULL(tbl2.measureSystem,'stored') as measureSystem " +
-  'FROM createDaysTable tbl1 LEFT OUTER JOIN (' +
-  'SELECT DATE(measureDTS) AS measureDTS, measureDTS AS measureMoment, id, weight, measureSystem FROM fs_bmi ' +
-  'WHERE measureDTS BETWEEN ?3 AND ?1) tbl2 ' +
-  'ON tbl1.measureDTS = tbl2.measureDTS ORDER BY tbl1.measureDTS ASC, tbl2.measureMoment ASC, tbl2.id ASC';
-
-// The diary is the JSON text of its document, where a line break stands as backslash and n: pairs of them,
-// then single ones, become a blank, and the words of a day are the blanks left (?1 = E, ?2 = S; 35 days).
-const DIARY_TEXT = "REPLACE(REPLACE(IFNULL(userLogSleepNotesText, ''), '\\n\\n', ' '), '\\n', ' ')";
-
-export const STAT_DIARY_WORDS_SQL =
-  'WITH RECURSIVE createDaysTable(userLogDTS, userLogID, textLength, wordCount) AS (' +
-  "SELECT date(?1, '-34 days'), 0, 0, 0 " +
-  "UNION ALL SELECT date(userLogDTS, '+1 day'), 0, 0, 0 FROM createDaysTable WHERE userLogDTS < date(?1)) " +
-  'SELECT tbl1.userLogDTS AS userLogDTS, IFNULL(tbl2.userLogID, 0) AS userLogID, ' +
-  'SUM(IFNULL(tbl2.textLength, 0)) - SUM(IFNULL(tbl2.wordCount, 0)) AS numOfWords ' +
-  'FROM createDaysTable tbl1 LEFT OUTER JOIN (' +
-  `SELECT date(userLogDTS) AS userLogDTS, id AS userLogID, LENGTH(${DIARY_TEXT}) AS textLength, ` +
-  `LENGTH(REPLACE(${DIARY_TEXT}, ' ', '')) AS wordCount ` +
-  'FROM fs_userlog WHERE userLogDTS BETWEEN ?2 AND ?1) tbl2 ' +
-  'ON tbl1.userLogDTS = tbl2.userLogDTS GROUP BY tbl1.userLogDTS ORDER BY tbl1.userLogDTS ASC';
-
-export const STAT_PERIOD_FASTING_SQL =
-  'SELECT SUM(fastingDurationInSeconds) AS resultSumOfDuration, COUNT(id) AS resultQtyRecords ' +
-  'FROM fs_track WHERE startDTS BETWEEN ? AND ? AND completed = 1';
-
-export const STAT_PERIOD_BMI_SQL =
-  'SELECT AVG(bmiResult) AS avgBMI, MIN(bmiResult) AS minBMI, MAX(bmiResult) AS maxBMI, ' +
-  'AVG(weight) AS avgWeight, MIN(weight) AS minWeight, MAX(weight) AS maxWeight, ' +
-  'AVG(waist) AS avgWaist, MIN(waist) AS minWaist, MAX(waist) AS maxWaist ' +
-  'FROM fs_bmi WHERE measureDTS BETWEEN ? AND ?';
+import {
+  STAT_DIARY_WORDS_SQL,
+  STAT_FASTING_HOURS_SQL,
+  STAT_MOOD_SQL,
+  STAT_PERIOD_BMI_SQL,
+  STAT_PERIOD_FASTING_SQL,
+  STAT_SETTINGS_SQL,
+  STAT_SLEEP_HOURS_SQL,
+  STAT_SLEEP_QUALITY_SQL,
+  STAT_WEIGHT_SQL,
+} from './statisticsStatements';
 
 /** The bounds of one period of the month summary, both included, and the name of the period for the log. */
 export interface StatPeriodQuery {
