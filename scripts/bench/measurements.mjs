@@ -2,7 +2,8 @@
 // measure resolves to rows of { figure, value, unit, baseline?: { label, value }, target? }; a row with a
 // baseline prints its ratio. Add a figure by adding a module here.
 import firstScreenJs from './firstScreenJs.mjs';
+import statisticsQueries from './statisticsQueries.mjs';
 import storageCalls from './storageCalls.mjs';
 import storageStart from './storageStart.mjs';
 
-export const measurements = [storageStart, storageCalls, firstScreenJs];
+export const measurements = [storageStart, storageCalls, firstScreenJs, statisticsQueries];
