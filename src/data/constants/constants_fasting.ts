@@ -1,5 +1,8 @@
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
+import { ActiveFastingTask } from '../../models/fasting/ActiveFastingTask';
+import { convertDateToString } from '../../modules/mod_functions';
 import { noFastingMethod } from './fastingMethods';
+import { madeAtFirstUse } from './madeAtFirstUse';
 
 // The fixed values of the default fast, the current fast of the app before a method is chosen. Its start
 // values take the clock of its first use and belong to the fast itself.
@@ -14,3 +17,34 @@ export const defaultAFCompleted = 0;
 export const defaultAFFastingDurationInSeconds = 0;
 export const defaultAFRepeatTask = false;
 export const defaultAFSecondsToStartFasting = 0;
+
+/** The moment of the default fast's first use: its start and its set-up moment. */
+const defaultAFMoment = madeAtFirstUse(() => new Date());
+
+/** The default fast's start: the date-time text of the moment of its first use. */
+export const defaultAFStartDTS = madeAtFirstUse(() =>
+  convertDateToString(defaultAFCallerId, defaultAFMoment()),
+);
+/** The default fast's set-up moment: the moment of its first use. */
+export const defaultAFAftUserSetFastingTimeDTS = defaultAFMoment;
+
+/**
+ * The app-wide current fast, made at its first use and then shared: the frame provides this very object,
+ * and the fasting store hands it back when no fast is open, so reading the open fast never discards a
+ * prepared one.
+ */
+export const defaultActiveFastingTask = madeAtFirstUse(
+  () =>
+    new ActiveFastingTask({
+      newCurrentState: defaultAFCurrentState,
+      newFastingMethod: defaultAFFastingMethod,
+      newStartDTS: defaultAFStartDTS(),
+      newEndDTS: defaultAFEndDTS,
+      newRecordID: defaultAFRecordID,
+      newCompleted: defaultAFCompleted,
+      newFastingDurationInSeconds: defaultAFFastingDurationInSeconds,
+      newRepeatTask: defaultAFRepeatTask,
+      newAFTUserSetFastingTimeDTS: defaultAFAftUserSetFastingTimeDTS(),
+      newAFTSecondsToStartFasting: defaultAFSecondsToStartFasting,
+    }),
+);

@@ -1,0 +1,468 @@
+import { addDays, addHours, addSeconds, subDays } from 'date-fns';
+import { locator } from '../../app/locator';
+import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
+import { convertDateToString } from '../../modules/mod_functions';
+import { QorLogger } from '../../modules/mod_logger';
+import {
+  DatabaseServiceFastingTracker,
+  type FastingRecordInsertValues,
+} from '../../services/database/DatabaseServiceFastingTracker';
+import { ChangeNotifier } from '../ChangeNotifier';
+
+const qorLogger = new QorLogger();
+
+const CLASS_NAME = 'ActiveFastingTask';
+/** The fasting clock loads the open fast once; its call is not logged. */
+const CLOCK_CALLER_IDS: readonly string[] = [
+  'FastingTrackerBackgroundServiceElapsedTime.getTimeToDisplay',
+  'BackgroundServiceElapsedTime.getTimeToDisplay',
+];
+/** How many fasts the test data asks for; the days up to now usually run out first. */
+const DUMMY_FASTS_PLANNED = 730;
+const DUMMY_DONE_TEXT = 'Generate dummy records completed';
+
+function logInfo(callerId: string, functionName: string, message: string, logValue?: unknown): void {
+  qorLogger.logData(callerId, functionName, message, 'i', { className: CLASS_NAME, logValue });
+}
+
+function logEntry(callerId: string, functionName: string, logValue?: unknown): void {
+  logInfo(callerId, functionName, 'function reached', logValue);
+}
+
+/** The values a task is built with; the interface flags, the end-program id and the busy flag start off. */
+export interface ActiveFastingTaskValues {
+  newCurrentState: CurrentFSDataState;
+  newRepeatTask: boolean;
+  newRecordID: number;
+  newFastingMethod: string;
+  newStartDTS: string;
+  newEndDTS: string;
+  newCompleted: number;
+  newFastingDurationInSeconds: number;
+  newAFTUserSetFastingTimeDTS: Date;
+  newAFTSecondsToStartFasting: number;
+}
+
+/** The sixteen values that the update of the current fast takes; an absent one leaves its field. */
+export interface ActiveFastingTaskUpdate {
+  newCurrentState?: CurrentFSDataState;
+  newUserSetTime?: boolean;
+  newUserSetDate?: boolean;
+  newResetButtonEnabled?: boolean;
+  newStartButtonEnabled?: boolean;
+  newEndFastingProgID?: string;
+  newRepeatTask?: boolean;
+  newRecordID?: number;
+  newFastingMethod?: string;
+  newStartDTS?: string;
+  newEndDTS?: string;
+  newCompleted?: number;
+  newFastingDurationInSeconds?: number;
+  newAFTUserSetFastingTimeDTS?: Date;
+  newAFTSecondsToStartFasting?: number;
+  newDBOperationBusy?: boolean;
+}
+
+/** The progress of a bulk database write, as the Data page shows it. */
+export interface DBOperationValues {
+  newDBOperationBusy: boolean;
+  newDBOperationRecordsDone: number;
+  newDBOperationRecordsToDo: number;
+}
+
+type Field = keyof ActiveFastingTaskUpdate;
+
+/** The fields of the update, in the order the update applies them. */
+const UPDATE_FIELDS: readonly Field[] = [
+  'newCurrentState',
+  'newUserSetTime',
+  'newUserSetDate',
+  'newResetButtonEnabled',
+  'newStartButtonEnabled',
+  'newEndFastingProgID',
+  'newRepeatTask',
+  'newRecordID',
+  'newFastingMethod',
+  'newStartDTS',
+  'newEndDTS',
+  'newCompleted',
+  'newFastingDurationInSeconds',
+  'newAFTUserSetFastingTimeDTS',
+  'newAFTSecondsToStartFasting',
+  'newDBOperationBusy',
+];
+
+function sameValue(a: unknown, b: unknown): boolean {
+  return a instanceof Date && b instanceof Date ? a.getTime() === b.getTime() : a === b;
+}
+
+/** One fast of the test data: its method, end and length by the drawn method index. */
+function dummyFast(
+  methodIndex: number,
+  extraHours: number,
+  start: Date,
+): { method: string; end: Date; duration: number } {
+  switch (methodIndex) {
+    case 0:
+      return {
+        method: 'Freestyle',
+        end: addHours(start, extraHours + 20),
+        duration: (extraHours + 20) * 3600,
+      };
+    case 1:
+      return { method: '18/6', end: addDays(start, 1), duration: 64800 };
+    case 2:
+      return { method: '20/4', end: addDays(start, 1), duration: 72000 };
+    case 3:
+      return { method: '22/2', end: addDays(start, 1), duration: 79200 };
+    default:
+      return { method: 'OMAD', end: addDays(start, 1), duration: 86400 };
+  }
+}
+
+/** A whole number from 0 up to (not including) `count`, uniform. */
+function randomBelow(count: number): number {
+  return Math.floor(Math.random() * count);
+}
+
+/**
+ * The one current fast: the fast being prepared, or the registered one whose `fs_track` row is open. Every
+ * change goes through `modelUpdateAppNotifierFastingTask`, which writes the row through while the fast is
+ * registered.
+ *
+ * Writes to the row leave in the order they were issued, each with the values of the moment it was issued.
+ * A write issued while the fast's insert is still under way waits for that insert and goes to the row it
+ * made: a stop right after a start, or the completion of an overdue repeat, would otherwise complete no row
+ * and leave the fast open in the table, to come back as running at the next start.
+ */
+export class ActiveFastingTask extends ChangeNotifier {
+  readonly fastingTrackerService: DatabaseServiceFastingTracker;
+  newCurrentState: CurrentFSDataState;
+  newUserSetTime = false;
+  newUserSetDate = false;
+  newResetButtonEnabled = false;
+  newStartButtonEnabled = false;
+  /** Who ended the last fast: "user" or "countDownTimeToText"; empty otherwise. */
+  newEndFastingProgID = '';
+  newRepeatTask: boolean;
+  /** The id of the fast's row; 0 while it has none. */
+  newRecordID: number;
+  newFastingMethod: string;
+  newStartDTS: string;
+  /** Empty while the fast runs. */
+  newEndDTS: string;
+  newCompleted: number;
+  newFastingDurationInSeconds: number;
+  newAFTUserSetFastingTimeDTS: Date;
+  newAFTSecondsToStartFasting: number;
+  newDBOperationBusy = false;
+  newDBOperationRecordsDone = 0;
+  newDBOperationRecordsToDo = 0;
+
+  /** The writes to the fast's row, chained in the order issued. */
+  #writes: Promise<void> = Promise.resolve();
+  /** The insert of the current fast's row while its id has not arrived. */
+  #pendingInsert: Promise<number> | undefined;
+  /** Counts the resets: an insert that returns after one belongs to a fast that is gone. */
+  #fastSerial = 0;
+
+  constructor(values: ActiveFastingTaskValues) {
+    super();
+    this.fastingTrackerService = locator.get(DatabaseServiceFastingTracker);
+    this.newCurrentState = values.newCurrentState;
+    this.newRepeatTask = values.newRepeatTask;
+    this.newRecordID = values.newRecordID;
+    this.newFastingMethod = values.newFastingMethod;
+    this.newStartDTS = values.newStartDTS;
+    this.newEndDTS = values.newEndDTS;
+    this.newCompleted = values.newCompleted;
+    this.newFastingDurationInSeconds = values.newFastingDurationInSeconds;
+    this.newAFTUserSetFastingTimeDTS = values.newAFTUserSetFastingTimeDTS;
+    this.newAFTSecondsToStartFasting = values.newAFTSecondsToStartFasting;
+  }
+
+  /** Whether the row of the current fast is still being inserted. */
+  get hasPendingInsert(): boolean {
+    return this.#pendingInsert !== undefined;
+  }
+
+  /**
+   * Sets every given value that differs from its field, writes the row through while the fast is
+   * registered (on every call, changed or not), and notifies.
+   */
+  modelUpdateAppNotifierFastingTask(update: ActiveFastingTaskUpdate = {}): void {
+    const functionName = 'modelUpdateAppNotifierFastingTask';
+    const callerId = `${CLASS_NAME}.${functionName}`;
+    logEntry(callerId, functionName);
+    const fields = this as Record<Field, unknown>;
+    for (const field of UPDATE_FIELDS) {
+      const value = update[field];
+      if (value !== undefined && !sameValue(value, fields[field])) fields[field] = value;
+    }
+    logInfo(callerId, functionName, 'updatedFastingTask completed');
+    if (this.newCurrentState === CurrentFSDataState.ActiveRecord) void this.modelUpdateFTData(callerId);
+    console.debug('fastingListener updated');
+    this.notifyListeners();
+  }
+
+  /** Rewrites the fast's row with the values of this moment. */
+  modelUpdateFTData(callerId: string): Promise<void> {
+    const functionName = 'modelUpdateFTData';
+    logEntry(callerId, functionName);
+    const storeCallerId = `${CLASS_NAME}.${functionName}`;
+    const values = {
+      newFastingMethod: this.newFastingMethod,
+      newStartDTS: this.newStartDTS,
+      newEndDTS: this.newEndDTS,
+      newCompleted: this.newCompleted,
+      newFastingDurationInSeconds: this.newFastingDurationInSeconds,
+      newAFTUserSetFastingTimeDTS: convertDateToString(storeCallerId, this.newAFTUserSetFastingTimeDTS),
+      newAFTSecondsToStartFasting: this.newAFTSecondsToStartFasting,
+    };
+    return this.#queueWrite((newRecordID) =>
+      this.fastingTrackerService.dbsUpdateFastingDataRecordFromDB(storeCallerId, { ...values, newRecordID }),
+    );
+  }
+
+  /**
+   * Inserts the row of the fast with the values of this moment and takes its id, unless the fast has been
+   * reset meanwhile; then sets the progress of the bulk write to the given counts.
+   */
+  async modelAddFTRecordToDB(callerId: string, recordsDone: number, recordsToDo: number): Promise<void> {
+    const functionName = 'modelAddFTRecordToDB';
+    logEntry(callerId, functionName);
+    const fast = this.#fastSerial;
+    const insert = this.fastingTrackerService.dbsAddFastingDataRecordToDB(
+      `${CLASS_NAME}.${functionName}`,
+      this.#insertValues(),
+    );
+    this.#pendingInsert = insert;
+    const recordID = await insert;
+    if (this.#pendingInsert === insert) this.#pendingInsert = undefined;
+    if (this.#fastSerial === fast) this.newRecordID = recordID;
+    logInfo(callerId, functionName, `Record ID after await task: ${recordID}`);
+    logInfo(
+      callerId,
+      functionName,
+      `recordsToDo: ${recordsToDo} - recordsDone: ${recordsDone} - dbOperation: ${this.newDBOperationBusy}`,
+    );
+    this.newDBOperationRecordsToDo = recordsToDo;
+    this.newDBOperationRecordsDone = recordsDone;
+    this.newDBOperationBusy = recordsDone !== recordsToDo;
+    this.notifyListeners();
+  }
+
+  /** Writes the end, state and length of this moment to the fast's row. */
+  modelUpdateFTDataToCompleted(callerId: string): Promise<void> {
+    const functionName = 'modelUpdateFTDataToCompleted';
+    logEntry(callerId, functionName);
+    const values = {
+      newCompleted: this.newCompleted,
+      newEndDTS: this.newEndDTS,
+      newFastingDurationInSeconds: this.newFastingDurationInSeconds,
+    };
+    return this.#queueWrite((newRecordID) =>
+      this.fastingTrackerService.dbsUpdateFastingDataRecordToComplete(`${CLASS_NAME}.${functionName}`, {
+        ...values,
+        newRecordID,
+      }),
+    );
+  }
+
+  /**
+   * Clears the fast: no registered fast, method "reset", start and set-up moment now, no row. The repeat
+   * flag takes the given value, or stays. Writes already issued keep the row they were issued for.
+   */
+  modelResetFastingTask(callerId: string, options?: { newRepeatTask?: boolean }): void {
+    const functionName = 'modelResetFastingTask';
+    logEntry(callerId, functionName);
+    this.#fastSerial++;
+    this.#pendingInsert = undefined;
+    const now = new Date();
+    this.modelUpdateAppNotifierFastingTask({
+      newCurrentState: CurrentFSDataState.NoActiveRecord,
+      newUserSetTime: false,
+      newUserSetDate: false,
+      newResetButtonEnabled: false,
+      newStartButtonEnabled: false,
+      newEndFastingProgID: '',
+      newRepeatTask: options?.newRepeatTask ?? this.newRepeatTask,
+      newFastingMethod: 'reset',
+      newRecordID: 0,
+      newStartDTS: convertDateToString(`${CLASS_NAME}.${functionName}`, now),
+      newEndDTS: '',
+      newCompleted: 0,
+      newFastingDurationInSeconds: 0,
+      newAFTSecondsToStartFasting: 0,
+      newAFTUserSetFastingTimeDTS: now,
+    });
+  }
+
+  /** Sets the progress of a bulk database write and notifies; nothing is written. */
+  modelUpdateAppNotifierDBOperationValues(values: DBOperationValues): void {
+    const functionName = 'modelUpdateAppNotifierDBOperationValues';
+    logEntry(
+      `${CLASS_NAME}.${functionName}`,
+      functionName,
+      `{newDBOperationBusy: ${values.newDBOperationBusy}, newDBOperationRecordsToDo: ` +
+        `${values.newDBOperationRecordsToDo}, newDBOperationRecordsDone: ${values.newDBOperationRecordsDone}}`,
+    );
+    this.newDBOperationBusy = values.newDBOperationBusy;
+    this.newDBOperationRecordsDone = values.newDBOperationRecordsDone;
+    this.newDBOperationRecordsToDo = values.newDBOperationRecordsToDo;
+    this.notifyListeners();
+  }
+
+  /**
+   * Makes the task the open fast of the table, or, without one, leaves every value as it is (the store
+   * then hands this very task back) and only switches the busy flag off. Gives true.
+   */
+  async modelGetActiveFastingRecordFromDB(callerId: string): Promise<boolean> {
+    const functionName = 'modelGetActiveftDataFromDB';
+    if (!CLOCK_CALLER_IDS.includes(callerId)) logEntry(callerId, functionName);
+    const task = await this.fastingTrackerService.dbsGetFastingDataActiveRecordFromDB(
+      `${CLASS_NAME}.${functionName}`,
+    );
+    this.modelUpdateAppNotifierFastingTask({
+      newCurrentState: task.newCurrentState,
+      newUserSetTime: task.newUserSetTime,
+      newUserSetDate: task.newUserSetDate,
+      newResetButtonEnabled: task.newResetButtonEnabled,
+      newStartButtonEnabled: task.newStartButtonEnabled,
+      newEndFastingProgID: task.newEndFastingProgID,
+      newRepeatTask: task.newRepeatTask,
+      newFastingMethod: task.newFastingMethod,
+      newRecordID: task.newRecordID,
+      newStartDTS: task.newStartDTS,
+      newEndDTS: task.newEndDTS,
+      newCompleted: task.newCompleted,
+      newFastingDurationInSeconds: task.newFastingDurationInSeconds,
+      newAFTSecondsToStartFasting: task.newAFTSecondsToStartFasting,
+      newAFTUserSetFastingTimeDTS: task.newAFTUserSetFastingTimeDTS,
+      newDBOperationBusy: false,
+    });
+    return true;
+  }
+
+  /**
+   * The developer test data: empties `fs_track` and fills it with completed fasts, one after the other
+   * from 732 days back up to now. The rows are built apart from the current fast: its values, state and
+   * record id stay, and the row of a registered fast is kept. The inserts are issued without waiting; the
+   * tool ends when all of them have returned, with the busy flag off and the rows made as done.
+   */
+  async modelGenerateDummyFTData(callerId: string): Promise<string> {
+    const functionName = 'modelGenerateDummyFTData';
+    const storeCallerId = `${CLASS_NAME}.${functionName}`;
+    logEntry(callerId, functionName);
+
+    const keptRecordID = await this.#registeredRecordID();
+    if (keptRecordID !== 0) {
+      await this.fastingTrackerService.dbsDeleteAllFastingDataRecordsExceptFromDB(
+        storeCallerId,
+        keptRecordID,
+      );
+    } else {
+      await this.fastingTrackerService.dbsTruncateTable(storeCallerId, 'fs_track');
+    }
+
+    const toolStart = new Date();
+    let start = subDays(toolStart, DUMMY_FASTS_PLANNED + 2);
+    this.modelUpdateAppNotifierDBOperationValues({
+      newDBOperationBusy: true,
+      newDBOperationRecordsDone: 0,
+      newDBOperationRecordsToDo: DUMMY_FASTS_PLANNED,
+    });
+    const startText = convertDateToString(storeCallerId, start);
+    logInfo(callerId, functionName, `loopDateStart ${startText} loopDateEnd: ${startText}`);
+
+    const inserts: Promise<number>[] = [];
+    let made = 0;
+    for (let i = 0; i < DUMMY_FASTS_PLANNED; i++) {
+      const methodIndex = randomBelow(5);
+      const gapDays = randomBelow(2);
+      const extraHours = methodIndex === 0 ? randomBelow(72) : 0;
+      const { method, end, duration } = dummyFast(methodIndex, extraHours, start);
+      logInfo(callerId, functionName, `_fastingDurationInSeconds ${duration}`);
+      const row: FastingRecordInsertValues = {
+        newCompleted: 1,
+        newEndDTS: convertDateToString(storeCallerId, end),
+        newFastingDurationInSeconds: duration,
+        newFastingMethod: method,
+        newRepeatTask: false,
+        newAFTSecondsToStartFasting: 0,
+        newStartDTS: convertDateToString(storeCallerId, start),
+        newAFTUserSetFastingTimeDTS: new Date(),
+      };
+      // The loop issues every insert before the first returns, so `inserts` holds them all by then.
+      const insert = this.fastingTrackerService.dbsAddFastingDataRecordToDB(storeCallerId, row).then((id) => {
+        if (id !== 0) made++;
+        this.modelUpdateAppNotifierDBOperationValues({
+          newDBOperationBusy: made !== inserts.length,
+          newDBOperationRecordsDone: made,
+          newDBOperationRecordsToDo: inserts.length,
+        });
+        return id;
+      });
+      inserts.push(insert);
+      const next = addDays(addSeconds(end, 1), gapDays);
+      if (next > toolStart) {
+        logInfo(callerId, functionName, `Generated ${inserts.length}`);
+        break;
+      }
+      logInfo(callerId, functionName, `Generated ${i}`);
+      start = next;
+    }
+    await Promise.all(inserts);
+    this.modelUpdateAppNotifierDBOperationValues({
+      newDBOperationBusy: false,
+      newDBOperationRecordsDone: made,
+      newDBOperationRecordsToDo: inserts.length,
+    });
+    logInfo(callerId, functionName, DUMMY_DONE_TEXT);
+    return DUMMY_DONE_TEXT;
+  }
+
+  /** Empties `fs_track`; the task itself stays as it is. */
+  async modelTruncateFSTrackTable(callerId: string): Promise<void> {
+    const functionName = 'modelTruncateFSTrackTable';
+    logEntry(callerId, functionName);
+    await this.fastingTrackerService.dbsTruncateTable(`${CLASS_NAME}.${functionName}`, 'fs_track');
+  }
+
+  /** Drops and recreates every table; an error passes to the caller. The task itself stays as it is. */
+  async modelRecreateAllTables(callerId: string): Promise<void> {
+    const functionName = 'modelRecreateAllTables';
+    logEntry(callerId, functionName);
+    await this.fastingTrackerService.dbsRecreateTables(`${CLASS_NAME}.${functionName}`);
+  }
+
+  #insertValues(): FastingRecordInsertValues {
+    return {
+      newCompleted: this.newCompleted,
+      newEndDTS: this.newEndDTS,
+      newFastingDurationInSeconds: this.newFastingDurationInSeconds,
+      newFastingMethod: this.newFastingMethod,
+      newRepeatTask: this.newRepeatTask,
+      newAFTSecondsToStartFasting: this.newAFTSecondsToStartFasting,
+      newStartDTS: this.newStartDTS,
+      newAFTUserSetFastingTimeDTS: this.newAFTUserSetFastingTimeDTS,
+    };
+  }
+
+  /**
+   * Chains a write to the fast's row: it goes to the row of the insert under way when there is one, else to
+   * the record id of this moment, and leaves after every write issued before it.
+   */
+  #queueWrite(write: (recordID: number) => Promise<void>): Promise<void> {
+    const recordID: number | Promise<number> = this.#pendingInsert ?? this.newRecordID;
+    const done = this.#writes.then(async () => write(await recordID));
+    this.#writes = done.catch(() => undefined);
+    return done;
+  }
+
+  /** The row id of the registered fast once its insert has returned; 0 when no fast is registered. */
+  async #registeredRecordID(): Promise<number> {
+    if (this.newCurrentState !== CurrentFSDataState.ActiveRecord) return 0;
+    return this.#pendingInsert ? await this.#pendingInsert : this.newRecordID;
+  }
+}
