@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 async function settingsRows() {
-  return connection.all<Record<string, unknown>>('SELECT * FROM fs_settings ORDER BY id');
+  return connection.all('SELECT * FROM fs_settings ORDER BY id');
 }
 
 async function loadedModel(): Promise<ConfigSettingsData> {
@@ -201,7 +201,7 @@ describe('ConfigSettingsData update', () => {
     ]);
     const weight = async () =>
       connection
-        .value<number>('SELECT weight FROM fs_bmi')
+        .value('SELECT weight FROM fs_bmi')
         .then((value) => Math.round(Number(value) * 100) / 100);
     await model.modelUpdateAppNotifierConfigSettings({ newSettingsMeasureSystem: 'metric' });
     expect(await weight()).toBe(70);
