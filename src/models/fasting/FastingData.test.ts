@@ -84,16 +84,16 @@ describe('FastingData as a value', () => {
 
 describe('DBFastingDataRecord', () => {
   it('maps its fields to the columns of the insert, with an empty id for the database to fill', () => {
-    const { id: _id, ...values } = ROW;
+    const values = fastRow({ userSetFastingTimeDTS: '2023-05-01 08:00:00' });
     const record = new DBFastingDataRecord(
-      values.fastingMethod as string,
-      values.startDTS as string,
-      values.endDTS as string,
-      values.repeatTask as number,
-      values.completed as number,
-      values.fastingDurationInSeconds as number,
-      values.userSetFastingTimeDTS as string,
-      values.secondsToStartFasting as number,
+      String(values.fastingMethod),
+      String(values.startDTS),
+      String(values.endDTS),
+      Number(values.repeatTask),
+      Number(values.completed),
+      Number(values.fastingDurationInSeconds),
+      String(values.userSetFastingTimeDTS),
+      Number(values.secondsToStartFasting),
     );
     expect(record.toJson()).toEqual({ ...ROW, id: null });
     expect(Object.keys(record.toJson())).toEqual(Object.keys(FastingData.fromJson(ROW).toJson()));
