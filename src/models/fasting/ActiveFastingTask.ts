@@ -165,6 +165,8 @@ export class ActiveFastingTask extends ChangeNotifier {
   #pendingInsert: Promise<number> | undefined;
   /** Counts the resets: an insert that returns after one belongs to a fast that is gone. */
   #fastSerial = 0;
+  /** Every insert issued by the task that has not returned yet. */
+  readonly #inserts = new Set<Promise<number>>();
 
   constructor(values: ActiveFastingTaskValues) {
     super();
@@ -184,6 +186,12 @@ export class ActiveFastingTask extends ChangeNotifier {
   /** Whether the row of the current fast is still being inserted. */
   get hasPendingInsert(): boolean {
     return this.#pendingInsert !== undefined;
+  }
+
+  /** Settles once every insert and every write to a row issued so far has returned. */
+  async whenWritesDone(): Promise<void> {
+    await Promise.all(this.#inserts);
+    await this.#writes;
   }
 
   /**
@@ -237,7 +245,9 @@ export class ActiveFastingTask extends ChangeNotifier {
       this.#insertValues(),
     );
     this.#pendingInsert = insert;
+    this.#inserts.add(insert);
     const recordID = await insert;
+    this.#inserts.delete(insert);
     if (this.#pendingInsert === insert) this.#pendingInsert = undefined;
     if (this.#fastSerial === fast) this.newRecordID = recordID;
     logInfo(callerId, functionName, `Record ID after await task: ${recordID}`);
