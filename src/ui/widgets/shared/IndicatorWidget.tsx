@@ -1,0 +1,23 @@
+import { indicatorFill, indicatorShareText } from './indicatorShareText';
+import './IndicatorWidget.css';
+
+/** A percentage bar a quarter of the screen wide, filled to `share` (0 to 1), with the percentage on it. */
+export function IndicatorWidget({ share }: { readonly share: number }) {
+  const text = indicatorShareText(share);
+  const fill = indicatorFill(share);
+  return (
+    <div
+      className="kv-indicator"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill * 10000) / 100}
+      aria-valuetext={text}
+    >
+      <div className="kv-indicator-bar">
+        {fill > 0 && <div className="kv-indicator-fill" style={{ width: `${fill * 100}%` }} />}
+        <span className="kv-indicator-text">{text}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ControlColor, controlCssColor } from './controlColor';
+import { DoubleTapGesture, type DoubleTapHandlers } from './DoubleTapGesture';
+import './ReusableCard.css';
+
+export interface ReusableCardProps {
+  readonly color: ControlColor;
+  readonly children?: ReactNode;
+  readonly onTap?: () => void;
+  readonly onDoubleTap?: () => void;
+  /** Logical pixels, or any CSS width. */
+  readonly width: number | string;
+  /** Logical pixels; the card takes 10 less, and its rounded face 20 less again. */
+  readonly height: number;
+}
+
+/** A rounded coloured tile that answers taps and double taps. */
+export function ReusableCard({ color, children, onTap, onDoubleTap, width, height }: ReusableCardProps) {
+  const handlersRef = useRef<DoubleTapHandlers>({ onTap, onDoubleTap });
+  useLayoutEffect(() => {
+    handlersRef.current = { onTap, onDoubleTap };
+  });
+  const gestureRef = useRef<DoubleTapGesture | null>(null);
+  useEffect(() => {
+    const gesture = new DoubleTapGesture(() => handlersRef.current);
+    gestureRef.current = gesture;
+    return () => {
+      gesture.dispose();
+      gestureRef.current = null;
+    };
+  }, []);
+
+  const face = (
+    <div className="kv-reusable-card-face" style={{ backgroundColor: controlCssColor(color) }}>
+      {children}
+    </div>
+  );
+  const size = { width, height: Math.max(0, height - 10) };
+  if (onTap === undefined && onDoubleTap === undefined) {
+    return (
+      <div className="kv-reusable-card" style={size}>
+        {face}
+      </div>
+    );
+  }
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a card holds whole layouts, which a <button> may not hold
+    <div
+      className="kv-reusable-card kv-reusable-card-actionable"
+      style={size}
+      role="button"
+      tabIndex={0}
+      onClick={() => gestureRef.current?.tap()}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        handlersRef.current.onTap?.();
+      }}
+    >
+      {face}
+    </div>
+  );
+}
