@@ -63,8 +63,14 @@ export default defineConfig(({ mode }) => {
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,webmanifest}'],
           // The storage probe page serves the browser tests and the benchmarks only, and the proxy serves an
-          // OPFS mode of SQLite the app does not use: the app never loads either.
-          globIgnores: ['probe.html', 'assets/probe-*.js', 'assets/sqlite3-opfs-async-proxy-*.js'],
+          // OPFS mode of SQLite the app does not use: the app never loads either. Nor the test pages of e2e/.
+          globIgnores: [
+            'probe.html',
+            'assets/probe-*.js',
+            'assets/sqlite3-opfs-async-proxy-*.js',
+            'e2e/**',
+            'assets/sharedControls-*',
+          ],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         },
       }),
@@ -78,6 +84,7 @@ export default defineConfig(({ mode }) => {
         input: {
           index: fileURLToPath(new URL('./index.html', import.meta.url)),
           probe: fileURLToPath(new URL('./probe.html', import.meta.url)),
+          sharedControls: fileURLToPath(new URL('./e2e/support/sharedControls.html', import.meta.url)),
         },
       },
     },
