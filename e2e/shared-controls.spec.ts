@@ -98,6 +98,14 @@ test.describe('AdaptiveButton', () => {
     await page.clock.runFor(100);
     expect(await calls(page)).toMatchObject({ pressed: 1, longPressed: 1 });
   });
+
+  test('without a long-press action a long hold still counts as a tap', async ({ page }) => {
+    await openGallery(page);
+    await pressOn(page, page.getByTestId('narrow-button').locator('ion-button'));
+    await page.clock.runFor(800);
+    await page.mouse.up();
+    expect((await calls(page)).narrowPressed).toBe(1);
+  });
 });
 
 test('SmartSwitchButton calls its change action with the new value and shows it', async ({ page }) => {

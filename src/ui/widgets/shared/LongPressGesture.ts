@@ -52,9 +52,12 @@ export class LongPressGesture {
     if (this.#state.kind !== 'idle') return;
     this.#dropNextClick = false;
     const timer = this.#timers.setTimeout(() => {
+      const handlers = this.#handlers();
+      // A control without a long press keeps a long hold as a tap.
+      if (!handlers.onLongPressStart && !handlers.onLongPressEnd) return;
       this.#state = { kind: 'held' };
       this.#dropNextClick = true;
-      this.#handlers().onLongPressStart?.();
+      handlers.onLongPressStart?.();
     }, this.#delayMs);
     this.#state = { kind: 'waiting', x, y, timer };
   }

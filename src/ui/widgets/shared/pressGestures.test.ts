@@ -133,6 +133,15 @@ describe('LongPressGesture', () => {
     },
   );
 
+  it('keeps a long hold as a tap when the control has no long press', () => {
+    const clock = new ManualClock();
+    const press = new LongPressGesture(() => ({}), { timers: clock });
+    press.down(0, 0);
+    clock.advance(2000);
+    press.up();
+    expect(press.clickCountsAsTap()).toBe(true);
+  });
+
   it('gives up a press that wanders off before it is recognised', () => {
     const clock = new ManualClock();
     const { handlers, gesture: press } = gesture(clock);
