@@ -200,9 +200,7 @@ describe('ConfigSettingsData update', () => {
       measurementRow({ measureSystem: 'metric', weight: 70, waist: 86.36 }),
     ]);
     const weight = async () =>
-      connection
-        .value('SELECT weight FROM fs_bmi')
-        .then((value) => Math.round(Number(value) * 100) / 100);
+      connection.value('SELECT weight FROM fs_bmi').then((value) => Math.round(Number(value) * 100) / 100);
     await model.modelUpdateAppNotifierConfigSettings({ newSettingsMeasureSystem: 'metric' });
     expect(await weight()).toBe(70);
     await model.modelUpdateAppNotifierConfigSettings({ newSettingsMeasureSystem: 'imperial' });
