@@ -4,6 +4,7 @@ import { ActiveFastingTask, type ActiveFastingTaskValues } from '../models/fasti
 import type { DatabaseConnection } from '../platform/storage/contract';
 import { DatabaseServiceFastingTracker } from '../services/database/DatabaseServiceFastingTracker';
 import { installFreshStorage, startDatabase, testMigrationService } from './databaseTestSupport';
+import { installFakeNotifications } from './fakeNotificationDisplay';
 import type { Row } from './trackerRows';
 
 // The fasting tests keep one store for the whole file: the app-wide default fast takes the store from the
@@ -21,9 +22,13 @@ export function fastingService(): DatabaseServiceFastingTracker {
   return service;
 }
 
-/** A fresh, migrated database in a fresh storage, connected to the file's fasting store. */
+/**
+ * A fresh, migrated database in a fresh storage, connected to the file's fasting store, and the page's
+ * notification scheduler over a fake display (the current fast schedules its notifications through it).
+ */
 export async function startFastingDatabase(): Promise<DatabaseConnection> {
   await installFreshStorage();
+  installFakeNotifications();
   const { connection } = await startDatabase(fastingService());
   return connection;
 }

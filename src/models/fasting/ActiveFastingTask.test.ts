@@ -2,7 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultActiveFastingTask } from '../../data/constants/constants_fasting';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
 import { QorLogger } from '../../modules/mod_logger';
+import {
+  installLocalNotifications,
+  LocalNotificationScheduler,
+  localNotifications,
+} from '../../platform/notifications';
 import type { DatabaseConnection } from '../../platform/storage/contract';
+import { scheduleEndOfFastNotification } from '../../services/fastingNotificationSchedules';
+import {
+  cancelAllFastingNotifications,
+  notificationDetailsWithSound,
+  zonedScheduleNotification,
+} from '../../services/srv_notification_service';
+import { fakeNotificationDisplay } from '../../test/fakeNotificationDisplay';
 import {
   fastingService,
   newFastingTask,
@@ -10,6 +22,7 @@ import {
   storedFasts,
 } from '../../test/fastingTestSupport';
 import { fastRow, insertRows, type Row } from '../../test/trackerRows';
+import { defaultUISettings } from '../ui/UISettings';
 import type { ActiveFastingTask } from './ActiveFastingTask';
 
 const { ActiveRecord, NoActiveRecord } = CurrentFSDataState;
@@ -477,5 +490,104 @@ describe('the developer tools', () => {
     expect(valuesOf(task)).toEqual(before);
     await connection.close();
     await expect(task.modelRecreateAllTables('DataView.recreate')).rejects.toThrow('closed');
+  });
+});
+
+describe("the fast's notifications", () => {
+  const NOW = new Date(2024, 2, 5, 13, 0, 0);
+
+  beforeEach(() => {
+    atTime(NOW);
+    Object.assign(defaultUISettings(), {
+      uiNotificationsEnabled: true,
+      uiNotificationOnEventEnabled: true,
+      uiNotificationSoundEnabled: true,
+      uiLanguage: 'English',
+    });
+  });
+
+  /** The pending notifications once the task's changes are made, as hours from now by id. */
+  async function pendingHours(task: ActiveFastingTask): Promise<Record<number, number>> {
+    await task.whenNotificationsDone();
+    const pending = await localNotifications().pending();
+    return Object.fromEntries(pending.map(({ id, at }) => [id, (at - NOW.getTime()) / 3_600_000]));
+  }
+
+  it('schedules the set of a registered fast and replaces it when its start or method changes', async () => {
+    const task = newFastingTask();
+    startFast(task, '2024-03-05 08:00:00');
+    expect(await pendingHours(task)).toEqual({ 1: 11, 12: 7, 14: 13 });
+    task.modelUpdateAppNotifierFastingTask({ newStartDTS: '2024-03-05 06:00:00' });
+    expect(await pendingHours(task)).toEqual({ 1: 9, 12: 5, 14: 11 });
+    task.modelUpdateAppNotifierFastingTask({ newFastingMethod: '18/6' });
+    expect(await pendingHours(task)).toEqual({ 1: 11, 12: 5, 13: 9 });
+    await task.whenWritesDone();
+  });
+
+  it("cancels the fast's set at its end and keeps the sleep notifications", async () => {
+    await zonedScheduleNotification(30, 3600, {
+      notificationDetails: notificationDetailsWithSound,
+      notificationMessage: 'Your sleep session has ended.',
+      notificationTitle: 'Time to wake up!',
+    });
+    const task = newFastingTask();
+    startFast(task, '2024-03-05 12:00:00');
+    expect(Object.keys(await pendingHours(task))).toEqual(['1', '11', '12', '14', '30']);
+    endFast(task, '2024-03-05 13:00:00', 3600);
+    expect(await pendingHours(task)).toEqual({ 30: 1 });
+    await task.whenWritesDone();
+  });
+
+  it('registers the repeat right after a completion with its own set, not cancelled afterwards', async () => {
+    const task = newFastingTask({ newRepeatTask: true });
+    startFast(task, '2024-03-04 13:00:00');
+    // The countdown's completion with repeat: it cancels and schedules on its own as well, without waiting.
+    endFast(task, '2024-03-05 13:00:00', 57600);
+    void cancelAllFastingNotifications();
+    task.modelUpdateAppNotifierFastingTask({ newFastingMethod: '16/8' });
+    startFast(task, '2024-03-05 13:00:00');
+    scheduleEndOfFastNotification('16/8', NOW, 'English', true, true, NOW);
+    expect(await pendingHours(task)).toEqual({ 1: 16, 11: 4, 12: 12, 14: 18 });
+    await task.whenWritesDone();
+  });
+
+  it('schedules nothing with notifications switched off, and with the silent channel uses ids 2 and 21 to 24', async () => {
+    defaultUISettings().uiNotificationsEnabled = false;
+    const task = newFastingTask({ newFastingMethod: 'OMAD' });
+    startFast(task, '2024-03-05 13:00:00');
+    expect(await pendingHours(task)).toEqual({});
+    endFast(task, '2024-03-05 14:00:00', 3600);
+    Object.assign(defaultUISettings(), { uiNotificationsEnabled: true, uiNotificationSoundEnabled: false });
+    task.modelUpdateAppNotifierFastingTask({ newFastingMethod: 'OMAD' });
+    startFast(task, '2024-03-05 13:00:00');
+    expect(await pendingHours(task)).toEqual({ 2: 24, 21: 4, 22: 12, 23: 16, 24: 18 });
+    await task.whenWritesDone();
+  });
+
+  it('leaves the pending set alone when the open fast is loaded at start-up', async () => {
+    await insertRows(connection, 'fs_track', [
+      fastRow({ startDTS: '2024-03-05 08:00:00', endDTS: '', completed: 0 }),
+    ]);
+    const task = defaultActiveFastingTask();
+    await task.modelGetActiveFastingRecordFromDB('StartupViewModel.initialise');
+    expect(task.newCurrentState).toBe(ActiveRecord);
+    expect(await pendingHours(task)).toEqual({});
+    endFast(task, '2024-03-05 13:00:00', 18000);
+    await task.whenWritesDone();
+  });
+
+  it('logs a failure of the notifications and goes on with the fast', async () => {
+    const failing = new LocalNotificationScheduler(fakeNotificationDisplay());
+    vi.spyOn(failing, 'cancel').mockRejectedValue(new Error('no notifications here'));
+    installLocalNotifications(failing);
+    const log = vi.spyOn(QorLogger.prototype, 'logData');
+    const task = newFastingTask();
+    startFast(task, '2024-03-05 12:00:00');
+    await task.whenNotificationsDone();
+    await task.whenWritesDone();
+    expect(task).toMatchObject({ newCurrentState: ActiveRecord, newRecordID: 1 });
+    expect(log.mock.calls.filter(([, , , type]) => type === 'e').map(([, , message]) => message)).toEqual([
+      'Notifications not updated: Error: no notifications here',
+    ]);
   });
 });

@@ -1,13 +1,16 @@
 import { addDays, addHours, addSeconds, subDays } from 'date-fns';
 import { locator } from '../../app/locator';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
-import { convertDateToString } from '../../modules/mod_functions';
+import { convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
 import { QorLogger } from '../../modules/mod_logger';
 import {
   DatabaseServiceFastingTracker,
   type FastingRecordInsertValues,
 } from '../../services/database/DatabaseServiceFastingTracker';
+import { scheduleEndOfFastNotification } from '../../services/fastingNotificationSchedules';
+import { cancelAllFastingNotifications } from '../../services/srv_notification_service';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { defaultUISettings } from '../ui/UISettings';
 
 const qorLogger = new QorLogger();
 
@@ -27,6 +30,10 @@ function logInfo(callerId: string, functionName: string, message: string, logVal
 
 function logEntry(callerId: string, functionName: string, logValue?: unknown): void {
   logInfo(callerId, functionName, 'function reached', logValue);
+}
+
+function logError(callerId: string, functionName: string, message: string): void {
+  qorLogger.logData(callerId, functionName, message, 'e', { className: CLASS_NAME });
 }
 
 /** The values a task is built with; the interface flags, the end-program id and the busy flag start off. */
@@ -134,6 +141,12 @@ function randomBelow(count: number): number {
  * A write issued while the fast's insert is still under way waits for that insert and goes to the row it
  * made: a stop right after a start, or the completion of an overdue repeat, would otherwise complete no row
  * and leave the fast open in the table, to come back as running at the next start.
+ *
+ * The fast's notifications follow the task: registering a fast, or changing the method or the start of a
+ * registered one, replaces the pending fasting notifications by the set of the fast as it now stands (when
+ * notifications are switched on); ending it (its completion, a stop, a reset) cancels them. These changes
+ * are made one after the other in the order issued, so a cancel never lands after the schedule that
+ * follows it.
  */
 export class ActiveFastingTask extends ChangeNotifier {
   readonly fastingTrackerService: DatabaseServiceFastingTracker;
@@ -167,6 +180,10 @@ export class ActiveFastingTask extends ChangeNotifier {
   #fastSerial = 0;
   /** Every insert issued by the task that has not returned yet. */
   readonly #inserts = new Set<Promise<number>>();
+  /** The changes of the fast's notifications, chained in the order issued. */
+  #notifications: Promise<void> = Promise.resolve();
+  /** On while the load of the open fast applies it: its notifications are pending already. */
+  #restoring = false;
 
   constructor(values: ActiveFastingTaskValues) {
     super();
@@ -194,6 +211,11 @@ export class ActiveFastingTask extends ChangeNotifier {
     await this.#writes;
   }
 
+  /** Settles once every change of the fast's notifications issued so far has been made. */
+  whenNotificationsDone(): Promise<void> {
+    return this.#notifications;
+  }
+
   /**
    * Sets every given value that differs from its field, writes the row through while the fast is
    * registered (on every call, changed or not), and notifies.
@@ -202,13 +224,21 @@ export class ActiveFastingTask extends ChangeNotifier {
     const functionName = 'modelUpdateAppNotifierFastingTask';
     const callerId = `${CLASS_NAME}.${functionName}`;
     logEntry(callerId, functionName);
+    const wasRegistered = this.newCurrentState === CurrentFSDataState.ActiveRecord;
+    const { newFastingMethod: methodBefore, newStartDTS: startBefore } = this;
     const fields = this as Record<Field, unknown>;
     for (const field of UPDATE_FIELDS) {
       const value = update[field];
       if (value !== undefined && !sameValue(value, fields[field])) fields[field] = value;
     }
     logInfo(callerId, functionName, 'updatedFastingTask completed');
-    if (this.newCurrentState === CurrentFSDataState.ActiveRecord) void this.modelUpdateFTData(callerId);
+    const registered = this.newCurrentState === CurrentFSDataState.ActiveRecord;
+    if (registered) void this.modelUpdateFTData(callerId);
+    if (!this.#restoring) {
+      const changed = methodBefore !== this.newFastingMethod || startBefore !== this.newStartDTS;
+      if (registered && (!wasRegistered || changed)) this.#rescheduleNotifications(callerId);
+      else if (wasRegistered && !registered) this.#cancelNotifications(callerId);
+    }
     console.debug('fastingListener updated');
     this.notifyListeners();
   }
@@ -333,6 +363,16 @@ export class ActiveFastingTask extends ChangeNotifier {
     const task = await this.fastingTrackerService.dbsGetFastingDataActiveRecordFromDB(
       `${CLASS_NAME}.${functionName}`,
     );
+    this.#restoring = true;
+    try {
+      this.#applyLoadedTask(task);
+    } finally {
+      this.#restoring = false;
+    }
+    return true;
+  }
+
+  #applyLoadedTask(task: ActiveFastingTask): void {
     this.modelUpdateAppNotifierFastingTask({
       newCurrentState: task.newCurrentState,
       newUserSetTime: task.newUserSetTime,
@@ -351,7 +391,6 @@ export class ActiveFastingTask extends ChangeNotifier {
       newAFTUserSetFastingTimeDTS: task.newAFTUserSetFastingTimeDTS,
       newDBOperationBusy: false,
     });
-    return true;
   }
 
   /**
@@ -444,6 +483,35 @@ export class ActiveFastingTask extends ChangeNotifier {
     const functionName = 'modelRecreateAllTables';
     logEntry(callerId, functionName);
     await this.fastingTrackerService.dbsRecreateTables(`${CLASS_NAME}.${functionName}`);
+  }
+
+  /**
+   * Replaces the pending fasting notifications by those of the fast as it stands, with the notification
+   * switches and the language of this moment; with notifications switched off only the cancel is made.
+   */
+  #rescheduleNotifications(callerId: string): void {
+    const method = this.newFastingMethod;
+    const start = convertStringToDatetime(callerId, this.newStartDTS);
+    const settings = defaultUISettings();
+    const enabled = settings.uiNotificationsEnabled;
+    const language = settings.uiLanguage;
+    const onEvent = settings.uiNotificationOnEventEnabled;
+    const sound = settings.uiNotificationSoundEnabled;
+    this.#queueNotifications(callerId, async () => {
+      await cancelAllFastingNotifications();
+      if (enabled) scheduleEndOfFastNotification(method, start, language, onEvent, sound, new Date());
+    });
+  }
+
+  #cancelNotifications(callerId: string): void {
+    this.#queueNotifications(callerId, () => cancelAllFastingNotifications());
+  }
+
+  /** A failure of the device's notifications is logged; the fast itself is not affected. */
+  #queueNotifications(callerId: string, change: () => Promise<void>): void {
+    this.#notifications = this.#notifications.then(change).catch((error: unknown) => {
+      logError(callerId, 'modelUpdateAppNotifierFastingTask', `Notifications not updated: ${String(error)}`);
+    });
   }
 
   #insertValues(): FastingRecordInsertValues {
