@@ -1,0 +1,67 @@
+// The rules of the fasting method drop-down, apart from the screen: its entries, the stored default and
+// what the drop-down shows for the current fast.
+import { DropDownItem } from '../../../data/constants/DropDownItem';
+import { isFastingMethod, noFastingMethod } from '../../../data/constants/fastingMethods';
+import { tttFastingMethodPickerDropDownButtonHintText } from '../../../data/languages/language_fasting';
+import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import type { StoredValue } from '../../../services/srv_storage_manager_service';
+import { languageOf } from '../../../utils/languageOf';
+
+/** The key under which the fasting preferences keep the default method. */
+export const fastingDefaultMethodKey = 'fastingDefaultMethod';
+
+const flag = { name: 'flag', style: 'solid', size: 24 } as const;
+const timer = { name: 'stopwatch', style: 'solid', size: 24 } as const;
+const knifeAndFork = { name: 'utensils', style: 'solid', size: 24 } as const;
+
+/** The seven methods of the drop-down, in its order, each with its icon. */
+export const fastingMethodsList: readonly DropDownItem[] = [
+  new DropDownItem('Freestyle', flag),
+  new DropDownItem('16/8', timer),
+  new DropDownItem('18/6', timer),
+  new DropDownItem('20/4', timer),
+  new DropDownItem('22/2', timer),
+  new DropDownItem('OMAD', knifeAndFork),
+  new DropDownItem('ADF', knifeAndFork),
+];
+
+/**
+ * The stored default method: one of the seven, else "none". An absent key, a value of another type and a
+ * text that is no method (a damaged or foreign value) all count as no default, so such a value can neither
+ * enable the start button nor start a fast that never ends.
+ */
+export function defaultMethodOf(stored: StoredValue | undefined): string {
+  if (stored?.type !== 'text') return noFastingMethod;
+  return isFastingMethod(stored.value) ? stored.value : noFastingMethod;
+}
+
+/** The entry of a method, or none for "none", "reset" and any other text. */
+export function fastingMethodEntry(method: string): DropDownItem | undefined {
+  return fastingMethodsList.find((entry) => entry.label === method);
+}
+
+export interface MethodPickerView {
+  /** Whether a method may be chosen: only while no fast is registered. */
+  readonly active: boolean;
+  /** The entry shown as chosen. */
+  readonly entry: DropDownItem | undefined;
+  /** The text shown when no entry is: the hint, or for a registered fast its method ("" for "none"). */
+  readonly placeholder: string;
+}
+
+/** What the drop-down shows for the current fast's state and method. */
+export function methodPickerView(
+  state: CurrentFSDataState,
+  method: string,
+  language: string,
+): MethodPickerView {
+  const entry = fastingMethodEntry(method);
+  if (state === CurrentFSDataState.ActiveRecord) {
+    return { active: false, entry, placeholder: method === noFastingMethod ? '' : method };
+  }
+  return {
+    active: true,
+    entry,
+    placeholder: tttFastingMethodPickerDropDownButtonHintText[languageOf(language)],
+  };
+}
