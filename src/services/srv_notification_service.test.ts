@@ -176,6 +176,14 @@ describe('srv_notification_service', () => {
     );
   });
 
+  it('keeps a schedule issued right after the fasting cancel, as a repeat does', async () => {
+    for (const id of [1, 12, 14]) await schedule(id, 60);
+    const cancelled = cancelAllFastingNotifications();
+    const scheduled = [schedule(1, 120), schedule(12, 120)];
+    await Promise.all([cancelled, ...scheduled]);
+    expect(await pendingIds()).toEqual([1, 12]);
+  });
+
   it('cancels the sleep notifications in their order and leaves the fasting ones', async () => {
     for (const id of [1, 14, 30, 31, 32]) await schedule(id, 60);
     const cancel = vi.spyOn(layer, 'cancel');

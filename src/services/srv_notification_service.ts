@@ -175,7 +175,7 @@ export async function cancelAllNotifications(): Promise<void> {
   await localNotificationsHandle().cancelAll();
 }
 
-/** Cancels the notifications of the current fast, one id after the other; the sleep notifications stay. */
+/** Cancels the notifications of the current fast in their order; the sleep notifications stay. */
 export async function cancelAllFastingNotifications(): Promise<void> {
   await cancelInTurn(fastingNotificationIds);
 }
@@ -185,9 +185,12 @@ export async function cancelSleepNotification(): Promise<void> {
   await cancelInTurn(sleepNotificationIds);
 }
 
+// All ids are handed over in one go: a cancel drops its pending entry at once, so a schedule that a caller
+// issues right after this call (a repeat does: cancel, then schedule, without waiting) is never dropped by
+// a cancel that was still waiting its turn.
 async function cancelInTurn(ids: readonly number[]): Promise<void> {
   const handle = localNotificationsHandle();
-  for (const id of ids) await handle.cancel(id);
+  await Promise.all(ids.map((id) => handle.cancel(id)));
 }
 
 export function configureSelectNotificationSubject(): void {

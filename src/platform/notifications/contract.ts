@@ -52,7 +52,10 @@ export interface LocalNotifications {
   show(notification: NotificationContent): Promise<void>;
   /** The notifications waiting for their moment, in the order they were scheduled. */
   pending(): Promise<readonly ScheduledNotification[]>;
-  /** Drops the pending notification of that id and closes it when it is shown; an unknown id does nothing. */
+  /**
+   * Drops the pending notification of that id at once (before the promise settles) and closes it when it is
+   * shown; an unknown id does nothing.
+   */
   cancel(id: number): Promise<void>;
   /** Drops every pending notification and closes every shown one. */
   cancelAll(): Promise<void>;
