@@ -1,4 +1,3 @@
-import { endOfDay, startOfMonth, subMonths } from 'date-fns';
 import { defaultActiveFastingTask } from '../../data/constants/constants_fasting';
 import { defaultSleepLogRecord, defaultSleepRecordID } from '../../data/constants/constants_sleep';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
@@ -12,9 +11,9 @@ import {
   convertIntToBool,
   convertStringToDatetime,
 } from '../../modules/mod_functions';
-import { GlobalVariableService } from '../GlobalVariableService';
 import { intColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
+import { historyRange } from './historyRange';
 import { errorText, OperationLog } from './OperationLog';
 import type { SchemaTableName } from './schema';
 import { insertStatement, updateStatement } from './statements';
@@ -68,26 +67,6 @@ export interface FastingRecordManualChangeValues {
  */
 function storedDuration(seconds: number): number {
   return Math.max(0, seconds);
-}
-
-/**
- * The range of the history list: the set one, or for an unset side its default, taken at this moment so
- * that a list opened after midnight still reaches today: from the first day of the previous month at
- * 00:00:00 to today at 23:59:59.
- */
-function historyRange(callerId: string): { from: string; to: string } {
-  const globals = GlobalVariableService.instance;
-  const now = new Date();
-  return {
-    from:
-      globals.historyDateFrom === 'notSet'
-        ? convertDateToString(callerId, startOfMonth(subMonths(now, 1)))
-        : globals.historyDateFrom,
-    to:
-      globals.historyDateTo === 'notSet'
-        ? convertDateToString(callerId, endOfDay(now))
-        : globals.historyDateTo,
-  };
 }
 
 /** The table service of `fs_track`, one row per fast. */
@@ -279,7 +258,7 @@ export class DatabaseServiceFastingTracker extends DatabaseService {
     const functionName = 'dbsGetAllFastingDataRecordsFromDBAsList';
     new OperationLog(functionName, callerId, 'caller').entry();
     if (!this.hasConnection) return undefined;
-    const { from, to } = historyRange(`DatabaseService.${functionName}`);
+    const { from, to } = historyRange();
     const rows = await this.select(
       `SELECT * FROM ${TABLE} WHERE startDTS BETWEEN ? AND ? ORDER BY startDTS DESC, id DESC`,
       [from, to],

@@ -1,5 +1,4 @@
 import { startOfDay } from 'date-fns';
-import { defaultHisDateFrom, defaultHisDateTo } from '../../data/constants/constants_history';
 import {
   defaultLastSleepSession,
   defaultLastSleepSessionDTS,
@@ -13,10 +12,10 @@ import { LastSleepSession } from '../../models/sleep/LastSleepSession';
 import { SleepData } from '../../models/sleep/SleepData';
 import type { SleepRecordMap } from '../../models/sleep/SleepRecordMap';
 import { convertDateToString, convertIntToBool, convertStringToDatetime } from '../../modules/mod_functions';
-import { GlobalVariableService } from '../GlobalVariableService';
 import { StorageManager } from '../srv_storage_manager_service';
 import { intColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
+import { historyRange } from './historyRange';
 import { errorText, OperationLog } from './OperationLog';
 import type { SchemaTableName } from './schema';
 import { writeSleepToHealthStore } from './sleepHealthWriter';
@@ -320,9 +319,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
   async dbsGetAllSleepDataRecordsFromDBAsList(callerId: string): Promise<SleepData[] | undefined> {
     new OperationLog('dbsGetAllSleepDataRecordsFromDBAsList', callerId, 'caller').entry();
     if (!this.hasConnection) return undefined;
-    const globals = GlobalVariableService.instance;
-    const from = globals.historyDateFrom === 'notSet' ? defaultHisDateFrom() : globals.historyDateFrom;
-    const to = globals.historyDateTo === 'notSet' ? defaultHisDateTo() : globals.historyDateTo;
+    const { from, to } = historyRange();
     const rows = await this.select(
       `SELECT * FROM ${TABLE} WHERE startDTS between ? and ? order by startDTS desc, id desc `,
       [from, to],
