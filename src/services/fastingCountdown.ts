@@ -1,0 +1,203 @@
+// The countdown of a running fast with a planned end: the time left in its fasting part, then in its eating
+// window. The same call completes the fast at the end of its session, with the planned end and its fasting
+// part as duration however late it runs, and with repeat on registers the next fast at once.
+import { addSeconds } from 'date-fns';
+import {
+  fastingMethodEatingDuration,
+  fastingMethodFastingDuration,
+  fastingMethodSessionDuration,
+  lookupMethodTable,
+} from '../data/constants/fastingMethods';
+import { CurrentFSDataState } from '../enums/CurrentFSDataState';
+import type { ActiveFastingTask } from '../models/fasting/ActiveFastingTask';
+import type { FastingProgressBarIndicators } from '../models/fasting/FastingProgressBarIndicators';
+import type { UISettings } from '../models/ui/UISettings';
+import { convertDateToString, convertStringToDatetime } from '../modules/mod_functions';
+import { QorLogger } from '../modules/mod_logger';
+import { scheduleEndOfFastNotification } from './fastingNotificationSchedules';
+import { cancelAllFastingNotifications } from './srv_notification_service';
+
+const qorLogger = new QorLogger();
+
+const FUNCTION_NAME = 'countDownTimeToText';
+const CLASS_NAME = 'modFunctions';
+/** The id under which the countdown's own calls are made, and who ended a fast it completes. */
+const COUNTDOWN_CALLER_ID = 'modFunctions.countDownTimeToText';
+/** The fasting clock asks every second; its calls are left out of the log. */
+const FASTING_CLOCK_CALLER_ID = 'BackgroundServiceElapsedTime.getTimeToDisplay';
+const DAY_SECONDS = 86400;
+
+/** The switches of the interface settings that a repeat's notifications follow. */
+export type CountdownSettings = Pick<
+  UISettings,
+  'uiNotificationsEnabled' | 'uiNotificationOnEventEnabled' | 'uiNotificationSoundEnabled' | 'uiLanguage'
+>;
+
+/** The moments of one session of a method with a planned end. */
+export interface SessionMoments {
+  readonly fastingEnd: Date;
+  readonly eatingEnd: Date;
+  readonly sessionEnd: Date;
+  readonly eatingSeconds: number;
+}
+
+/** What the countdown shows at a moment, and whether the session is over by then. */
+export interface CountdownStep {
+  readonly text: string;
+  /** The session end is reached, or lies less than a second ahead. */
+  readonly sessionEnded: boolean;
+  readonly moments: SessionMoments;
+}
+
+function wholeSeconds(from: Date, to: Date): number {
+  return Math.trunc((to.getTime() - from.getTime()) / 1000);
+}
+
+/** Remainder that stays from 0 up also for a negative dividend. */
+function modulo(value: number, divisor: number): number {
+  return ((value % divisor) + divisor) % divisor;
+}
+
+/** "HH:MM:SS" of a span; hours are taken modulo 24, so a whole day reads "00:00:00". */
+export function countdownText(seconds: number): string {
+  const hours = modulo(Math.trunc(seconds / 3600), 24);
+  const minutes = modulo(Math.trunc(seconds / 60), 60);
+  const rest = modulo(seconds, 60);
+  return [hours, minutes, rest].map((part) => String(part).padStart(2, '0')).join(':');
+}
+
+/** The session of `method` started at `start`; a method without a row in the method tables is an error. */
+export function sessionMoments(method: string, start: Date): SessionMoments {
+  const fastingSeconds = lookupMethodTable(fastingMethodFastingDuration, method);
+  const eatingSeconds = lookupMethodTable(fastingMethodEatingDuration, method);
+  const sessionSeconds = lookupMethodTable(fastingMethodSessionDuration, method);
+  if (fastingSeconds === undefined || eatingSeconds === undefined || sessionSeconds === undefined) {
+    throw new Error(`the method ${method} has no planned lengths`);
+  }
+  const fastingEnd = addSeconds(start, fastingSeconds);
+  return {
+    fastingEnd,
+    eatingEnd: addSeconds(fastingEnd, eatingSeconds),
+    sessionEnd: addSeconds(start, sessionSeconds),
+    eatingSeconds,
+  };
+}
+
+/** The countdown of a fast of `method` started at `start`, seen at `now`; nothing is changed. */
+export function countdownStep(method: string, start: Date, now: Date): CountdownStep {
+  const moments = sessionMoments(method, start);
+  let remaining = wholeSeconds(now, moments.fastingEnd);
+  if (remaining < 0) remaining = wholeSeconds(now, moments.eatingEnd);
+  return {
+    text: countdownText(remaining),
+    sessionEnded: wholeSeconds(moments.sessionEnd, now) >= 0,
+    moments,
+  };
+}
+
+/**
+ * The clock text of a running fast with a planned end, two digits each for hours, minutes and seconds. When
+ * the session is over, completes the fast and, with repeat on, registers the next one; the database,
+ * notification and model work it starts is not waited for. Any failure gives "00:00:00" and changes nothing.
+ */
+export function countDownRemainingFastingTimeToText(
+  callerId: string,
+  task: ActiveFastingTask,
+  method: string,
+  progress: FastingProgressBarIndicators,
+  repeatDayInterval: number,
+  start: Date,
+  settings: CountdownSettings,
+  now: Date,
+): string {
+  if (callerId !== FASTING_CLOCK_CALLER_ID) {
+    qorLogger.logData(callerId, FUNCTION_NAME, 'function reached', 'i', { className: CLASS_NAME });
+  }
+  try {
+    const step = countdownStep(method, start, now);
+    if (step.sessionEnded)
+      completeSession(task, method, progress, repeatDayInterval, step.moments, settings, now);
+    return step.text;
+  } catch (error) {
+    qorLogger.logData(
+      callerId,
+      FUNCTION_NAME,
+      `Error while calculating countdown time to Text. ${error instanceof Error ? error.message : String(error)}`,
+      'e',
+      { className: CLASS_NAME },
+    );
+    return '00:00:00';
+  }
+}
+
+/** The automatic end of a session, and with repeat on the registration of the next fast. */
+function completeSession(
+  task: ActiveFastingTask,
+  method: string,
+  progress: FastingProgressBarIndicators,
+  repeatDayInterval: number,
+  { sessionEnd, eatingSeconds }: SessionMoments,
+  settings: CountdownSettings,
+  now: Date,
+): void {
+  const recordedStart = convertStringToDatetime(COUNTDOWN_CALLER_ID, task.newStartDTS);
+  task.modelUpdateAppNotifierFastingTask({
+    newCurrentState: CurrentFSDataState.NoActiveRecord,
+    newEndFastingProgID: FUNCTION_NAME,
+    newEndDTS: convertDateToString(COUNTDOWN_CALLER_ID, sessionEnd),
+    newFastingDurationInSeconds: wholeSeconds(recordedStart, sessionEnd) - eatingSeconds,
+    newCompleted: 1,
+  });
+  void task.modelUpdateFTDataToCompleted(COUNTDOWN_CALLER_ID);
+  task.modelResetFastingTask(COUNTDOWN_CALLER_ID);
+  progress.modelUpdateAppNotifierFastingProgressBarIndicators('00:00:00', '00:00:00', 99, 1.0, 0.0, false);
+  void cancelAllFastingNotifications();
+  if (!task.newRepeatTask) return;
+  const nextStart = registerNextFast(task, method, repeatDayInterval, recordedStart, sessionEnd, now);
+  if (settings.uiNotificationsEnabled) {
+    scheduleEndOfFastNotification(
+      method,
+      nextStart,
+      settings.uiLanguage,
+      settings.uiNotificationOnEventEnabled,
+      settings.uiNotificationSoundEnabled,
+      now,
+    );
+  }
+}
+
+/**
+ * Registers the repeat of a completed fast and inserts its row: `repeatDayInterval` days of 86400 seconds
+ * after the previous start (an alternate-day fast at least two), or without an interval the second after
+ * the session end. Gives the next start.
+ */
+function registerNextFast(
+  task: ActiveFastingTask,
+  method: string,
+  repeatDayInterval: number,
+  previousStart: Date,
+  sessionEnd: Date,
+  now: Date,
+): Date {
+  const days = repeatDayInterval + (method === 'ADF' && repeatDayInterval === 1 ? 1 : 0);
+  let nextStart = addSeconds(sessionEnd, 1);
+  let secondsToStart = 0;
+  if (repeatDayInterval >= 1) {
+    nextStart = addSeconds(previousStart, days * DAY_SECONDS);
+    secondsToStart = wholeSeconds(nextStart, now);
+  }
+  task.modelUpdateAppNotifierFastingTask({
+    newFastingMethod: method,
+    newCurrentState: CurrentFSDataState.ActiveRecord,
+    newUserSetTime: false,
+    newUserSetDate: false,
+    newResetButtonEnabled: false,
+    newStartDTS: convertDateToString(COUNTDOWN_CALLER_ID, nextStart),
+    newEndDTS: '',
+    newCompleted: 0,
+    newAFTUserSetFastingTimeDTS: nextStart,
+    newAFTSecondsToStartFasting: secondsToStart,
+  });
+  void task.modelAddFTRecordToDB(COUNTDOWN_CALLER_ID, 1, 1);
+  return nextStart;
+}
