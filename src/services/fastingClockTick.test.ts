@@ -188,11 +188,18 @@ describe('a fast that is not registered', () => {
   });
 });
 
-describe('a start ahead with no seconds to wait', () => {
+describe('the waiting share of a start ahead', () => {
+  it('shows no negative share while the clock still lags behind the moment of registering', () => {
+    const fast = registered({ newAFTSecondsToStartFasting: -7199 });
+    const tick = tickAt(fast, addSeconds(START, -7200.1));
+    expect(tick.state.clockText).toBe('Countdown 0.00 %');
+    expect(tick.state.fiStageProgress).toBe(0);
+  });
+
   it.each([
     ['less than a second ahead', -0.4],
     ['a second and more ahead', -1.5],
-  ])('%s: waiting share, stage progress and angle are 0', (_, offset) => {
+  ])('with no seconds to wait, %s: waiting share, stage progress and angle are 0', (_, offset) => {
     const tick = tickAt(registered({ newAFTSecondsToStartFasting: 0 }), addSeconds(START, offset));
     expect(tick.state.clockText).toBe('Countdown 0.00 %');
     expect(tick.state.fiSessionProgress).toBe(0);

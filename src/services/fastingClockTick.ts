@@ -286,7 +286,8 @@ function setClockTextAndMore(
 
   if (now < start) {
     const secondsToStart = fast.newAFTSecondsToStartFasting;
-    const share = ratio(secondsToStart - elapsed, secondsToStart);
+    // The clock's moment may still lie before the moment of registering: nothing has passed yet then.
+    const share = Math.max(0, ratio(secondsToStart - elapsed, secondsToStart));
     state.fiSessionProgress = share;
     state.clockText = `${words.countDown} ${percentText(share)} %`;
     state.clockColor = clockCaptionColors.orangeAccent;
