@@ -8,6 +8,7 @@ import {
   dateTileLines,
   longPressDay,
   onDateChanged,
+  releaseVelocityX,
   swipeTargetDay,
 } from './fsDatePickerRules';
 
@@ -139,5 +140,41 @@ describe('dateStripDays', () => {
       [2, 0],
       [3, 0],
     ]);
+  });
+});
+
+describe('releaseVelocityX', () => {
+  it.each([
+    [
+      'a quick drag to the left',
+      [
+        { x: 200, t: 0 },
+        { x: 150, t: 50 },
+        { x: 100, t: 100 },
+      ],
+      100,
+      -1000,
+    ],
+    [
+      'a drag to the right',
+      [
+        { x: 10, t: 900 },
+        { x: 40, t: 960 },
+      ],
+      1000,
+      500,
+    ],
+    [
+      'a drag that rested before the release',
+      [
+        { x: 200, t: 0 },
+        { x: 100, t: 50 },
+      ],
+      400,
+      0,
+    ],
+    ['a single sample', [{ x: 10, t: 0 }], 0, 0],
+  ])('%s', (_, samples, release, velocity) => {
+    expect(releaseVelocityX(samples, release)).toBe(velocity);
   });
 });

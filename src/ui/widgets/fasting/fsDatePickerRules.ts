@@ -77,3 +77,25 @@ export function dateStripDays(now: Date, pastDays: number, totalDays: number): D
   const count = Math.max(0, totalDays + pastDays);
   return Array.from({ length: count }, (_, index) => calcCalendarDay(first, index));
 }
+
+/** One position of a pointer on the tile: its horizontal place and the moment, in milliseconds. */
+export interface PointerSample {
+  readonly x: number;
+  readonly t: number;
+}
+
+/** How far back from the release the moves count toward the release speed. */
+const RELEASE_WINDOW_MS = 100;
+
+/**
+ * The horizontal speed of a drag at its release, in pixels per second, from its moves in the last 100 ms
+ * (negative to the left); 0 when the pointer rested before it was lifted.
+ */
+export function releaseVelocityX(samples: readonly PointerSample[], releaseTime: number): number {
+  const recent = samples.filter((sample) => releaseTime - sample.t <= RELEASE_WINDOW_MS);
+  if (recent.length < 2) return 0;
+  const first = recent[0];
+  const last = recent[recent.length - 1];
+  const elapsed = last.t - first.t;
+  return elapsed > 0 ? ((last.x - first.x) / elapsed) * 1000 : 0;
+}
