@@ -1,0 +1,13 @@
+import { IonContent } from '@ionic/react';
+import { FontIcon, type IconGlyph } from './FontIcon';
+
+/** The body of a screen that has no content yet: only the faint glyph of its area. */
+export function EmptyScreen({ icon }: { readonly icon: IconGlyph }) {
+  return (
+    <IonContent className="kelvora-empty-screen">
+      <div className="kelvora-empty-screen-glyph">
+        <FontIcon icon={icon} size={96} />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,41 @@
+import type { CSSProperties } from 'react';
+
+/** The two styles of the app's icon font: regular glyphs are drawn in outline, solid ones filled. */
+export type IconStyle = 'regular' | 'solid';
+
+/** A glyph of the app's icon font, named by its code point. */
+export interface IconGlyph {
+  readonly codePoint: number;
+  readonly style: IconStyle;
+}
+
+export function solidIcon(codePoint: number): IconGlyph {
+  return { codePoint, style: 'solid' };
+}
+
+export function regularIcon(codePoint: number): IconGlyph {
+  return { codePoint, style: 'regular' };
+}
+
+interface FontIconProps {
+  readonly icon: IconGlyph;
+  /** Logical pixels; the surrounding text size when left out. */
+  readonly size?: number;
+  /** Any CSS colour; the surrounding text colour when left out. */
+  readonly color?: string;
+  readonly className?: string;
+}
+
+/** Draws one glyph of the icon font. It is decoration only: the control around it carries the label. */
+export function FontIcon({ icon, size, color, className }: FontIconProps) {
+  const style: CSSProperties = { fontSize: size, color };
+  return (
+    <span
+      aria-hidden="true"
+      className={`kelvora-icon kelvora-icon-${icon.style}${className ? ` ${className}` : ''}`}
+      style={style}
+    >
+      {String.fromCodePoint(icon.codePoint)}
+    </span>
+  );
+}
