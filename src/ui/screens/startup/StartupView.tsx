@@ -1,0 +1,138 @@
+import { IonButton, IonContent, IonPage, IonSpinner, IonText } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { readModel } from '../../../app/AppModelsProvider';
+import { closeApplication } from '../../../app/closeApplication';
+import { locator } from '../../../app/locator';
+import { NavigationService } from '../../../app/NavigationService';
+import { useBackHandler, usePageCovered } from '../../../app/Navigator';
+import { tttCloseApplication, tttLoadingApp } from '../../../data/languages/general';
+import { type Language, textTable } from '../../../data/languages/language';
+import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
+import { Statistics } from '../../../models/statistics/Statistics';
+import { GlobalVariableService } from '../../../services/GlobalVariableService';
+import { languageOf } from '../../../utils/languageOf';
+import { useConfirmDialog } from '../../../utils/useConfirmDialog';
+import { useNotifier } from '../../../utils/useNotifier';
+import { screenSizeNow } from '../../../utils/useScreenSize';
+import { StartupViewModel } from './StartupViewModel';
+import { logStartupStepRegistered, runStartupStep } from './startupStep';
+
+const tttStartupFailed = textTable({
+  English: {
+    title: 'Kelvora could not open its data',
+    detail: 'The device reported:',
+    retry: 'Try again',
+  },
+  Dutch: {
+    title: 'Kelvora kon de gegevens niet openen',
+    detail: 'Het apparaat meldde:',
+    retry: 'Opnieuw proberen',
+  },
+});
+
+// The start-up texts keep the language in force when the start-up screen was first shown in this run, also
+// when it shows again after a restart.
+let keptLanguage: Language | undefined;
+
+function startupLanguage(): Language {
+  keptLanguage ??= languageOf(GlobalVariableService.instance.uiLanguage);
+  return keptLanguage;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Registers the start-up step to run after the next frame, once the database is open. */
+function qorAppInit(): void {
+  logStartupStepRegistered();
+  requestAnimationFrame(() => {
+    void runStartupStep(
+      screenSizeNow(),
+      {
+        configSettings: readModel(ConfigSettingsData),
+        statistics: readModel(Statistics),
+        activeFastingTask: readModel(ActiveFastingTask),
+      },
+      locator.get(NavigationService),
+    );
+  });
+}
+
+/**
+ * The first screen, the page of the root route: a spinner while the database opens, then the tab shell on
+ * top. When the database cannot be opened it says why and offers to try again.
+ */
+export function StartupView() {
+  const language = startupLanguage();
+  const [viewModel] = useState(() => new StartupViewModel());
+  useNotifier(viewModel);
+  const confirm = useConfirmDialog();
+
+  useEffect(() => {
+    // Under React's development checks the effect runs twice; the model opens the database only once.
+    let live = true;
+    void viewModel.open().then((opened) => {
+      if (live && opened) qorAppInit();
+    });
+    return () => {
+      live = false;
+    };
+  }, [viewModel]);
+
+  useBackHandler(async () => {
+    const texts = tttCloseApplication[language];
+    const close = await confirm({
+      title: texts.title,
+      message: texts.subTitle,
+      buttons: [
+        { text: texts.btnNo, answer: false },
+        { text: texts.btnYes, answer: true },
+      ],
+    });
+    if (close) closeApplication();
+    return close;
+  });
+
+  const covered = usePageCovered();
+  const failed = viewModel.state === 'failed';
+  const failedTexts = tttStartupFailed[language];
+  return (
+    <IonPage>
+      <IonContent className="kelvora-startup">
+        {/* Under the tab shell the start-up has nothing more to say. */}
+        {!(covered && viewModel.state === 'opened') && (
+          <div className="kelvora-startup-column">
+            {failed ? (
+              <IonText role="alert">
+                <h1 className="kelvora-startup-failed-title">{failedTexts.title}</h1>
+                <p className="kelvora-startup-failed-detail">
+                  {failedTexts.detail} {errorText(viewModel.failure)}
+                </p>
+              </IonText>
+            ) : (
+              <>
+                <IonSpinner name="crescent" className="kelvora-startup-spinner" />
+                <IonText>
+                  <p className="kelvora-startup-text">{tttLoadingApp[language].title}</p>
+                </IonText>
+              </>
+            )}
+            {failed && (
+              <IonButton
+                onClick={() =>
+                  void viewModel.retry().then((opened) => {
+                    if (opened) qorAppInit();
+                  })
+                }
+              >
+                {failedTexts.retry}
+              </IonButton>
+            )}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

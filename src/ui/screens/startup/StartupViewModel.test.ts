@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { NavigationService } from '../../../app/NavigationService';
+import { setupLocator } from '../../../app/setupLocator';
+import { defaultActiveFastingTask } from '../../../data/constants/constants_fasting';
+import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import { Statistics } from '../../../models/statistics/Statistics';
+import { DatabaseService } from '../../../services/database/DatabaseService';
+import { DatabaseServiceConfigSettings } from '../../../services/database/DatabaseServiceConfigSettings';
+import type { ScriptLoader } from '../../../services/database/migrationScripts';
+import { SchemaMigrationService } from '../../../services/database/SchemaMigrationService';
+import { GlobalVariableService } from '../../../services/GlobalVariableService';
+import { installFreshStorage, testMigrationService } from '../../../test/databaseTestSupport';
+import { readSqlScript } from '../../../test/sqlScripts';
+import { StartupViewModel } from './StartupViewModel';
+import { isSmallDevice, runStartupStep } from './startupStep';
+
+/** The registry of the app, its migrations reading the scripts through `loadScript`. */
+async function registry(loadScript: ScriptLoader = readSqlScript) {
+  locator.reset();
+  await setupLocator('test');
+  locator.registerLazySingleton(SchemaMigrationService, () => testMigrationService(loadScript));
+}
+
+beforeEach(async () => {
+  await installFreshStorage();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('StartupViewModel', () => {
+  it('opens the database first, then hands the one connection to every table service in order', async () => {
+    await registry();
+    const viewModel = new StartupViewModel();
+    const initialise = vi.spyOn(viewModel.databaseService, 'dbsInitialise');
+    const handOut = vi.spyOn(DatabaseService.prototype, 'setDBConnection');
+
+    await expect(viewModel.open()).resolves.toBe(true);
+    expect(handOut.mock.contexts.map((service) => (service as DatabaseService).constructor.name)).toEqual([
+      'DatabaseServiceSleepTracker',
+      'DatabaseServiceFastingTracker',
+      'DatabaseServiceBMI',
+      'DatabaseServiceConfigSettings',
+      'DatabaseServiceStatistics',
+      'DatabaseServiceUserLog',
+      'DatabaseServiceUserLogFood',
+    ]);
+    expect(initialise.mock.invocationCallOrder[0]).toBeLessThan(handOut.mock.invocationCallOrder[0]);
+    const connection = await viewModel.databaseService.getDBConnection();
+    expect(new Set(handOut.mock.calls.map(([handed]) => handed))).toEqual(new Set([connection]));
+    expect(viewModel.state).toBe('opened');
+    // The table services now work on the database: the configuration store finds or makes its row.
+    const record = await locator.get(DatabaseServiceConfigSettings).dbsGetConfigSettingsData('test');
+    expect(record.id).toBeGreaterThan(0);
+  });
+
+  it('hands out no connection when the database cannot be prepared, says why, and opens on a retry', async () => {
+    let scriptsMissing = true;
+    await registry(async (scriptName) => {
+      if (scriptsMissing) throw new Error(`asset sql/${scriptName} could not be loaded: HTTP 404`);
+      return readSqlScript(scriptName);
+    });
+    const handOut = vi.spyOn(DatabaseService.prototype, 'setDBConnection');
+    const viewModel = new StartupViewModel();
+    const told = vi.fn();
+    viewModel.addListener(told);
+
+    const [first, second] = await Promise.all([viewModel.open(), viewModel.open()]);
+    expect([first, second]).toEqual([false, false]);
+    expect(handOut).not.toHaveBeenCalled();
+    expect(viewModel.state).toBe('failed');
+    expect(String(viewModel.failure)).toContain('1_basic_schema.sql could not be loaded');
+    expect(told).toHaveBeenCalledOnce();
+
+    scriptsMissing = false;
+    await expect(viewModel.retry()).resolves.toBe(true);
+    expect(viewModel.state).toBe('opened');
+    expect(handOut).toHaveBeenCalledTimes(viewModel.tableServices.length);
+  });
+});
+
+describe('the start-up step', () => {
+  it.each([
+    [360, 640, true],
+    [800, 370, true],
+    [400, 800, false],
+    [379, 380, true],
+    [380, 1000, false],
+  ])('on a %i by %i screen sets the small-device flag to %s', (width, height, small) => {
+    expect(isSmallDevice({ width, height })).toBe(small);
+  });
+
+  it('records the screen, starts the three loads without waiting, then opens the tab shell', async () => {
+    await registry();
+    await new StartupViewModel().open();
+    const order: string[] = [];
+    const configSettings = new ConfigSettingsData();
+    const statistics = new Statistics();
+    const activeFastingTask = defaultActiveFastingTask();
+    let finishConfig: () => void = () => undefined;
+    vi.spyOn(configSettings, 'modelGetConfigSettingsFromDB').mockImplementation(() => {
+      order.push('configuration');
+      return new Promise((resolve) => {
+        finishConfig = resolve;
+      });
+    });
+    vi.spyOn(statistics, 'modelGetStatisticsDataFromDB').mockImplementation(async () => {
+      order.push('statistics');
+      throw new Error('no statistics');
+    });
+    vi.spyOn(activeFastingTask, 'modelGetActiveFastingRecordFromDB').mockImplementation(async () => {
+      order.push('current fast');
+      return true;
+    });
+    const navigation = new NavigationService();
+    navigation.attach({ home: () => 'start-up', onGenerateRoute: (name) => `page of ${name}` });
+    vi.spyOn(navigation, 'pushNamed').mockImplementation((name) => {
+      order.push(`open ${name}`);
+      return Promise.resolve(undefined);
+    });
+
+    void runStartupStep(
+      { width: 360, height: 640 },
+      { configSettings, statistics, activeFastingTask },
+      navigation,
+    );
+    expect(GlobalVariableService.instance.isSmallDevice).toBe(true);
+    expect(order).toEqual(['configuration', 'statistics', 'current fast', 'open navigation']);
+    finishConfig();
+  });
+});
