@@ -1,0 +1,29 @@
+import { IonContent, IonItem, IonList, IonToggle } from '@ionic/react';
+import { useModel } from '../../../app/AppModelsProvider';
+import { textTable } from '../../../data/languages/language';
+import { UISettings } from '../../../models/ui/UISettings';
+import { languageOf } from '../../../utils/languageOf';
+
+const tttConfigurationTheme = textTable({
+  English: { darkMode: 'Dark mode' },
+  Dutch: { darkMode: 'Donkere modus' },
+});
+
+/** The configuration tab; for now only its switch between the light and the dark theme. */
+export function ConfigurationView() {
+  const settings = useModel(UISettings);
+  return (
+    <IonContent>
+      <IonList inset>
+        <IonItem>
+          <IonToggle
+            checked={settings.uiDarkMode}
+            onIonChange={(event) => settings.modelUpdateAppNotifierUIDarkMode(event.detail.checked)}
+          >
+            {tttConfigurationTheme[languageOf(settings.uiLanguage)].darkMode}
+          </IonToggle>
+        </IonItem>
+      </IonList>
+    </IonContent>
+  );
+}

@@ -1,0 +1,35 @@
+import { IonButton } from '@ionic/react';
+import { appIcons } from '../../../utils/appIcons';
+import { FontIcon } from '../../../utils/FontIcon';
+import { usePressGestures } from '../../../utils/usePressGestures';
+
+/** The help symbol's colour while the tool tips are shown, and while they are hidden. */
+export const helpColorToolTipsOn = '#448aff';
+export const helpColorToolTipsOff = '#4caf50';
+
+interface HelpButtonProps {
+  /** The help subject, which names the button. */
+  readonly label: string;
+  readonly toolTipsEnabled: boolean;
+  /** A tap opens the help; a long press or a double tap turns the tool tips on or off. */
+  readonly onOpenHelp: () => void;
+  readonly onToggleToolTips: () => void;
+}
+
+/** The app bar's help symbol. */
+export function HelpButton({ label, toolTipsEnabled, onOpenHelp, onToggleToolTips }: HelpButtonProps) {
+  const handlers = usePressGestures({
+    onTap: onOpenHelp,
+    onDoubleTap: onToggleToolTips,
+    onLongPress: onToggleToolTips,
+  });
+  return (
+    <IonButton aria-label={label} className="kelvora-help-button" {...handlers}>
+      <FontIcon
+        icon={appIcons.help}
+        size={24}
+        color={toolTipsEnabled ? helpColorToolTipsOn : helpColorToolTipsOff}
+      />
+    </IonButton>
+  );
+}

@@ -1,0 +1,76 @@
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import type { UISettings } from '../../../models/ui/UISettings';
+import { buildConfig } from '../../../platform/buildConfig';
+import { appIcons } from '../../../utils/appIcons';
+import { FontIcon, type IconGlyph } from '../../../utils/FontIcon';
+import { languageOf } from '../../../utils/languageOf';
+import { navigationTabs, setUIAppBar } from './navigation_view';
+import { tttNavigationAppBarTitle } from './navigationTexts';
+
+/** The drawer's icons are green. */
+const drawerIconColor = '#4caf50';
+
+interface MyDrawerProps {
+  readonly settings: UISettings;
+  /** Closes the drawer; completes once it is closed. */
+  readonly closeDrawer: () => Promise<unknown>;
+  readonly onOpenHistory: () => void;
+}
+
+interface DrawerEntryProps {
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly onSelect: () => void;
+}
+
+function DrawerEntry({ icon, title, onSelect }: DrawerEntryProps) {
+  return (
+    <IonItem button detail={false} lines="none" className="kelvora-drawer-entry" onClick={onSelect}>
+      <span slot="start" className="kelvora-drawer-entry-icon">
+        <FontIcon icon={icon} size={22} color={drawerIconColor} />
+      </span>
+      <IonLabel>{title}</IonLabel>
+    </IonItem>
+  );
+}
+
+/** The drawer: every tab, the history and, below a divider, the configuration. */
+export function MyDrawer({ settings, closeDrawer, onOpenHistory }: MyDrawerProps) {
+  const titles = tttNavigationAppBarTitle[languageOf(settings.uiLanguage)];
+  const select = (index: number) => {
+    setUIAppBar(settings, index);
+    void closeDrawer();
+  };
+  const openHistory = async () => {
+    await closeDrawer();
+    onOpenHistory();
+  };
+  const config = navigationTabs[5];
+  return (
+    <IonContent className="kelvora-drawer">
+      <header className="kelvora-drawer-header">
+        <span className="kelvora-drawer-logo">
+          <FontIcon icon={appIcons.fasting} size={40} />
+        </span>
+        <span className="kelvora-drawer-wordmark">{buildConfig.appName}</span>
+      </header>
+      <IonList className="kelvora-drawer-list" lines="none">
+        {navigationTabs.slice(0, 5).map((tab, index) => (
+          <DrawerEntry
+            key={tab.drawerTitle}
+            icon={tab.icon}
+            title={titles[tab.drawerTitle]}
+            onSelect={() => select(index)}
+          />
+        ))}
+        <DrawerEntry
+          icon={appIcons.history}
+          title={titles.historyTitleLong}
+          onSelect={() => void openHistory()}
+        />
+        <hr className="kelvora-drawer-divider" />
+        <DrawerEntry icon={config.icon} title={titles[config.drawerTitle]} onSelect={() => select(5)} />
+      </IonList>
+    </IonContent>
+  );
+}

@@ -1,0 +1,40 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBackSharp, chevronBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useClosePage } from '../app/Navigator';
+import { textTable } from '../data/languages/language';
+import { languageOf } from './languageOf';
+
+const tttPageFrame = textTable({
+  English: { back: 'Back' },
+  Dutch: { back: 'Terug' },
+});
+
+interface PageFrameProps {
+  readonly title: string;
+  /** "English" or "Dutch". */
+  readonly language: string;
+  readonly children: ReactNode;
+}
+
+/** A page opened above another: an app bar with its title and a button back to the page below. */
+export function PageFrame({ title, language, children }: PageFrameProps) {
+  const close = useClosePage();
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar className="kelvora-app-bar">
+          <IonButtons slot="start">
+            <IonButton aria-label={tttPageFrame[languageOf(language)].back} onClick={() => close()}>
+              <IonIcon slot="icon-only" ios={chevronBack} md={arrowBackSharp} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="kelvora-app-bar-title" role="heading" aria-level={1}>
+            {title}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      {children}
+    </IonPage>
+  );
+}
