@@ -1,0 +1,45 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { UISettings } from '../models/ui/UISettings';
+import { QorLogger } from '../modules/mod_logger';
+import { buildConfig } from '../platform/buildConfig';
+import { StartupView } from '../ui/screens/startup/StartupView';
+import { applyDocumentTheme } from '../ui/theme/applyDocumentTheme';
+import { themeStyle } from '../ui/theme/themeVariables';
+import { useDocumentLanguage } from '../utils/useDocumentLanguage';
+import { useModel } from './AppModelsProvider';
+import { startBackAction } from './backAction';
+import { firstFrameLoads } from './FirstFrameLoads';
+import { locator } from './locator';
+import { NavigationService } from './NavigationService';
+import { Navigator } from './Navigator';
+import { Router } from './Router';
+
+const qorLogger = new QorLogger();
+const CLASS_NAME = 'QorFastingTrackerApp';
+
+const home = () => <StartupView />;
+
+/**
+ * The root of the app: the theme and language of the interface settings on the whole document, the title,
+ * and the navigator with the start-up screen as its home. It renders again whenever the interface settings
+ * notify, so a change of theme reaches every screen at once.
+ */
+export function QorKelvora() {
+  qorLogger.logData(CLASS_NAME, CLASS_NAME, 'Base', 'i', { className: CLASS_NAME });
+  const settings = useModel(UISettings);
+  const navigation = locator.get(NavigationService);
+
+  useEffect(() => {
+    void firstFrameLoads.request(settings);
+  });
+
+  useLayoutEffect(() => {
+    applyDocumentTheme(themeStyle(settings.uiCurrentTheme, settings.uiAccentColor));
+    document.title = buildConfig.appName;
+  });
+
+  useDocumentLanguage(settings.uiLanguage);
+  useEffect(() => startBackAction(() => void navigation.handleBack()), [navigation]);
+
+  return <Navigator service={navigation} home={home} onGenerateRoute={Router.onGenerateRoute} />;
+}

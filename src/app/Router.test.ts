@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { BMIView } from '../ui/screens/bmi/BMIView';
+import { ConfigurationView } from '../ui/screens/config/ConfigurationView';
+import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
+import { NavigationView } from '../ui/screens/navigation/NavigationView';
+import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
+import { Router } from './Router';
+
+/** The screen of a routed page: the page itself, or the screen inside its frame. */
+function screenOf(routeName: string): unknown {
+  const page = Router.onGenerateRoute(routeName) as ReactElement<{ children?: ReactElement }>;
+  return page.type === NavigationView ? page.type : page.props.children?.type;
+}
+
+describe('Router.onGenerateRoute', () => {
+  it.each([
+    ['navigation', NavigationView],
+    ['statistics', StatisticsView],
+    ['bmi', BMIView],
+    ['configuration', ConfigurationView],
+    ['x', FastingTrackerView],
+    ['', FastingTrackerView],
+  ])('opens "%s" on its screen', (routeName, screen) => {
+    expect(screenOf(routeName)).toBe(screen);
+  });
+});

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { UISettings } from '../models/ui/UISettings';
+import { BMIView } from '../ui/screens/bmi/BMIView';
+import { ConfigurationView } from '../ui/screens/config/ConfigurationView';
+import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
+import { NavigationView } from '../ui/screens/navigation/NavigationView';
+import { tttNavigationAppBarTitle } from '../ui/screens/navigation/navigationTexts';
+import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
+import { languageOf } from '../utils/languageOf';
+import { PageFrame } from '../utils/PageFrame';
+import { useModel } from './AppModelsProvider';
+
+type AppBarTitleKey = keyof (typeof tttNavigationAppBarTitle)['English'];
+
+/** A tab screen opened on its own: it gets an app bar with its title and a way back. */
+function RoutedScreen({
+  titleKey,
+  children,
+}: {
+  readonly titleKey: AppBarTitleKey;
+  readonly children: ReactNode;
+}) {
+  const settings = useModel(UISettings);
+  return (
+    <PageFrame
+      title={tttNavigationAppBarTitle[languageOf(settings.uiLanguage)][titleKey]}
+      language={settings.uiLanguage}
+    >
+      {children}
+    </PageFrame>
+  );
+}
+
+/** Turns the route names of the app into pages; the root route "/" is the navigator's home instead. */
+export const Router = {
+  onGenerateRoute(routeName: string): ReactNode {
+    switch (routeName) {
+      case 'statistics':
+        return (
+          <RoutedScreen titleKey="statisticsTitleLong">
+            <StatisticsView />
+          </RoutedScreen>
+        );
+      case 'navigation':
+        return <NavigationView />;
+      case 'bmi':
+        return (
+          <RoutedScreen titleKey="bmiTitleLong">
+            <BMIView />
+          </RoutedScreen>
+        );
+      case 'configuration':
+        return (
+          <RoutedScreen titleKey="configTitleLong">
+            <ConfigurationView />
+          </RoutedScreen>
+        );
+      default:
+        return (
+          <RoutedScreen titleKey="fastingTitleLong">
+            <FastingTrackerView />
+          </RoutedScreen>
+        );
+    }
+  },
+};
