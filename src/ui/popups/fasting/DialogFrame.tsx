@@ -1,0 +1,66 @@
+import { IonButton } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { PopUpSize } from '../../../modules/mod_functions';
+import { KelvoraLogo } from '../../widgets/shared/KelvoraLogo';
+import './DialogFrame.css';
+
+/** The colours of the dialog buttons. */
+export const dialogButtonColors = {
+  red: '#e53935',
+  green: '#43a047',
+  orange: '#fb8c00',
+} as const;
+
+export interface DialogFrameButton {
+  readonly label: string;
+  readonly color: string;
+  readonly onPress: () => void;
+}
+
+interface DialogFrameProps {
+  readonly size: PopUpSize;
+  /** Left to right; the no button comes first. */
+  readonly buttons: readonly DialogFrameButton[];
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame of the fasting dialogs: a green box of the dialog's size whose column scrolls, the buttons at
+ * its bottom right and the logo standing out above its top edge.
+ */
+export function DialogFrame({ size, buttons, children }: DialogFrameProps) {
+  return (
+    <div className="kv-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
+      <div className="kv-dialog-box">
+        <div className="kv-dialog-column">{children}</div>
+      </div>
+      <div className="kv-dialog-buttons">
+        {buttons.map((button) => (
+          <IonButton
+            key={button.label}
+            className="kv-dialog-button"
+            style={{ '--kv-dialog-button-color': button.color } as CSSProperties}
+            onClick={button.onPress}
+          >
+            {button.label}
+          </IonButton>
+        ))}
+      </div>
+      <KelvoraLogo imageWidth={size.imageWidth} />
+    </div>
+  );
+}
+
+/** The title of a dialog and the divider under it. */
+export function DialogTitle({ text }: { readonly text: string }) {
+  return (
+    <>
+      <h2 className="kv-dialog-title">{text}</h2>
+      <hr className="kv-dialog-divider" />
+    </>
+  );
+}
+
+export function DialogDivider() {
+  return <hr className="kv-dialog-divider" />;
+}
