@@ -1,0 +1,249 @@
+import { format, isSameDay } from 'date-fns';
+import { enUS, nl } from 'date-fns/locale';
+import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useModel } from '../../../app/AppModelsProvider';
+import { btnCancel } from '../../../data/languages/general';
+import {
+  btnFastingOptionsDatePickerSelectDate,
+  tttFastingOptionsDatePickerTitle,
+} from '../../../data/languages/language_fasting';
+import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
+import { UISettings } from '../../../models/ui/UISettings';
+import { cssColor } from '../../../models/ui/UITheme';
+import { calcNextDay, calcPreviousDay, convertStringToDatetime } from '../../../modules/mod_functions';
+import { QorLogger } from '../../../modules/mod_logger';
+import { languageOf } from '../../../utils/languageOf';
+import { DialogDivider, DialogFrame, dialogButtonColors } from '../../popups/fasting/DialogFrame';
+import { type DialogLimits, useDialogHost } from '../../popups/fasting/useDialogHost';
+import type { FastingOptionsContext } from './fasting_options_bl';
+import {
+  dateStripDays,
+  dateTileLines,
+  longPressDay,
+  onDateChanged,
+  type PointerSample,
+  releaseVelocityX,
+  swipeTargetDay,
+} from './fsDatePickerRules';
+import { useSnackBar } from './useSnackBar';
+import './FSDatePicker.css';
+
+const qorLogger = new QorLogger();
+
+const datePickerLimits: DialogLimits = {
+  landscapeHeight: 260,
+  landscapeWidth: 600,
+  portraitHeight: 260,
+  portraitWidth: 500,
+};
+const LONG_PRESS_MS = 500;
+/** A press that moves further than this sideways is a swipe, no tap or long press. */
+const SWIPE_SLOP_PX = 10;
+
+function stripLocale(locale: string) {
+  return /^nl(?:[-_]|$)/i.test(locale) ? nl : enUS;
+}
+
+interface DateStripProps {
+  readonly days: readonly Date[];
+  readonly marked: Date;
+  readonly locale: string;
+  readonly onPick: (day: Date) => void;
+}
+
+/** A horizontal strip of day tiles; one tile is marked, and picking a tile marks it. */
+function DateStrip({ days, marked, locale, onPick }: DateStripProps) {
+  const [picked, setPicked] = useState(marked);
+  const stripRef = useRef<HTMLDivElement>(null);
+  const dateLocale = stripLocale(locale);
+
+  useLayoutEffect(() => {
+    stripRef.current
+      ?.querySelector('[aria-pressed="true"]')
+      ?.scrollIntoView({ block: 'nearest', inline: 'center' });
+  }, []);
+
+  return (
+    <div ref={stripRef} className="kv-date-strip">
+      {days.map((day) => {
+        const selected = isSameDay(day, picked);
+        return (
+          <button
+            key={day.getTime()}
+            type="button"
+            aria-pressed={selected}
+            aria-label={format(day, 'EEEE d MMMM yyyy', { locale: dateLocale })}
+            className="kv-date-strip-day"
+            onClick={() => {
+              setPicked(day);
+              onPick(day);
+            }}
+          >
+            <span className="kv-date-strip-weekday">
+              {format(day, 'EEE', { locale: dateLocale }).toUpperCase()}
+            </span>
+            <span className="kv-date-strip-number">{format(day, 'd')}</span>
+            <span className="kv-date-strip-month">
+              {format(day, 'MMM', { locale: dateLocale }).toUpperCase()}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The start-date tile: a tap opens the date dialog, a long press sets today, a swipe to the left or right
+ * moves the start a day on or back. The arrow keys move it too, and Home sets today. Inactive while a fast
+ * is registered.
+ */
+export function FSDatePicker() {
+  const task = useModel(ActiveFastingTask);
+  const uiSettings = useModel(UISettings);
+  const showSnackBar = useSnackBar();
+  const context: FastingOptionsContext = { task, uiSettings, showSnackBar };
+  const config = useModel(ConfigSettingsData);
+  const dialog = useDialogHost();
+  const selectedDate = useRef<Date>(new Date());
+  const press = useRef<{ samples: PointerSample[]; swiping: boolean; longPressed: boolean } | undefined>(
+    undefined,
+  );
+  const longPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const registered = task.newCurrentState === CurrentFSDataState.ActiveRecord;
+  const language = languageOf(uiSettings.uiLanguage);
+  const [line1, day, line3] = dateTileLines(task.newStartDTS);
+
+  useEffect(() => {
+    qorLogger.logData('FSDatePicker', 'build', 'function reached', 'i', { className: 'FastingOptions' });
+  });
+  useEffect(() => () => clearTimeout(longPressTimer.current), []);
+
+  const changeDate = (newDate: Date) => onDateChanged(context, 'FSDatePicker', newDate);
+
+  const showDatePicker = () => {
+    selectedDate.current = new Date();
+    const start = convertStringToDatetime('FSDatePicker.showDatePicker', task.newStartDTS);
+    void dialog.open(datePickerLimits, (size, close) => (
+      <DialogFrame
+        size={size}
+        buttons={[
+          {
+            label: btnCancel[language],
+            color: dialogButtonColors.red,
+            onPress: () => {
+              changeDate(convertStringToDatetime('FSDatePicker.showDatePicker', task.newStartDTS));
+              close(false);
+            },
+          },
+          {
+            label: btnFastingOptionsDatePickerSelectDate[language],
+            color: dialogButtonColors.green,
+            onPress: () => {
+              changeDate(selectedDate.current);
+              close(true);
+            },
+          },
+        ]}
+      >
+        <h2 className="kv-dialog-title">{tttFastingOptionsDatePickerTitle[language]}</h2>
+        <DialogDivider />
+        <DateStrip
+          days={dateStripDays(new Date(), config.datePickerPastDays, config.datePickerTotalDays)}
+          marked={start}
+          locale={config.locale}
+          onPick={(picked) => {
+            selectedDate.current = picked;
+          }}
+        />
+        <DialogDivider />
+      </DialogFrame>
+    ));
+  };
+
+  const endPress = () => {
+    clearTimeout(longPressTimer.current);
+    press.current = undefined;
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    if (registered || event.button !== 0) return;
+    press.current = {
+      samples: [{ x: event.clientX, t: event.timeStamp }],
+      swiping: false,
+      longPressed: false,
+    };
+    clearTimeout(longPressTimer.current);
+    longPressTimer.current = setTimeout(() => {
+      if (!press.current || press.current.swiping) return;
+      press.current.longPressed = true;
+      changeDate(longPressDay());
+    }, LONG_PRESS_MS);
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
+    const current = press.current;
+    if (!current) return;
+    current.samples.push({ x: event.clientX, t: event.timeStamp });
+    if (!current.swiping && Math.abs(event.clientX - current.samples[0].x) > SWIPE_SLOP_PX) {
+      current.swiping = true;
+      clearTimeout(longPressTimer.current);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+  };
+
+  const onPointerUp = (event: PointerEvent<HTMLButtonElement>) => {
+    const current = press.current;
+    endPress();
+    if (!current) return;
+    if (current.swiping) {
+      const target = swipeTargetDay(releaseVelocityX(current.samples, event.timeStamp), task.newStartDTS);
+      if (target) changeDate(target);
+    } else if (!current.longPressed) {
+      showDatePicker();
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (registered) return;
+    const start = convertStringToDatetime('FSDatePicker.onKeyDown', task.newStartDTS);
+    const keys: Record<string, (() => Date) | undefined> = {
+      ArrowRight: () => calcNextDay(start),
+      ArrowLeft: () => calcPreviousDay(start),
+      Home: () => longPressDay(),
+    };
+    const target = keys[event.key];
+    if (!target) return;
+    event.preventDefault();
+    changeDate(target());
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        className="kv-date-tile"
+        style={{ background: registered ? '#9e9e9e' : cssColor(uiSettings.uiAccentColor) }}
+        disabled={registered}
+        aria-label={`${tttFastingOptionsDatePickerTitle[language]}: ${line1} ${day} ${line3}`}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={endPress}
+        onContextMenu={(event) => event.preventDefault()}
+        onClick={(event) => {
+          // Pointer presses are handled above; a click without a pointer (Enter or Space) is a tap.
+          if (event.detail === 0 && !registered) showDatePicker();
+        }}
+        onKeyDown={onKeyDown}
+      >
+        <span className="kv-date-tile-line">{line1}</span>
+        <span className="kv-date-tile-day">{day}</span>
+        <span className="kv-date-tile-line">{line3}</span>
+      </button>
+      {dialog.host}
+    </>
+  );
+}

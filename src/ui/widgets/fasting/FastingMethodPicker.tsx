@@ -1,0 +1,173 @@
+import { IonPopover } from '@ionic/react';
+import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
+import { useModel } from '../../../app/AppModelsProvider';
+import type { DropDownItem } from '../../../data/constants/DropDownItem';
+import { noFastingMethod, resetFastingMethod } from '../../../data/constants/fastingMethods';
+import { tttFastingMethodPickerDropDownButtonHintText } from '../../../data/languages/language_fasting';
+import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
+import { UISettings } from '../../../models/ui/UISettings';
+import { QorLogger } from '../../../modules/mod_logger';
+import { StorageManager } from '../../../services/srv_storage_manager_service';
+import { FontIcon, type IconGlyph } from '../../../utils/FontIcon';
+import { languageOf } from '../../../utils/languageOf';
+import {
+  defaultMethodOf,
+  fastingDefaultMethodKey,
+  fastingMethodsList,
+  methodPickerView,
+} from './fastingMethodPickerRules';
+import './FastingMethodPicker.css';
+
+const qorLogger = new QorLogger();
+const storageManager = new StorageManager();
+const CLASS_NAME = 'FastingMethodPicker';
+
+/** The code points of the icon font's glyphs the entries name. */
+const glyphCodePoints: Readonly<Record<string, number>> = {
+  flag: 0xf024,
+  stopwatch: 0xf2f2,
+  utensils: 0xf2e7,
+};
+
+function glyphOf(entry: DropDownItem): IconGlyph {
+  return { codePoint: glyphCodePoints[entry.icon.name] ?? 0xf111, style: entry.icon.style };
+}
+
+function EntryContent({ entry }: { readonly entry: DropDownItem }) {
+  return (
+    <>
+      <FontIcon icon={glyphOf(entry)} size={entry.icon.size} className="kv-method-icon" />
+      <span className="kv-method-label">{entry.label}</span>
+    </>
+  );
+}
+
+/**
+ * The drop-down of the seven fasting methods. Shown anew, it applies the stored default method once while
+ * no fast is registered; a choice prepares the next fast in memory. While a fast is registered it is
+ * inactive and shows the fast's method.
+ */
+export function FastingMethodPicker() {
+  const task = useModel(ActiveFastingTask);
+  const uiSettings = useModel(UISettings);
+  const [defaultMethod, setDefaultMethod] = useState<string | undefined>(undefined);
+  const defaultApplied = useRef(false);
+  const [popoverEvent, setPopoverEvent] = useState<Event | undefined>(undefined);
+  const listRef = useRef<HTMLDivElement>(null);
+  const listId = useId();
+  const method = task.newFastingMethod;
+  const registered = task.newCurrentState === CurrentFSDataState.ActiveRecord;
+  const view = methodPickerView(task.newCurrentState, method, uiSettings.uiLanguage);
+
+  useEffect(() => {
+    qorLogger.logData(CLASS_NAME, '_FastingMethodPickerState', `fastingmethodValue:  ${method}`, 'i', {
+      className: CLASS_NAME,
+    });
+  }, [method]);
+
+  useEffect(() => {
+    let shown = true;
+    storageManager.readData(fastingDefaultMethodKey).then(
+      (stored) => {
+        if (shown) setDefaultMethod(defaultMethodOf(stored));
+      },
+      () => {
+        if (shown) setDefaultMethod(noFastingMethod);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // The default is applied once each time the picker is shown anew, after its read has arrived.
+  useEffect(() => {
+    if (defaultMethod === undefined || defaultApplied.current) return;
+    defaultApplied.current = true;
+    if (defaultMethod === noFastingMethod || registered) return;
+    task.modelUpdateAppNotifierFastingTask({
+      newResetButtonEnabled: true,
+      newStartButtonEnabled: true,
+      newFastingMethod: defaultMethod,
+    });
+  }, [defaultMethod, registered, task]);
+
+  // A reset leaves "reset" behind, which the picker turns into no method.
+  useEffect(() => {
+    if (method === resetFastingMethod)
+      task.modelUpdateAppNotifierFastingTask({ newFastingMethod: noFastingMethod });
+  }, [method, task]);
+
+  const choose = (entry: DropDownItem) => {
+    setPopoverEvent(undefined);
+    qorLogger.logData(CLASS_NAME, 'fastingMethodPickerOnChanged', `hit setstate ${entry.label}`, 'i', {
+      className: CLASS_NAME,
+    });
+    task.modelUpdateAppNotifierFastingTask({
+      newResetButtonEnabled: true,
+      newStartButtonEnabled: true,
+      newFastingMethod: entry.label,
+    });
+  };
+
+  const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    event.preventDefault();
+    const options = [...(listRef.current?.querySelectorAll<HTMLButtonElement>('button') ?? [])];
+    const at = options.indexOf(document.activeElement as HTMLButtonElement);
+    const next = event.key === 'ArrowDown' ? at + 1 : at - 1;
+    options[(next + options.length) % options.length]?.focus();
+  };
+
+  const hint = tttFastingMethodPickerDropDownButtonHintText[languageOf(uiSettings.uiLanguage)];
+  return (
+    <div className="kv-method-picker">
+      <button
+        type="button"
+        className={`kv-method-button${view.active ? '' : ' kv-method-button-inactive'}`}
+        aria-haspopup="menu"
+        aria-expanded={popoverEvent !== undefined}
+        aria-controls={listId}
+        aria-label={view.entry ? `${hint}: ${view.entry.label}` : hint}
+        disabled={!view.active}
+        onClick={(event) => setPopoverEvent(event.nativeEvent)}
+      >
+        <span className="kv-method-value">
+          {view.entry ? (
+            <EntryContent entry={view.entry} />
+          ) : (
+            <span className="kv-method-placeholder">{view.placeholder}</span>
+          )}
+        </span>
+        {view.active && <span className="kv-method-caret" aria-hidden="true" />}
+      </button>
+      <IonPopover
+        isOpen={popoverEvent !== undefined}
+        event={popoverEvent}
+        onDidDismiss={() => setPopoverEvent(undefined)}
+        onDidPresent={() =>
+          listRef.current?.querySelector<HTMLButtonElement>('[aria-checked="true"], button')?.focus()
+        }
+        side="bottom"
+        alignment="start"
+        className="kv-method-popover"
+      >
+        <div id={listId} ref={listRef} role="menu" className="kv-method-list" onKeyDown={moveFocus}>
+          {fastingMethodsList.map((entry) => (
+            <button
+              key={entry.label}
+              type="button"
+              role="menuitemradio"
+              aria-checked={entry.label === method}
+              className="kv-method-option"
+              onClick={() => choose(entry)}
+            >
+              <EntryContent entry={entry} />
+            </button>
+          ))}
+        </div>
+      </IonPopover>
+    </div>
+  );
+}

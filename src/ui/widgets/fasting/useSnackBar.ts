@@ -1,0 +1,28 @@
+import { useIonToast } from '@ionic/react';
+import { useCallback } from 'react';
+
+/** How long a snack bar stays, as on the phone platforms. */
+const SNACK_BAR_MS = 4000;
+
+/** The tab shell's bottom bar, above which a snack bar stands; none on low landscape screens. */
+function bottomBar(): HTMLElement | undefined {
+  return document.querySelector<HTMLElement>('.kelvora-bottom-bar') ?? undefined;
+}
+
+/** Shows a short message at the bottom of the screen, above the tab bar, for a few seconds. */
+export function useSnackBar(): (text: string) => void {
+  const [present] = useIonToast();
+  return useCallback(
+    (text: string) => {
+      void present({
+        message: text,
+        duration: SNACK_BAR_MS,
+        position: 'bottom',
+        positionAnchor: bottomBar(),
+        cssClass: 'kv-snack-bar',
+        swipeGesture: 'vertical',
+      });
+    },
+    [present],
+  );
+}
