@@ -1,0 +1,170 @@
+import { IonSpinner } from '@ionic/react';
+import { format } from 'date-fns';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
+import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
+import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
+import type { ClockProgress } from '../../../models/ui/ClockProgress';
+import type { UIClockProperties } from '../../../models/ui/UIClockProperties';
+import type { UISettings } from '../../../models/ui/UISettings';
+import { type ArgbColor, cssColor } from '../../../models/ui/UITheme';
+import { convertStringToDatetime } from '../../../modules/mod_functions';
+import { everySecond, whenPageShown } from '../../../platform/clock';
+import {
+  type ClockTimeFormats,
+  endFastingTime,
+  FASTING_CLOCK_CALLER_ID,
+} from '../../../services/fastingClockTick';
+import {
+  afterClockFrame,
+  type GetTimeToDisplay,
+  getTimeToDisplay,
+  refreshUniversalBackGroundClock,
+  universalBackGroundClock,
+} from '../../../services/srv_fasting_tracker_background_service';
+import { FontIcon, solidIcon } from '../../../utils/FontIcon';
+import { languageOf } from '../../../utils/languageOf';
+import './BackgroundShowClock.css';
+
+/** The caller id of the clock's load of the open fast, which is left out of the log. */
+const LOAD_CALLER_ID = 'FastingTrackerBackgroundServiceElapsedTime.getTimeToDisplay';
+const endIcons = {
+  flagCheckered: solidIcon(0xf11e),
+  utensils: solidIcon(0xf2e7),
+} as const;
+const arrowRight = solidIcon(0xf061);
+/** The green of the end icons. */
+const endIconColor = cssColor(0xff4caf50);
+
+export interface BackgroundShowClockProps {
+  /** The size of the big clock text, in logical pixels. */
+  readonly clockFontSize: number;
+  readonly textColor: ArgbColor;
+  readonly task: ActiveFastingTask;
+  readonly clockProgress: ClockProgress;
+  readonly clockProperties: UIClockProperties;
+  readonly progress: FastingProgressBarIndicators;
+  readonly config: ConfigSettingsData;
+  readonly uiSettings: UISettings;
+  readonly formats: ClockTimeFormats;
+}
+
+interface ClockString {
+  readonly text: string;
+  /** Counts the ticks, so that every tick is drawn and followed by its after-frame step. */
+  readonly tick: number;
+}
+
+/**
+ * The big clock of the fasting tab and the line below it. A timer of one second recomputes the current fast
+ * (the clock service's tick); after each drawn tick the models get the new values. When the page comes back
+ * into view the clock catches up at once rather than at the next throttled tick.
+ */
+export function BackgroundShowClock(props: BackgroundShowClockProps) {
+  const { task, formats, config, uiSettings } = props;
+  const [clock, setClock] = useState<ClockString>(() => ({
+    text: formats.current.format(universalBackGroundClock()),
+    tick: 0,
+  }));
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const inputsRef = useRef<GetTimeToDisplay | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    inputsRef.current = {
+      task: props.task,
+      progress: props.progress,
+      clockProperties: props.clockProperties,
+      clockProgress: props.clockProgress,
+      repeatDayInterval: props.config.repeatDayInterval,
+      settings: props.uiSettings,
+      formats: props.formats,
+    };
+  });
+
+  useEffect(() => {
+    if (!loadingRef.current) {
+      loadingRef.current = true;
+      setLoading(true);
+      void task.modelGetActiveFastingRecordFromDB(LOAD_CALLER_ID).finally(() => {
+        loadingRef.current = false;
+        setLoading(false);
+      });
+    }
+    const updateScreen = () => {
+      const inputs = inputsRef.current;
+      if (!inputs) return;
+      try {
+        const text = getTimeToDisplay(inputs);
+        setClock((last) => ({ text, tick: last.tick + 1 }));
+      } catch (error) {
+        // The tick ends here; the clock, its state and the models keep what they had.
+        console.error('fasting clock: tick failed', error);
+      }
+    };
+    const stopTimer = everySecond(updateScreen);
+    const stopWatching = whenPageShown(() => {
+      refreshUniversalBackGroundClock();
+      updateScreen();
+    });
+    return () => {
+      stopTimer();
+      stopWatching();
+    };
+  }, [task]);
+
+  useEffect(() => {
+    const inputs = inputsRef.current;
+    if (clock.tick > 0 && inputs) afterClockFrame(inputs);
+  }, [clock.tick]);
+
+  if (loading || clock.text === '') {
+    return (
+      <div className="kv-fasting-clock">
+        <IonSpinner className="kv-fasting-clock-spinner" />
+      </div>
+    );
+  }
+
+  const now = universalBackGroundClock();
+  const registered = task.newCurrentState === CurrentFSDataState.ActiveRecord;
+  const hour12 = config.timeFormat === 'hour12';
+  const chosenStart = !registered && task.newUserSetTime;
+  const color = cssColor(props.textColor);
+  let line: string | undefined;
+  let end: ReturnType<typeof endFastingTime> | undefined;
+  if (registered && task.newFastingMethod === 'Freestyle') line = `${formats.short.format(now)} `;
+  else if (registered)
+    end = endFastingTime(
+      task.newFastingMethod,
+      convertStringToDatetime(FASTING_CLOCK_CALLER_ID, task.newStartDTS),
+      now,
+    );
+
+  return (
+    <div className="kv-fasting-clock" style={{ color }}>
+      <div className="kv-fasting-clock-row">
+        <span className="kv-fasting-clock-text" style={{ fontSize: props.clockFontSize }}>
+          {chosenStart ? formats.current.format(now) : clock.text}
+        </span>
+        {!registered && hour12 && <span className="kv-fasting-clock-marker">{format(now, 'a')}</span>}
+      </div>
+      {chosenStart && (
+        <div className="kv-fasting-clock-start">
+          {`${tttFastingTrackerBackgroundServiceClockSubText[languageOf(uiSettings.uiLanguage)]}: ${clock.text}`}
+        </div>
+      )}
+      {line !== undefined && <div className="kv-fasting-clock-line">{line}</div>}
+      {end && (
+        <div className="kv-fasting-clock-line" data-end-icon={end.icon}>
+          <span>{`${formats.short.format(now)} `}</span>
+          <FontIcon icon={arrowRight} size={14} />
+          <span>{` ${formats.short.format(end.moment)} `}</span>
+          <FontIcon icon={endIcons[end.icon]} size={14} color={endIconColor} />
+        </div>
+      )}
+    </div>
+  );
+}
