@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
+import { btnCancel, btnOk } from '../../../data/languages/general';
+import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
+import { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
+import { ClockProgress } from '../../../models/ui/ClockProgress';
+import { UIClockProperties } from '../../../models/ui/UIClockProperties';
+import { UISettings } from '../../../models/ui/UISettings';
+import { cssColor } from '../../../models/ui/UITheme';
+import { convertDateTimeToTimeOfDay } from '../../../modules/mod_functions';
+import { QorLogger } from '../../../modules/mod_logger';
+import { universalBackGroundClock } from '../../../services/srv_fasting_tracker_background_service';
+import { requestPermissions } from '../../../services/srv_notification_service';
+import { languageOf } from '../../../utils/languageOf';
+import { useNotifier } from '../../../utils/useNotifier';
+import {
+  popUpMessageReviewBeforeCancel,
+  popUpMessageReviewBeforeStart,
+  popUpMessageStartTaskInPast,
+} from '../../popups/fasting/popup_fasting';
+import { useDialogHost } from '../../popups/fasting/useDialogHost';
+import { useTimePicker } from '../../popups/fasting/useTimePicker';
+import { BackgroundServiceElapsedTime } from '../../widgets/fasting/BackgroundServiceElapsedTime';
+import { useSnackBar } from '../../widgets/fasting/useSnackBar';
+import { AdaptiveButton } from '../../widgets/shared/AdaptiveButton';
+import { OpenPainterPortrait } from '../../widgets/shared/OpenPainterPortrait';
+import { ClockCircleTickBack } from './ClockCircleTickBack';
+import {
+  type ElapsedTimeDialogs,
+  FastingTrackerElapsedTimeViewModel,
+} from './FastingTrackerElapsedTimeViewModel';
+import './ElapsedTime.css';
+
+const qorLogger = new QorLogger();
+
+const STOP_COLOR = 0xfff44336;
+const START_COLOR = 0xff4caf50;
+
+/**
+ * The clock panel of the fasting tab, `height` high: the dial, the clock (a tap on it chooses the start
+ * time of a prepared fast), the caption and the start/stop button.
+ */
+export function ElapsedTime({ height }: { readonly height: number }) {
+  const clockProperties = useModel(UIClockProperties);
+  const clockProgress = useModel(ClockProgress);
+  const task = useModel(ActiveFastingTask);
+  const uiSettings = readModel(UISettings);
+  const config = readModel(ConfigSettingsData);
+  const progress = readModel(FastingProgressBarIndicators);
+  const [viewModel] = useState(
+    () => new FastingTrackerElapsedTimeViewModel({ task, progress, uiSettings }, universalBackGroundClock),
+  );
+  useNotifier(viewModel);
+  const dialog = useDialogHost();
+  const timePicker = useTimePicker();
+  const showSnackBar = useSnackBar();
+  const registered = task.newCurrentState === CurrentFSDataState.ActiveRecord;
+  const language = languageOf(uiSettings.uiLanguage);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new state or language needs a new caption
+  useEffect(() => viewModel.whatToShow(), [viewModel, task.newCurrentState, uiSettings.uiLanguage]);
+
+  const dialogModels = { task, uiSettings, config };
+  const dialogs: ElapsedTimeDialogs = {
+    reviewBeforeStart: () => popUpMessageReviewBeforeStart(dialog, dialogModels),
+    startTaskInPast: (hours) => popUpMessageStartTaskInPast(dialog, dialogModels, hours),
+    reviewBeforeCancel: () => popUpMessageReviewBeforeCancel(dialog, dialogModels),
+    // The disclaimer dialog comes with the onboarding; until then its path opens nothing.
+    showDisclaimer: () => undefined,
+    showSnackBar,
+  };
+
+  const onButtonPressed = () => {
+    // Browsers ask for the notification permission only in answer to a user action: this press.
+    if (viewModel.pressAction() === 'askStart') requestPermissions();
+    void viewModel.onButtonPressed(dialogs);
+  };
+
+  const onClockPressed = async () => {
+    qorLogger.logData('ElapsedTime', 'timePickerButtonOnPressed', 'function reached', 'i', {
+      className: 'ElapsedTime',
+    });
+    if (registered) return;
+    qorLogger.logData('ElapsedTime', 'timePickerButtonOnPressed', 'NoActiveRecord => ShowPicker', 'i', {
+      className: 'ElapsedTime',
+    });
+    const time = await timePicker.open({
+      initial: convertDateTimeToTimeOfDay('ElapsedTime.timePickerButtonOnPressed', new Date()),
+      hour24: config.timeFormat === 'hour24',
+      okText: btnOk[language],
+      cancelText: btnCancel[language],
+    });
+    if (time) viewModel.onTimeChanged(time);
+  };
+
+  const captionTop = 0.23 * height < 65 ? 60 : 0.23 * height;
+  return (
+    <div className="kv-elapsed-time" style={{ height }}>
+      <div className="kv-elapsed-time-dial" style={{ width: height, height }}>
+        <OpenPainterPortrait color={uiSettings.uiAccentColor} width={height} height={height} />
+        {registered && (
+          <div className="kv-elapsed-time-layer">
+            <ClockCircleTickBack
+              darkMode={uiSettings.uiDarkMode}
+              clockProgress={clockProgress}
+              side={height}
+            />
+          </div>
+        )}
+        <button
+          type="button"
+          className="kv-elapsed-time-clock"
+          aria-label={tttFastingTrackerBackgroundServiceClockSubText[language]}
+          aria-disabled={registered}
+          onClick={() => void onClockPressed()}
+        >
+          <BackgroundServiceElapsedTime
+            task={task}
+            clockProgress={clockProgress}
+            clockProperties={clockProperties}
+            progress={progress}
+            config={config}
+            uiSettings={uiSettings}
+          />
+        </button>
+        <div
+          className="kv-elapsed-time-caption"
+          style={{ top: captionTop, color: cssColor(clockProperties.uiFastingClockColor) }}
+        >
+          {clockProperties.uiFastingClockText}
+        </div>
+        <div className="kv-elapsed-time-button">
+          <AdaptiveButton
+            label={viewModel.caption}
+            color={registered ? STOP_COLOR : START_COLOR}
+            onPress={onButtonPressed}
+          />
+        </div>
+      </div>
+      {dialog.host}
+      {timePicker.host}
+    </div>
+  );
+}

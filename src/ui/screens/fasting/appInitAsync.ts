@@ -1,0 +1,37 @@
+import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import type { Statistics } from '../../../models/statistics/Statistics';
+import type { UISettings } from '../../../models/ui/UISettings';
+import { qorCheckAndroidHealthKitPermission } from '../../../modules/mod_functions';
+import { QorLogger } from '../../../modules/mod_logger';
+import { requestPermissions } from '../../../services/srv_notification_service';
+import { DetermineShowWizard } from '../config/DetermineShowWizard';
+
+const qorLogger = new QorLogger();
+const CALLER_ID = 'FastingTrackerView.appInitAsync';
+
+export interface StartupLoadModels {
+  readonly config: ConfigSettingsData;
+  readonly statistics: Statistics;
+  readonly uiSettings: UISettings;
+}
+
+/**
+ * The start-up loads of the app's first screen, one after the other: the configuration, the month
+ * statistics (not awaited), the tool-tip and health-app settings, the activity permission, the notification
+ * permission (not awaited) and the first-run decision. An error ends the sequence; what ran before it stays.
+ */
+export async function appInitAsync({ config, statistics, uiSettings }: StartupLoadModels): Promise<void> {
+  try {
+    await config.modelGetConfigSettingsFromDB(CALLER_ID);
+    void statistics.modelGetStatisticsDataFromDB(CALLER_ID);
+    await uiSettings.uiGetInfoToolTipsEnabledSettingsFromStoreManager(CALLER_ID);
+    await uiSettings.uiGetIntegrateWithHealthAppSettingsFromStoreManager(CALLER_ID);
+    await qorCheckAndroidHealthKitPermission();
+    requestPermissions();
+    await new DetermineShowWizard().start();
+  } catch (error) {
+    qorLogger.logData(CALLER_ID, 'appInitAsync', `Start-up loads ended: ${String(error)}`, 'e', {
+      className: 'FastingTrackerView',
+    });
+  }
+}
