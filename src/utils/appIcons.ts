@@ -10,5 +10,4 @@ export const appIcons = {
   config: solidIcon(0xf4fe),
   history: solidIcon(0xf1da),
   help: regularIcon(0xf059),
-  menu: solidIcon(0xf0c9),
 } as const satisfies Record<string, IconGlyph>;

@@ -2,6 +2,7 @@ import type { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
 import { FontIcon } from '../../../utils/FontIcon';
 import { languageOf } from '../../../utils/languageOf';
+import { contrastColor } from '../../theme/themeVariables';
 import { navigationTabs, setUIAppBar } from './navigation_view';
 import { tttNavigationBottomNavBarTitle } from './navigationTexts';
 
@@ -13,12 +14,16 @@ interface MyBottomNavigationBarProps {
 /** The bar of the six tabs at the bottom of the shell, every label always shown. */
 export function MyBottomNavigationBar({ settings, menuIndex }: MyBottomNavigationBarProps) {
   const titles = tttNavigationBottomNavBarTitle[languageOf(settings.uiLanguage)];
+  // The bar's colour is the user's choice: its items take black or white, whichever reads on it.
+  const itemColor = contrastColor(settings.uiBottomNavBarColor) & 0xffffff;
+  const style = {
+    background: cssColor(settings.uiBottomNavBarColor),
+    ['--kelvora-bar-selected' as string]: cssColor(0xff000000 | itemColor),
+    ['--kelvora-bar-unselected' as string]: cssColor(0x9c000000 | itemColor),
+    ['--kelvora-bar-indicator' as string]: cssColor(0x24000000 | itemColor),
+  };
   return (
-    <div
-      className="kelvora-bottom-bar"
-      role="tablist"
-      style={{ background: cssColor(settings.uiBottomNavBarColor) }}
-    >
+    <div className="kelvora-bottom-bar" role="tablist" style={style}>
       {navigationTabs.map((tab, index) => {
         const selected = index === menuIndex;
         return (
@@ -30,7 +35,9 @@ export function MyBottomNavigationBar({ settings, menuIndex }: MyBottomNavigatio
             className={`kelvora-bottom-bar-item${selected ? ' kelvora-bottom-bar-item-selected' : ''}`}
             onClick={() => setUIAppBar(settings, index)}
           >
-            <FontIcon icon={tab.icon} size={22} />
+            <span className="kelvora-bottom-bar-icon">
+              <FontIcon icon={tab.icon} size={20} />
+            </span>
             <span className="kelvora-bottom-bar-label">{titles[tab.bottomBarTitle]}</span>
           </button>
         );
