@@ -61,8 +61,8 @@ export const FastingProgressBars = memo(function FastingProgressBars({
             <FastingProgressPhaseDescription
               color={accent}
               language={language}
-              progress={progress}
-              task={task}
+              stage={progress.currentStage}
+              startText={task.newStartDTS}
               width={0.58 * width}
             />
             <div style={{ width: 0.02 * width, flex: 'none' }} />

@@ -1,7 +1,6 @@
+import { memo } from 'react';
 import { FastingStage } from '../../../data/constants/fastingStages';
 import type { Language } from '../../../data/languages/language';
-import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
-import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import { convertDTSStringToDisplayableDayText } from '../../../modules/mod_functions';
 import { FastingStageDescription } from './FastingStageDescription';
 import { FastingStageTitleText } from './FastingStageTitleText';
@@ -11,34 +10,39 @@ export interface FastingProgressPhaseDescriptionProps {
   /** Any CSS colour. */
   readonly color: string;
   readonly language: Language;
-  readonly progress: FastingProgressBarIndicators;
-  readonly task: ActiveFastingTask;
+  /** The stage code of the progress model. */
+  readonly stage: number;
+  /** The start text of the current fast. */
+  readonly startText: string;
   /** Logical pixels. */
   readonly width: number;
 }
 
-/** The stage block: the stage's title and description, and for a start ahead the scheduled start. */
-export function FastingProgressPhaseDescription({
+/**
+ * The stage block: the stage's title and description, and for a start ahead the scheduled start. It is drawn
+ * again only when one of its values changes, not at every tick of the clock.
+ */
+export const FastingProgressPhaseDescription = memo(function FastingProgressPhaseDescription({
   color,
   language,
-  progress,
-  task,
+  stage,
+  startText,
   width,
 }: FastingProgressPhaseDescriptionProps) {
   return (
     <div className="kv-stage-block" style={{ background: color, width }}>
-      <FastingStageTitleText language={language} progress={progress} />
+      <FastingStageTitleText language={language} stage={stage} />
       <hr className="kv-stage-divider" />
-      <FastingStageDescription language={language} progress={progress} />
-      {progress.currentStage === FastingStage.startAhead && (
+      <FastingStageDescription language={language} stage={stage} />
+      {stage === FastingStage.startAhead && (
         <div className="kv-stage-scheduled-start">
           {convertDTSStringToDisplayableDayText(
             'FastingProgressPhaseDescription.build',
             'fastingClockFormatter',
-            task.newStartDTS,
+            startText,
           )}
         </div>
       )}
     </div>
   );
-}
+});
