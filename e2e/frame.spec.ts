@@ -76,6 +76,38 @@ test('a first start shows "Loading Kelvora..." and then the shell titled "Kelvor
   await expect(page.locator('.kelvora-shell ion-toolbar')).toHaveCSS('--background', '#ffffff');
 });
 
+test('a database that cannot be prepared is explained in place of the spinner, and "Try again" opens it', async ({
+  page,
+}) => {
+  await page.route('**/assets/sql/1_basic_schema.sql', (route) => route.fulfill({ status: 404 }));
+  await page.goto('/');
+  const failure = page.getByRole('alert');
+  await expect(failure.getByRole('heading')).toHaveText('Kelvora could not open its data');
+  await expect(failure).toContainText('1_basic_schema.sql could not be loaded: HTTP 404');
+  await expect(page.locator('ion-spinner')).toHaveCount(0);
+
+  await page.unroute('**/assets/sql/1_basic_schema.sql');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(appTitle(page)).toHaveText('Kelvora');
+});
+
+test('the back action on the start-up screen asks whether to close the app', async ({ page }) => {
+  await page.route('**/assets/sql/1_basic_schema.sql', () => undefined);
+  await page.goto('/');
+  await expect(page.getByText('Loading Kelvora...')).toBeVisible();
+  // The app has taken the back action over once it keeps its entry on top of the page's history.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { kelvoraBack?: boolean } | null)?.kelvoraBack))
+    .toBe(true);
+  await page.goBack();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.getByRole('heading')).toHaveText('Close application');
+  await expect(dialog).toContainText('Are you sure?');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('Loading Kelvora...')).toBeVisible();
+});
+
 test('with "uiLanguage" stored as Dutch the bar and the drawer are in Dutch', async ({ page }) => {
   await storePreferences(page, { uiLanguage: 'Dutch' });
   await openShell(page);
