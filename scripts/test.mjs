@@ -52,8 +52,10 @@ if (e2e) {
   totals.skipped += e2e.stats.skipped;
 }
 
-// A failed check that is not a test suite (type check, lint, build) counts as one failure of its own.
-totals.failed += failedSteps.filter((name) => name !== 'unit tests' && name !== 'browser tests').length;
+// A failed step whose report shows no failed test (a type check, the lint, the build, or a suite that could
+// not start) counts as one failure of its own, so the totals never read green for a red run.
+const failedTests = { 'unit tests': unit?.numFailedTests ?? 0, 'browser tests': e2e?.stats.unexpected ?? 0 };
+totals.failed += failedSteps.filter((name) => !failedTests[name]).length;
 
 if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
