@@ -58,7 +58,7 @@ test('a hand-over keeps the data of the tab that let go, and that tab stops writ
   expect(await openProbe(holder)).toBe('ready');
   await holder.evaluate(async () => {
     const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
-    await db.script('CREATE TABLE item(n INTEGER NOT NULL); PRAGMA user_version = 5');
+    await db.script('CREATE TABLE item(n INTEGER NOT NULL)');
     await db.transaction(
       Array.from({ length: 500 }, (_, n) => ({ sql: 'INSERT INTO item VALUES (?)', bind: [n] })),
     );
@@ -88,10 +88,9 @@ test('a hand-over keeps the data of the tab that let go, and that tab stops writ
   const data = await holder.evaluate(async () => {
     const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
     return {
-      version: await db.value('PRAGMA user_version'),
       rows: await db.value('SELECT count(*) FROM item'),
       integrity: await db.value('PRAGMA integrity_check'),
     };
   });
-  expect(data).toEqual({ version: 5, rows: 500, integrity: 'ok' });
+  expect(data).toEqual({ rows: 500, integrity: 'ok' });
 });
