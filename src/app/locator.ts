@@ -7,8 +7,15 @@ export class ServiceLocator {
   private readonly factories = new Map<ServiceClass<unknown>, () => unknown>();
   private readonly instances = new Map<ServiceClass<unknown>, unknown>();
 
+  /** Registers the factory of a class; a second registration of the same class is an error. */
   registerLazySingleton<T>(type: ServiceClass<T>, factory: () => T): void {
+    if (this.factories.has(type)) throw new Error(`${type.name} is already registered`);
     this.factories.set(type, factory);
+  }
+
+  /** Removes a registration and the instance made by it, so the class can be registered anew. */
+  unregister(type: ServiceClass<unknown>): void {
+    this.factories.delete(type);
     this.instances.delete(type);
   }
 

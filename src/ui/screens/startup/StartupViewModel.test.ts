@@ -19,6 +19,7 @@ import { isSmallDevice, runStartupStep } from './startupStep';
 async function registry(loadScript: ScriptLoader = readSqlScript) {
   locator.reset();
   await setupLocator('test');
+  locator.unregister(SchemaMigrationService);
   locator.registerLazySingleton(SchemaMigrationService, () => testMigrationService(loadScript));
 }
 
