@@ -1,7 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { appIcons } from '../../../utils/appIcons';
 import { FontIcon } from '../../../utils/FontIcon';
-import { usePressGestures } from '../../../utils/usePressGestures';
+import { useDoubleTap } from '../../widgets/shared/useDoubleTap';
+import { useLongPress } from '../../widgets/shared/useLongPress';
 
 /** The help symbol's colour while the tool tips are shown, and while they are hidden. */
 export const helpColorToolTipsOn = '#448aff';
@@ -18,13 +19,17 @@ interface HelpButtonProps {
 
 /** The app bar's help symbol. */
 export function HelpButton({ label, toolTipsEnabled, onOpenHelp, onToggleToolTips }: HelpButtonProps) {
-  const handlers = usePressGestures({
-    onTap: onOpenHelp,
-    onDoubleTap: onToggleToolTips,
-    onLongPress: onToggleToolTips,
-  });
+  const taps = useDoubleTap({ onTap: onOpenHelp, onDoubleTap: onToggleToolTips });
+  const longPress = useLongPress({ onLongPressStart: onToggleToolTips });
   return (
-    <IonButton aria-label={label} className="kelvora-help-button" {...handlers}>
+    <IonButton
+      aria-label={label}
+      className="kelvora-help-button"
+      {...longPress.pressProps}
+      onClick={() => {
+        if (longPress.clickCountsAsTap()) taps.tap();
+      }}
+    >
       <FontIcon
         icon={appIcons.help}
         size={24}

@@ -1,7 +1,7 @@
-import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { type ControlColor, controlCssColor } from './controlColor';
-import { DoubleTapGesture, type DoubleTapHandlers } from './DoubleTapGesture';
 import './ReusableCard.css';
+import { useDoubleTap } from './useDoubleTap';
 
 export interface ReusableCardProps {
   readonly color: ControlColor;
@@ -16,19 +16,7 @@ export interface ReusableCardProps {
 
 /** A rounded coloured tile that answers taps and double taps. */
 export function ReusableCard({ color, children, onTap, onDoubleTap, width, height }: ReusableCardProps) {
-  const handlersRef = useRef<DoubleTapHandlers>({ onTap, onDoubleTap });
-  useLayoutEffect(() => {
-    handlersRef.current = { onTap, onDoubleTap };
-  });
-  const gestureRef = useRef<DoubleTapGesture | null>(null);
-  useEffect(() => {
-    const gesture = new DoubleTapGesture(() => handlersRef.current);
-    gestureRef.current = gesture;
-    return () => {
-      gesture.dispose();
-      gestureRef.current = null;
-    };
-  }, []);
+  const gesture = useDoubleTap({ onTap, onDoubleTap });
 
   const face = (
     <div className="kv-reusable-card-face" style={{ backgroundColor: controlCssColor(color) }}>
@@ -50,11 +38,11 @@ export function ReusableCard({ color, children, onTap, onDoubleTap, width, heigh
       style={size}
       role="button"
       tabIndex={0}
-      onClick={() => gestureRef.current?.tap()}
+      onClick={gesture.tap}
       onKeyDown={(event: KeyboardEvent) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
-        handlersRef.current.onTap?.();
+        onTap?.();
       }}
     >
       {face}
