@@ -8,6 +8,7 @@ import { FastingProgressBarIndicators } from '../../../models/fasting/FastingPro
 import { Statistics } from '../../../models/statistics/Statistics';
 import { UIDeveloperOptionsUnlocked } from '../../../models/ui/UIDeveloperOptionsUnlocked';
 import { UISettings } from '../../../models/ui/UISettings';
+import { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
 import { QorLogger } from '../../../modules/mod_logger';
 import { useScreenSize } from '../../../utils/useScreenSize';
 import { FastingOptions } from '../../widgets/fasting/FastingOptions';
@@ -48,6 +49,7 @@ export function FastingTrackerView() {
       config: readModel(ConfigSettingsData),
       statistics: readModel(Statistics),
       uiSettings: readModel(UISettings),
+      userLog: readModel(ActiveUserLogRecord),
     });
   }, []);
 

@@ -1,7 +1,9 @@
+import { startOfDay } from 'date-fns';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { Statistics } from '../../../models/statistics/Statistics';
 import type { UISettings } from '../../../models/ui/UISettings';
-import { qorCheckAndroidHealthKitPermission } from '../../../modules/mod_functions';
+import type { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
+import { convertDateToString, qorCheckAndroidHealthKitPermission } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { requestPermissions } from '../../../services/srv_notification_service';
 import { DetermineShowWizard } from '../config/DetermineShowWizard';
@@ -13,19 +15,28 @@ export interface StartupLoadModels {
   readonly config: ConfigSettingsData;
   readonly statistics: Statistics;
   readonly uiSettings: UISettings;
+  readonly userLog: ActiveUserLogRecord;
 }
 
 /**
  * The start-up loads of the app's first screen, one after the other: the configuration, the month
- * statistics (not awaited), the tool-tip and health-app settings, the activity permission, the notification
+ * statistics (not awaited), the tool-tip and health-app settings, today's daily-log row, the activity
+ * permission, the notification
  * permission (not awaited) and the first-run decision. An error ends the sequence; what ran before it stays.
  */
-export async function appInitAsync({ config, statistics, uiSettings }: StartupLoadModels): Promise<void> {
+export async function appInitAsync({
+  config,
+  statistics,
+  uiSettings,
+  userLog,
+}: StartupLoadModels): Promise<void> {
   try {
+    const today = convertDateToString(CALLER_ID, startOfDay(new Date()));
     await config.modelGetConfigSettingsFromDB(CALLER_ID);
     void statistics.modelGetStatisticsDataFromDB(CALLER_ID);
     await uiSettings.uiGetInfoToolTipsEnabledSettingsFromStoreManager(CALLER_ID);
     await uiSettings.uiGetIntegrateWithHealthAppSettingsFromStoreManager(CALLER_ID);
+    await userLog.modelDBRecordServiceProvider(CALLER_ID, today);
     await qorCheckAndroidHealthKitPermission();
     requestPermissions();
     await new DetermineShowWizard().start();
