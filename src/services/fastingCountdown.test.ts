@@ -3,15 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
 import type { ActiveFastingTask } from '../models/fasting/ActiveFastingTask';
 import { FastingProgressBarIndicators } from '../models/fasting/FastingProgressBarIndicators';
+import { defaultUISettings } from '../models/ui/UISettings';
 import { convertStringToDatetime } from '../modules/mod_functions';
 import { QorLogger } from '../modules/mod_logger';
 import type { DatabaseConnection } from '../platform/storage/contract';
 import { newFastingTask, startFastingDatabase, storedFasts } from '../test/fastingTestSupport';
-import {
-  type CountdownSettings,
-  countDownRemainingFastingTimeToText,
-  countdownStep,
-} from './fastingCountdown';
+import { countDownRemainingFastingTimeToText, countdownStep } from './fastingCountdown';
 import {
   localNotificationsHandle,
   notificationDetailsWithSound,
@@ -23,17 +20,16 @@ const CLOCK_CALLER_ID = 'BackgroundServiceElapsedTime.getTimeToDisplay';
 const START = new Date(2026, 2, 10, 8, 0, 0);
 const START_TEXT = '2026-03-10 08:00:00';
 
-const notificationsOn: CountdownSettings = {
-  uiNotificationsEnabled: true,
-  uiNotificationOnEventEnabled: true,
-  uiNotificationSoundEnabled: true,
-  uiLanguage: 'English',
-};
-
 let connection: DatabaseConnection;
 
 beforeEach(async () => {
   connection = await startFastingDatabase();
+  Object.assign(defaultUISettings(), {
+    uiNotificationsEnabled: true,
+    uiNotificationOnEventEnabled: true,
+    uiNotificationSoundEnabled: true,
+    uiLanguage: 'English',
+  });
 });
 
 afterEach(() => {
@@ -62,12 +58,10 @@ function countDown(
   {
     interval = 1,
     progress = new FastingProgressBarIndicators(),
-    settings = notificationsOn,
     start = START,
   }: {
     interval?: number;
     progress?: FastingProgressBarIndicators;
-    settings?: CountdownSettings;
     start?: Date;
   } = {},
 ): string {
@@ -78,7 +72,6 @@ function countDown(
     progress,
     interval,
     start,
-    settings,
     now,
   );
 }
@@ -123,7 +116,6 @@ describe('the countdown text', () => {
       new FastingProgressBarIndicators(),
       1,
       START,
-      notificationsOn,
       addSeconds(START, 30 * HOUR),
     );
     expect(text).toBe('00:00:00');
@@ -230,10 +222,8 @@ describe('the automatic completion', () => {
 
   it('with notifications switched off registers the next fast but schedules nothing', async () => {
     const task = await runningFast('16/8', { repeat: true });
-    countDown(task, addSeconds(START, 24 * HOUR), {
-      interval: 3,
-      settings: { ...notificationsOn, uiNotificationsEnabled: false },
-    });
+    defaultUISettings().uiNotificationsEnabled = false;
+    countDown(task, addSeconds(START, 24 * HOUR), { interval: 3 });
     expect(task.newCurrentState).toBe(CurrentFSDataState.ActiveRecord);
     await vi.waitFor(async () => expect(await storedFasts(connection)).toHaveLength(2));
     expect(await pendingIds()).toEqual([]);

@@ -11,11 +11,8 @@ import {
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
 import type { ActiveFastingTask } from '../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../models/fasting/FastingProgressBarIndicators';
-import type { UISettings } from '../models/ui/UISettings';
 import { convertDateToString, convertStringToDatetime } from '../modules/mod_functions';
 import { QorLogger } from '../modules/mod_logger';
-import { scheduleEndOfFastNotification } from './fastingNotificationSchedules';
-import { cancelAllFastingNotifications } from './srv_notification_service';
 
 const qorLogger = new QorLogger();
 
@@ -26,12 +23,6 @@ const COUNTDOWN_CALLER_ID = 'modFunctions.countDownTimeToText';
 /** The fasting clock asks every second; its calls are left out of the log. */
 const FASTING_CLOCK_CALLER_ID = 'BackgroundServiceElapsedTime.getTimeToDisplay';
 const DAY_SECONDS = 86400;
-
-/** The switches of the interface settings that a repeat's notifications follow. */
-export type CountdownSettings = Pick<
-  UISettings,
-  'uiNotificationsEnabled' | 'uiNotificationOnEventEnabled' | 'uiNotificationSoundEnabled' | 'uiLanguage'
->;
 
 /** The moments of one session of a method with a planned end. */
 export interface SessionMoments {
@@ -107,7 +98,6 @@ export function countDownRemainingFastingTimeToText(
   progress: FastingProgressBarIndicators,
   repeatDayInterval: number,
   start: Date,
-  settings: CountdownSettings,
   now: Date,
 ): string {
   if (callerId !== FASTING_CLOCK_CALLER_ID) {
@@ -115,8 +105,7 @@ export function countDownRemainingFastingTimeToText(
   }
   try {
     const step = countdownStep(method, start, now);
-    if (step.sessionEnded)
-      completeSession(task, method, progress, repeatDayInterval, step.moments, settings, now);
+    if (step.sessionEnded) completeSession(task, method, progress, repeatDayInterval, step.moments, now);
     return step.text;
   } catch (error) {
     qorLogger.logData(
@@ -137,7 +126,6 @@ function completeSession(
   progress: FastingProgressBarIndicators,
   repeatDayInterval: number,
   { sessionEnd, eatingSeconds }: SessionMoments,
-  settings: CountdownSettings,
   now: Date,
 ): void {
   const recordedStart = convertStringToDatetime(COUNTDOWN_CALLER_ID, task.newStartDTS);
@@ -151,25 +139,14 @@ function completeSession(
   void task.modelUpdateFTDataToCompleted(COUNTDOWN_CALLER_ID);
   task.modelResetFastingTask(COUNTDOWN_CALLER_ID);
   progress.modelUpdateAppNotifierFastingProgressBarIndicators('00:00:00', '00:00:00', 99, 1.0, 0.0, false);
-  void cancelAllFastingNotifications();
-  if (!task.newRepeatTask) return;
-  const nextStart = registerNextFast(task, method, repeatDayInterval, recordedStart, sessionEnd, now);
-  if (settings.uiNotificationsEnabled) {
-    scheduleEndOfFastNotification(
-      method,
-      nextStart,
-      settings.uiLanguage,
-      settings.uiNotificationOnEventEnabled,
-      settings.uiNotificationSoundEnabled,
-      now,
-    );
-  }
+  // The task itself cancels the notifications of the fast that ended and schedules those of its repeat.
+  if (task.newRepeatTask) registerNextFast(task, method, repeatDayInterval, recordedStart, sessionEnd, now);
 }
 
 /**
  * Registers the repeat of a completed fast and inserts its row: `repeatDayInterval` days of 86400 seconds
  * after the previous start (an alternate-day fast at least two), or without an interval the second after
- * the session end. Gives the next start.
+ * the session end.
  */
 function registerNextFast(
   task: ActiveFastingTask,
@@ -178,7 +155,7 @@ function registerNextFast(
   previousStart: Date,
   sessionEnd: Date,
   now: Date,
-): Date {
+): void {
   const days = repeatDayInterval + (method === 'ADF' && repeatDayInterval === 1 ? 1 : 0);
   let nextStart = addSeconds(sessionEnd, 1);
   let secondsToStart = 0;
@@ -199,5 +176,4 @@ function registerNextFast(
     newAFTSecondsToStartFasting: secondsToStart,
   });
   void task.modelAddFTRecordToDB(COUNTDOWN_CALLER_ID, 1, 1);
-  return nextStart;
 }

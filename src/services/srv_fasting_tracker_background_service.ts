@@ -84,7 +84,6 @@ export function getTimeToDisplay(inputs: GetTimeToDisplay): string {
     inputs.progress,
     inputs.repeatDayInterval,
     tick.start,
-    settings,
     now,
   );
 }

@@ -12,7 +12,6 @@ import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
 import { convertDateTimeToTimeOfDay } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
-import { universalBackGroundClock } from '../../../services/srv_fasting_tracker_background_service';
 import { requestPermissions } from '../../../services/srv_notification_service';
 import { languageOf } from '../../../utils/languageOf';
 import { useNotifier } from '../../../utils/useNotifier';
@@ -50,9 +49,7 @@ export function ElapsedTime({ height }: { readonly height: number }) {
   const uiSettings = readModel(UISettings);
   const config = readModel(ConfigSettingsData);
   const progress = readModel(FastingProgressBarIndicators);
-  const [viewModel] = useState(
-    () => new FastingTrackerElapsedTimeViewModel({ task, progress, uiSettings }, universalBackGroundClock),
-  );
+  const [viewModel] = useState(() => new FastingTrackerElapsedTimeViewModel({ task, progress, uiSettings }));
   useNotifier(viewModel);
   const dialog = useDialogHost();
   const timePicker = useTimePicker();

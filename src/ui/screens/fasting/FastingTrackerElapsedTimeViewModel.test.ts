@@ -67,10 +67,11 @@ function panel(method: string, overrides: Parameters<typeof newFastingTask>[0] =
   const task = newFastingTask({ newFastingMethod: method, newStartDTS: '2024-03-10 09:00:00', ...overrides });
   task.newStartButtonEnabled = method !== 'none';
   const progress = new FastingProgressBarIndicators();
-  const viewModel = new FastingTrackerElapsedTimeViewModel(
-    { task, progress, uiSettings: defaultUISettings() },
-    () => new Date(),
-  );
+  const viewModel = new FastingTrackerElapsedTimeViewModel({
+    task,
+    progress,
+    uiSettings: defaultUISettings(),
+  });
   return { task, progress, viewModel };
 }
 

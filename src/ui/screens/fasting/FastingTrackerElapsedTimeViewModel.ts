@@ -17,8 +17,6 @@ import {
 } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { vibration } from '../../../platform/vibration';
-import { scheduleEndOfFastNotification } from '../../../services/fastingNotificationSchedules';
-import { cancelAllFastingNotifications } from '../../../services/srv_notification_service';
 import { StorageManager } from '../../../services/srv_storage_manager_service';
 import { languageOf } from '../../../utils/languageOf';
 import {
@@ -66,15 +64,12 @@ export class FastingTrackerElapsedTimeViewModel extends ChangeNotifier {
   caption: string;
   role: buttonRole = buttonRole.StartButton;
   readonly #models: ElapsedTimeModels;
-  /** The fasting clock's current moment, from which the notifications of a start are scheduled. */
-  readonly #clockNow: () => Date;
   /** Counts the disclaimer reads, so that only the answer of the latest one is applied. */
   #disclaimerRead = 0;
 
-  constructor(models: ElapsedTimeModels, clockNow: () => Date) {
+  constructor(models: ElapsedTimeModels) {
     super();
     this.#models = models;
-    this.#clockNow = clockNow;
     this.pickedTime = convertDateTimeToTimeOfDay('ElapsedTimeViewModel.pickedTime', new Date());
     this.caption =
       btnFastingTrackerElapsedTimeViewModel[languageOf(models.uiSettings.uiLanguage)].StartButtonInitTitle;
@@ -151,11 +146,11 @@ export class FastingTrackerElapsedTimeViewModel extends ChangeNotifier {
 
   /**
    * Registers the prepared fast: at its chosen start when the user set a time or date, else now; adds its
-   * row and schedules its notifications.
+   * row; the task then schedules the fast's notifications itself.
    */
   startNewFast(): void {
     const callerId = 'ElapsedTime.startNewFast';
-    const { task, uiSettings } = this.#models;
+    const { task } = this.#models;
     const now = new Date();
     const chosenStart = task.newUserSetTime || task.newUserSetDate;
     const startText = chosenStart ? task.newStartDTS : convertDateToString(callerId, now);
@@ -172,22 +167,12 @@ export class FastingTrackerElapsedTimeViewModel extends ChangeNotifier {
       newAFTSecondsToStartFasting: chosenStart ? wholeSecondsBetween(start, now) : 0,
     });
     void task.modelAddFTRecordToDB(callerId, 1, 1);
-    if (uiSettings.uiNotificationsEnabled) {
-      scheduleEndOfFastNotification(
-        task.newFastingMethod,
-        start,
-        uiSettings.uiLanguage,
-        uiSettings.uiNotificationOnEventEnabled,
-        uiSettings.uiNotificationSoundEnabled,
-        this.#clockNow(),
-      );
-    }
     this.whatToShow();
   }
 
   /**
    * Ends the registered fast now with its capped length, completes its row, clears the fast (its repeat
-   * flag stays) and cancels its notifications. A stop never registers a next fast.
+   * flag stays); the task cancels the fast's notifications itself. A stop never registers a next fast.
    */
   stopFast(): void {
     const callerId = 'ElapsedTime.stopFast';
@@ -207,7 +192,6 @@ export class FastingTrackerElapsedTimeViewModel extends ChangeNotifier {
     void task.modelUpdateFTDataToCompleted(callerId);
     task.modelResetFastingTask(callerId);
     progress.modelUpdateAppNotifierFastingProgressBarIndicators('00:00:00', '00:00:00', 99, 1, 0, true);
-    void cancelAllFastingNotifications();
     this.whatToShow();
   }
 
