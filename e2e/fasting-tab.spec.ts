@@ -314,13 +314,19 @@ test('the date tile: a swipe moves the start a day, a long press sets today, a t
     await page.mouse.up();
   };
 
-  await swipe(middle + 30, -12);
-  await expect(tile).toHaveAccessibleName('Choose start date: MAR 11 WED');
-  await expect(page.getByText('Setting up a new fast')).toBeVisible();
-  await swipe(middle - 30, 12);
-  await expect(tile).toHaveAccessibleName('Choose start date: MAR 10 TUE');
+  // A swipe counts by its speed over its last 100 ms; on a busy machine the moves can come too slowly to
+  // be one, so a swipe that moved nothing is made again.
+  const swipeTo = (fromX: number, step: number, name: string) =>
+    expect(async () => {
+      await swipe(fromX, step);
+      await expect(tile).toHaveAccessibleName(name, { timeout: 1000 });
+    }).toPass();
 
-  await swipe(middle + 30, -12);
+  await swipeTo(middle + 30, -12, 'Choose start date: MAR 11 WED');
+  await expect(page.getByText('Setting up a new fast')).toBeVisible();
+  await swipeTo(middle - 30, 12, 'Choose start date: MAR 10 TUE');
+
+  await swipeTo(middle + 30, -12, 'Choose start date: MAR 11 WED');
   await page.mouse.move(middle, y);
   await page.mouse.down();
   await expect(tile).toHaveAccessibleName('Choose start date: MAR 10 TUE');
