@@ -8,7 +8,13 @@ import type {
 } from '../../platform/storage/contract';
 import { errorText, OperationLog } from './OperationLog';
 import type { SchemaMigrationService } from './SchemaMigrationService';
-import { DATABASE_FILE_NAME, isSchemaTableName, RECREATE_STATEMENTS, SCHEMA_VERSION } from './schema';
+import {
+  DATABASE_FILE_NAME,
+  isSchemaTableName,
+  RECREATE_STATEMENTS,
+  SCHEMA_VERSION,
+  type SchemaTableName,
+} from './schema';
 
 /**
  * The base of the database layer: opens, migrates, versions, closes and reopens the database file, and
@@ -94,6 +100,17 @@ export class DatabaseService {
 
   // The statement helpers of the table services. Without a connection a statement is skipped as if it had
   // returned nothing; a closed connection rejects, so the operation fails into its default.
+
+  /** Deletes one row of a table by its id, logging the outcome; an error is logged, not passed on. */
+  protected async deleteRow(log: OperationLog, table: SchemaTableName, recordID: number): Promise<void> {
+    log.entry();
+    try {
+      await this.transaction([{ sql: `DELETE FROM ${table} WHERE id = ?`, bind: [recordID] }]);
+      log.info(`Entry ${recordID} has been deleted`);
+    } catch (error) {
+      log.error(`Could not delete entry ${recordID}. Error: ${errorText(error)}`);
+    }
+  }
 
   protected get hasConnection(): boolean {
     return this.connection !== undefined;

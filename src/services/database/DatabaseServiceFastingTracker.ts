@@ -164,14 +164,7 @@ export class DatabaseServiceFastingTracker extends DatabaseService {
   }
 
   async dbsDeleteFastingDataRecordFromDB(callerId: string, recordID: number): Promise<void> {
-    const log = new OperationLog('dbsDeleteFastingDataRecordFromDB', callerId);
-    log.entry();
-    try {
-      await this.transaction([{ sql: `DELETE FROM ${TABLE} WHERE id = ?`, bind: [recordID] }]);
-      log.info(`Entry ${recordID} has been deleted`);
-    } catch (error) {
-      log.error(`Could not delete entry ${recordID}. Error: ${errorText(error)}`);
-    }
+    await this.deleteRow(new OperationLog('dbsDeleteFastingDataRecordFromDB', callerId), TABLE, recordID);
   }
 
   /**

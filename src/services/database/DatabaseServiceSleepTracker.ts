@@ -183,14 +183,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
   }
 
   async dbsDeleteSleepDataRecordFromDB(callerId: string, recordID: number): Promise<void> {
-    const log = new OperationLog('dbsDeleteSleepDataRecordFromDB', callerId);
-    log.entry();
-    try {
-      await this.transaction([{ sql: `DELETE FROM ${TABLE} WHERE id = ?`, bind: [recordID] }]);
-      log.info(`Entry ${recordID} has been deleted`);
-    } catch (error) {
-      log.error(`Could not delete entry ${recordID}. Error: ${errorText(error)}`);
-    }
+    await this.deleteRow(new OperationLog('dbsDeleteSleepDataRecordFromDB', callerId), TABLE, recordID);
   }
 
   /** The id, start and end of one row; the default sleep record when the row is missing or unreadable. */
