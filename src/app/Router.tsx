@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { UISettings } from '../models/ui/UISettings';
 import { BMIView } from '../ui/screens/bmi/BMIView';
 import { ConfigurationView } from '../ui/screens/config/ConfigurationView';
+import { configRoute } from '../ui/screens/config/configRoutes';
 import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
 import { NavigationView } from '../ui/screens/navigation/NavigationView';
 import { tttNavigationAppBarTitle } from '../ui/screens/navigation/navigationTexts';
@@ -9,6 +10,7 @@ import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
 import { languageOf } from '../utils/languageOf';
 import { PageFrame } from '../utils/PageFrame';
 import { useModel } from './AppModelsProvider';
+import type { DialogPage } from './NavigationService';
 
 type AppBarTitleKey = keyof (typeof tttNavigationAppBarTitle)['English'];
 
@@ -33,7 +35,9 @@ function RoutedScreen({
 
 /** Turns the route names of the app into pages; the root route "/" is the navigator's home instead. */
 export const Router = {
-  onGenerateRoute(routeName: string): ReactNode {
+  onGenerateRoute(routeName: string): ReactNode | DialogPage {
+    const configPage = configRoute(routeName);
+    if (configPage !== undefined) return configPage;
     switch (routeName) {
       case 'statistics':
         return (

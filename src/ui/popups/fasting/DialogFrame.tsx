@@ -9,18 +9,22 @@ export const dialogButtonColors = {
   red: '#e53935',
   green: '#43a047',
   orange: '#fb8c00',
+  blue: '#1e88e5',
 } as const;
 
 export interface DialogFrameButton {
   readonly label: string;
   readonly color: string;
   readonly onPress: () => void;
+  readonly disabled?: boolean;
 }
 
 interface DialogFrameProps {
   readonly size: PopUpSize;
   /** Left to right; the no button comes first. */
   readonly buttons: readonly DialogFrameButton[];
+  /** Spreads the buttons evenly over the bottom edge instead of gathering them at its right. */
+  readonly spreadButtons?: boolean;
   readonly children: ReactNode;
 }
 
@@ -28,18 +32,19 @@ interface DialogFrameProps {
  * The frame of the fasting dialogs: a green box of the dialog's size whose column scrolls, the buttons at
  * its bottom right and the logo standing out above its top edge.
  */
-export function DialogFrame({ size, buttons, children }: DialogFrameProps) {
+export function DialogFrame({ size, buttons, spreadButtons = false, children }: DialogFrameProps) {
   return (
     <div className="kv-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
       <div className="kv-dialog-box">
         <div className="kv-dialog-column">{children}</div>
       </div>
-      <div className="kv-dialog-buttons">
+      <div className={`kv-dialog-buttons${spreadButtons ? ' kv-dialog-buttons-spread' : ''}`}>
         {buttons.map((button) => (
           <IonButton
             key={button.label}
             className="kv-dialog-button"
             style={{ '--kv-dialog-button-color': button.color } as CSSProperties}
+            disabled={button.disabled}
             onClick={button.onPress}
           >
             {button.label}

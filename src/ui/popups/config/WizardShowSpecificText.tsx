@@ -1,0 +1,57 @@
+import { useModel } from '../../../app/AppModelsProvider';
+import { useClosePage } from '../../../app/Navigator';
+import { btnClose } from '../../../data/languages/general';
+import { UISettings } from '../../../models/ui/UISettings';
+import { popUpScreenSizeInfo } from '../../../modules/mod_functions';
+import { languageOf } from '../../../utils/languageOf';
+import { useScreenSize } from '../../../utils/useScreenSize';
+import { DialogFrame, dialogButtonColors } from '../fasting/DialogFrame';
+import { type InformationPage, InformationPageContent } from './informationPages';
+import { type InformationTextKeys, recordInformationTextClosed } from './informationTextClose';
+import { informationDialogLimits, onboardingLogoWidth } from './informationTextSize';
+
+interface WizardShowSpecificTextProps extends InformationTextKeys {
+  readonly page: InformationPage;
+}
+
+/** The information dialog: one text and Close, which records the text as seen and closes with false. */
+export function WizardShowSpecificText({ page, ...keys }: WizardShowSpecificTextProps) {
+  const uiSettings = useModel(UISettings);
+  const language = languageOf(uiSettings.uiLanguage);
+  const close = useClosePage();
+  const screen = useScreenSize();
+  const limits = informationDialogLimits(screen);
+  const size = popUpScreenSizeInfo(
+    limits.landscapeHeight,
+    limits.landscapeWidth,
+    limits.portraitHeight,
+    limits.portraitWidth,
+    screen,
+  );
+  return (
+    <div role="dialog" aria-modal="true" className="kv-information-dialog">
+      <DialogFrame
+        size={{ ...size, imageWidth: onboardingLogoWidth(screen) }}
+        spreadButtons
+        buttons={[
+          {
+            label: btnClose[language],
+            color: dialogButtonColors.green,
+            onPress: () => {
+              recordInformationTextClosed(keys);
+              close(false);
+            },
+          },
+        ]}
+      >
+        <div style={{ width: '100%', height: size.dialogHeight - 120 }}>
+          <InformationPageContent
+            page={page}
+            language={language}
+            releaseNotesHeight={size.dialogHeight - 170}
+          />
+        </div>
+      </DialogFrame>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { locator } from '../../../app/locator';
+import { NavigationService } from '../../../app/NavigationService';
+import type { Language } from '../../../data/languages/language';
+import { tttConfigAboutScreen } from '../../../data/languages/language_config_information';
+import { openLink } from '../../../modules/functions/webLinks';
+import { buildConfig } from '../../../platform/buildConfig';
+import { supportFormRouteName } from '../../screens/config/configRouteNames';
+import { RichTextRuns, type TextRun } from '../../widgets/shared/RichTextRuns';
+import './informationTexts.css';
+
+/** The questions page of the product's web site. */
+export const siteQuestionsAddress = `https://${buildConfig.siteHost}/qa/`;
+
+/** The runs of the welcome text; its links open the site's questions page and the support form. */
+export function welcomeTextRuns(language: Language, openSupportForm: () => void): readonly TextRun[] {
+  const texts = tttConfigAboutScreen[language];
+  return [
+    { kind: 'heading', text: `${texts.topicHeader01}\n\n` },
+    { kind: 'body', text: texts.topicSubject01 },
+    { kind: 'heading', text: `\n\n${texts.topicHeader02}` },
+    { kind: 'body', text: `${texts.topicSubject02A} ` },
+    { kind: 'link', text: texts.topicLink02, onPress: () => openLink(siteQuestionsAddress, language) },
+    { kind: 'body', text: ` ${texts.topicSubject02B}` },
+    { kind: 'heading', text: `\n\n${texts.topicHeader03}` },
+    { kind: 'body', text: `\n${texts.topicSubject03A} ` },
+    { kind: 'link', text: texts.topicLink03, onPress: openSupportForm },
+    { kind: 'body', text: ` ${texts.topicSubject03B} ` },
+  ];
+}
+
+/** Opens the support form as a full page above whatever shows the text. */
+export function openSupportForm(): void {
+  void locator.get(NavigationService).pushNamed(supportFormRouteName);
+}
+
+/** The welcome text, also the app's "About" text. */
+export function WizardWelcomeText({ language }: { readonly language: Language }) {
+  return (
+    <div className="kv-information-panel">
+      <RichTextRuns className="kv-information-text" runs={welcomeTextRuns(language, openSupportForm)} />
+    </div>
+  );
+}
