@@ -5,7 +5,7 @@ import { UISettings } from '../../../models/ui/UISettings';
 import { popUpScreenSizeInfo } from '../../../modules/mod_functions';
 import { languageOf } from '../../../utils/languageOf';
 import { useScreenSize } from '../../../utils/useScreenSize';
-import { DialogFrame, dialogButtonColors } from '../fasting/DialogFrame';
+import { DialogFrame, dialogButtonColors } from '../shared/DialogFrame';
 import { type InformationPage, InformationPageContent } from './informationPages';
 import { type InformationTextKeys, recordInformationTextClosed } from './informationTextClose';
 import { informationDialogLimits, onboardingLogoWidth } from './informationTextSize';

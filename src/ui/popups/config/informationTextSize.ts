@@ -1,5 +1,5 @@
 import type { ScreenSize } from '../../../utils/useScreenSize';
-import type { DialogLimits } from '../fasting/useDialogHost';
+import type { DialogLimits } from '../shared/useDialogHost';
 
 /** The size limits of the information dialog, which also sizes the release notes inside the wizard. */
 export function informationDialogLimits({ height }: ScreenSize): DialogLimits {

@@ -25,14 +25,22 @@ interface DialogFrameProps {
   readonly buttons: readonly DialogFrameButton[];
   /** Spreads the buttons evenly over the bottom edge instead of gathering them at its right. */
   readonly spreadButtons?: boolean;
+  /** The logo above the box; true unless said otherwise. */
+  readonly logo?: boolean;
   readonly children: ReactNode;
 }
 
 /**
- * The frame of the fasting dialogs: a green box of the dialog's size whose column scrolls, the buttons at
+ * The frame of the app's dialogs: a green box of the dialog's size whose column scrolls, the buttons at
  * its bottom right and the logo standing out above its top edge.
  */
-export function DialogFrame({ size, buttons, spreadButtons = false, children }: DialogFrameProps) {
+export function DialogFrame({
+  size,
+  buttons,
+  spreadButtons = false,
+  logo = true,
+  children,
+}: DialogFrameProps) {
   return (
     <div className="kv-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
       <div className="kv-dialog-box">
@@ -51,7 +59,7 @@ export function DialogFrame({ size, buttons, spreadButtons = false, children }: 
           </IonButton>
         ))}
       </div>
-      <KelvoraLogo imageWidth={size.imageWidth} />
+      {logo && <KelvoraLogo imageWidth={size.imageWidth} />}
     </div>
   );
 }
