@@ -16,7 +16,7 @@ const dateOrderValues: readonly DateOrder[] = ['ddmmyyyy', 'mmddyyyy', 'yyyymmdd
 
 interface ConfigPreferencesDateTimeProps {
   readonly showBackArrow: boolean;
-  /** The width of the separator row, 0.85 of the screen's width unless given; each option row takes 0.85 of it. */
+  /** The width of the separator row, 0.85 of the screen's width unless given; the option rows fill the page. */
   readonly contentWidth?: number;
 }
 
@@ -34,7 +34,6 @@ export function ConfigPreferencesDateTime({
   const language = languageOf(readModel(UISettings).uiLanguage);
   const texts = tttConfigDateTimeSettingsScreen[language];
   const now = new Date();
-  const rowWidth = 0.85 * contentWidth;
 
   const dateOrderLabels: Readonly<Record<DateOrder, string>> = {
     ddmmyyyy: texts.dateFormatDMYTitle,
@@ -53,7 +52,6 @@ export function ConfigPreferencesDateTime({
       rows: (
         <PreferenceRadioRows
           name={texts.dateFormatTitle}
-          width={rowWidth}
           selected={config.dateFormat}
           options={dateOrders}
           onChoose={(value) => chooseConfigValue(config, config.dateFormat, 'newSettingsDateFormat', value)}
@@ -65,7 +63,6 @@ export function ConfigPreferencesDateTime({
       rows: (
         <PreferenceRadioRows
           name={texts.timeFormatTitle}
-          width={rowWidth}
           selected={config.timeFormat}
           options={[
             { value: 'hour24', label: texts.time24Title, sample: timeFormatHour24.format(now) },
@@ -80,7 +77,6 @@ export function ConfigPreferencesDateTime({
       rows: (
         <PreferenceRadioRows
           name={texts.firstDayOfWeekTitle}
-          width={rowWidth}
           selected={config.firstDayOfWeek}
           options={[
             { value: 'sunday', label: texts.firstDayOfWeekSun },
@@ -99,7 +95,7 @@ export function ConfigPreferencesDateTime({
       <h3 className="kv-preference-heading">{texts.dateSeparatorTitle}</h3>
       <IonRadioGroup
         className="kv-preference-separators"
-        style={{ width: contentWidth, fontSize: preferenceLabelsSmall() ? 13 : 16 }}
+        style={{ width: contentWidth, maxWidth: '100%', fontSize: preferenceLabelsSmall() ? 13 : 16 }}
         value={config.dateSepChar}
         onIonChange={(event) =>
           chooseConfigValue(config, config.dateSepChar, 'newSettingsDateSepChar', String(event.detail.value))
