@@ -9,10 +9,12 @@ import {
   startTlsMailServer,
   type TestMailServer,
 } from '../../e2e/support/tlsMailServer';
+import { tttConfigSupportScreen } from '../../src/data/languages/supportMailTexts';
+import { isEmailAddress as isFormEmailAddress } from '../../src/modules/functions/emailAddress';
 import { createStaticSite } from '../staticSite';
 import { type RelaySettings, relaySettingsFrom } from './relaySettings';
 import { createSupportRelay, type RelayOptions } from './supportRelay';
-import { readSupportRequest, supportRequestLimits } from './supportRequest';
+import { isEmailAddress, readSupportRequest, supportRequestLimits, supportSubjects } from './supportRequest';
 
 const user = 'support-sender@kelvora.test';
 const password = 'a0b1c2d3e4f5g6h7i8j9k0l1m2n3o4p5q6r7s8t9';
@@ -199,4 +201,25 @@ it('reads a CA file named in the settings', () => {
     KELVORA_SMTP_CA: join(dir, 'ca.pem'),
   });
   expect(read?.ca).toBe(certificates.ca.certPem);
+});
+
+describe('relay and form agree', () => {
+  it('accepts exactly the subjects the form offers in either language', () => {
+    const offered = Object.values(tttConfigSupportScreen).flatMap((texts) =>
+      texts.dropDownSubjectOptions.split(','),
+    );
+    expect(new Set(offered)).toEqual(supportSubjects);
+  });
+
+  it.each([
+    'ann@example.org',
+    'a.b+c@mail.example.co.uk',
+    'ann@',
+    'annexample.org',
+    'ann@example',
+    'an n@example.org',
+    '',
+  ])('judges the address "%s" as the form does', (address) => {
+    expect(isEmailAddress(address)).toBe(isFormEmailAddress(address));
+  });
 });
