@@ -1,7 +1,7 @@
 // A real SMTP server for the tests: TLS from the first byte with a certificate signed by a CA the test makes
 // itself, a login that is checked, and every mail it takes read back with mailparser.
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, createServer } from 'node:net';
 import { type ParsedMail, simpleParser } from 'mailparser';
 import forge from 'node-forge';
 import { SMTPServer } from 'smtp-server';
@@ -92,6 +92,8 @@ export async function startTlsMailServer(options: {
   readonly certificate: KeyAndCertificate;
   readonly user: string;
   readonly password: string;
+  /** A port of the test's choosing; a free one otherwise. */
+  readonly port?: number;
 }): Promise<TestMailServer> {
   const mails: ParsedMail[] = [];
   const envelopes: { from: string; to: string[] }[] = [];
@@ -121,7 +123,7 @@ export async function startTlsMailServer(options: {
     },
   });
   server.on('error', () => undefined);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
   const { port } = server.server.address() as AddressInfo;
   return {
     port,
@@ -129,4 +131,13 @@ export async function startTlsMailServer(options: {
     envelopes,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
+}
+
+/** A port that nothing listens on at the moment of asking. */
+export async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return port;
 }
