@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryPreferencesBackend, installPreferencesBackend } from '../../platform/preferences';
+import { installStorage } from '../../platform/storage/activeStorage';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { installFreshStorage, schemaShape, testMigrationService } from '../../test/databaseTestSupport';
 import {
@@ -6,6 +8,7 @@ import {
   type FixtureVersion,
   fixtureRows,
 } from '../../test/fixtures/databaseFixtures';
+import { createStoppingStorage } from '../../test/interruptedStorage';
 import { readSqlScript } from '../../test/sqlScripts';
 import { StorageManager } from '../srv_storage_manager_service';
 import { DatabaseService } from './DatabaseService';
@@ -132,7 +135,7 @@ describe('the schema migration', () => {
     },
   );
 
-  it('skips the rest of a failing script, keeps its number unstored and still runs the next one', async () => {
+  it('rolls a failing script back whole, keeps its number unstored and still runs the next one', async () => {
     const scripts: Record<string, string> = {
       '1_basic_schema.sql': await readSqlScript('1_basic_schema.sql'),
       '2_version_2_expansion.sql':
@@ -144,7 +147,7 @@ describe('the schema migration', () => {
     const { connection } = await startWith(vi.fn(async (name: string) => scripts[name] ?? ''));
 
     const settingsColumns = await connection.all('SELECT name FROM pragma_table_info(?)', ['fs_settings']);
-    expect(settingsColumns.map(({ name }) => name).slice(-2)).toEqual(['dtsModified', 'dateFormat']);
+    expect(settingsColumns.map(({ name }) => name).at(-1)).toBe('dtsModified');
     expect(await connection.value("SELECT count(*) FROM sqlite_master WHERE name = 'third'")).toBe(1);
     expect(saves.mock.calls.map(([, number]) => number)).toEqual([1, 3]);
     expect(await connection.value('PRAGMA user_version')).toBe(3);
@@ -171,5 +174,36 @@ describe('the schema migration', () => {
     expect(loaded()).toEqual([]);
     expect(await schemaShape(connection)).toEqual({});
     expect(await connection.value('PRAGMA user_version')).toBe(3);
+  });
+});
+
+describe('a start that stops in the middle of a migration script', () => {
+  const stopPoints = async () => {
+    const points: [number, string][] = [];
+    for (const script of ['2_version_2_expansion.sql', '3_health_expansion.sql']) {
+      const statements = splitMigrationScript(await readSqlScript(script));
+      for (const index of statements.keys()) points.push([index + 1, script]);
+    }
+    return points;
+  };
+
+  it('after each statement of scripts 2 and 3, the next start ends in the version-3 schema', async () => {
+    const reference = await freshSchema();
+    for (const [index, script] of await stopPoints()) {
+      const label = `stopped after statement ${index} of ${script}`;
+      installPreferencesBackend(createMemoryPreferencesBackend());
+      const statement = splitMigrationScript(await readSqlScript(script))[index - 1];
+      const first = await createStoppingStorage(new Map(), (sql) => sql === statement);
+      installStorage(first.storage);
+      await expect(new DatabaseService(testMigrationService()).dbsInitialise(), label).rejects.toThrow(
+        'the storage stopped',
+      );
+      expect(first.stopped(), label).toBe(true);
+
+      installStorage((await createStoppingStorage(first.committedFiles())).storage);
+      const { connection } = await startWith();
+      expect(await schemaShape(connection), label).toEqual(reference);
+      expect(await keptNumber(), label).toBe(3);
+    }
   });
 });

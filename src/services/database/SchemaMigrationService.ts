@@ -28,9 +28,10 @@ export class SchemaMigrationService {
   }
 
   /**
-   * Runs every script numbered above the kept number, in order, each statement on its own and outside any
-   * transaction. A failing statement ends its script, whose number is then not kept, and the next script
-   * still runs. A script that cannot be loaded ends the whole run with its error.
+   * Runs every script numbered above the kept number, in order, each script as one transaction: a start
+   * interrupted inside a script leaves none of it behind, and the next start runs it again whole. A failing
+   * statement rolls its script back, whose number is then not kept, and the next script still runs. A
+   * script that cannot be loaded ends the whole run with its error.
    */
   async migrate(connection: DatabaseConnection): Promise<void> {
     const kept = await this.keptVersion();
@@ -61,13 +62,11 @@ async function runScript(
   scriptName: string,
   statements: readonly string[],
 ): Promise<boolean> {
-  for (const [index, statement] of statements.entries()) {
-    try {
-      await connection.run(statement);
-    } catch (error) {
-      console.debug(`migration ${scriptName} skipped at statement ${index + 1}: ${String(error)}`);
-      return false;
-    }
+  try {
+    await connection.transaction(statements.map((sql) => ({ sql })));
+    return true;
+  } catch (error) {
+    console.debug(`migration ${scriptName} rolled back: ${String(error)}`);
+    return false;
   }
-  return true;
 }
