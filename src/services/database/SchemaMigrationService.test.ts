@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPreferencesBackend, installPreferencesBackend } from '../../platform/preferences';
-import { installStorage } from '../../platform/storage/activeStorage';
-import type { DatabaseConnection } from '../../platform/storage/contract';
+import { activeStorage, installStorage } from '../../platform/storage/activeStorage';
+import type { DatabaseConnection, Storage } from '../../platform/storage/contract';
 import { installFreshStorage, schemaShape, testMigrationService } from '../../test/databaseTestSupport';
 import {
   createFixtureDatabase,
@@ -13,10 +13,26 @@ import { readSqlScript } from '../../test/sqlScripts';
 import { StorageManager } from '../srv_storage_manager_service';
 import { DatabaseService } from './DatabaseService';
 import { DatabaseServiceBMI } from './DatabaseServiceBMI';
+import {
+  DatabaseServiceFastingTracker,
+  type FastingRecordInsertValues,
+} from './DatabaseServiceFastingTracker';
 import { splitMigrationScript } from './migrationScripts';
 import { DATABASE_VERSION_KEY } from './SchemaMigrationService';
+import { DATABASE_FILE_NAME } from './schema';
 
 const storageManager = new StorageManager();
+
+const openFast: FastingRecordInsertValues = {
+  newCompleted: 0,
+  newEndDTS: '',
+  newFastingDurationInSeconds: 0,
+  newFastingMethod: '16/8',
+  newRepeatTask: false,
+  newAFTSecondsToStartFasting: 0,
+  newStartDTS: '2026-12-26 08:00:00',
+  newAFTUserSetFastingTimeDTS: new Date(2026, 11, 26, 8, 0, 0),
+};
 
 async function keptNumber(): Promise<unknown> {
   return (await storageManager.readData(DATABASE_VERSION_KEY))?.value;
@@ -168,12 +184,54 @@ describe('the schema migration', () => {
     expect(await connection.value('PRAGMA user_version')).toBe(0);
   });
 
-  it('runs nothing on a new empty file while the kept number is 3 (the number belongs to the preferences)', async () => {
-    await storageManager.saveData(DATABASE_VERSION_KEY, 3);
+  /** Starts once, so the kept number is 3, and closes the file again. */
+  async function startedOnce(): Promise<void> {
+    const { base } = await startWith();
+    await base.dbsClose();
+  }
+
+  it.each<[string, () => Promise<Storage>]>([
+    [
+      'deleted',
+      async () => {
+        await startedOnce();
+        await activeStorage().databases.delete(DATABASE_FILE_NAME);
+        return activeStorage();
+      },
+    ],
+    [
+      'cut to no bytes',
+      async () => {
+        await startedOnce();
+        const emptied = await createStoppingStorage(new Map([[DATABASE_FILE_NAME, new Uint8Array()]]));
+        installStorage(emptied.storage);
+        return emptied.storage;
+      },
+    ],
+    [
+      'new beside preferences that stayed',
+      async () => {
+        await storageManager.saveData(DATABASE_VERSION_KEY, 3);
+        return activeStorage();
+      },
+    ],
+  ])('migrates a file %s from the first script while the kept number says 3', async (_case, loseFile) => {
+    const storage = await loseFile();
+    expect(await keptNumber()).toBe(3);
+
     const { connection, loaded } = await startWith();
-    expect(loaded()).toEqual([]);
-    expect(await schemaShape(connection)).toEqual({});
-    expect(await connection.value('PRAGMA user_version')).toBe(3);
+    expect(loaded()).toHaveLength(3);
+    expect(await schemaShape(connection)).toEqual(reference);
+    expect(await keptNumber()).toBe(3);
+    const fasting = new DatabaseServiceFastingTracker(testMigrationService());
+    await fasting.setDBConnection(connection);
+    const id = await fasting.dbsAddFastingDataRecordToDB('test', openFast);
+    expect(id).toBeGreaterThan(0);
+    await connection.close();
+    const reopened = await storage.databases.open(DATABASE_FILE_NAME);
+    expect(await reopened.value('SELECT startDTS FROM fs_track WHERE id = ?', [id])).toBe(
+      openFast.newStartDTS,
+    );
   });
 });
 

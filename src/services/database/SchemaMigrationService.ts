@@ -1,6 +1,7 @@
 import { loadAssetText } from '../../platform/assets';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { StorageManager } from '../srv_storage_manager_service';
+import { SCHEMA_TABLE_NAMES } from './schema';
 import {
   MIGRATION_SCRIPT_NAMES,
   type ScriptLoader,
@@ -34,7 +35,9 @@ export class SchemaMigrationService {
    * script that cannot be loaded ends the whole run with its error.
    */
   async migrate(connection: DatabaseConnection): Promise<void> {
-    const kept = await this.keptVersion();
+    // The kept number outlives the file it was kept for: a file lost, emptied or made anew beside it holds
+    // none of what the scripts made, so it starts from the first script whatever the number says.
+    const kept = (await holdsSchemaTables(connection)) ? await this.keptVersion() : 0;
     for (const scriptName of MIGRATION_SCRIPT_NAMES) {
       const number = scriptNumber(scriptName);
       if (number <= kept) continue;
@@ -55,6 +58,15 @@ export class SchemaMigrationService {
     const stored = await this.storageManager.readData(DATABASE_VERSION_KEY);
     return stored?.type === 'integer' ? stored.value : 0;
   }
+}
+
+/** Whether the file holds every table of the schema. */
+async function holdsSchemaTables(connection: DatabaseConnection): Promise<boolean> {
+  const found = await connection.value(
+    `SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name IN (${SCHEMA_TABLE_NAMES.map(() => '?').join(', ')})`,
+    SCHEMA_TABLE_NAMES,
+  );
+  return found === SCHEMA_TABLE_NAMES.length;
 }
 
 async function runScript(
