@@ -13,26 +13,11 @@ import { readSqlScript } from '../../test/sqlScripts';
 import { StorageManager } from '../srv_storage_manager_service';
 import { DatabaseService } from './DatabaseService';
 import { DatabaseServiceBMI } from './DatabaseServiceBMI';
-import {
-  DatabaseServiceFastingTracker,
-  type FastingRecordInsertValues,
-} from './DatabaseServiceFastingTracker';
 import { splitMigrationScript } from './migrationScripts';
 import { DATABASE_VERSION_KEY } from './SchemaMigrationService';
 import { DATABASE_FILE_NAME } from './schema';
 
 const storageManager = new StorageManager();
-
-const openFast: FastingRecordInsertValues = {
-  newCompleted: 0,
-  newEndDTS: '',
-  newFastingDurationInSeconds: 0,
-  newFastingMethod: '16/8',
-  newRepeatTask: false,
-  newAFTSecondsToStartFasting: 0,
-  newStartDTS: '2026-12-26 08:00:00',
-  newAFTUserSetFastingTimeDTS: new Date(2026, 11, 26, 8, 0, 0),
-};
 
 async function keptNumber(): Promise<unknown> {
   return (await storageManager.readData(DATABASE_VERSION_KEY))?.value;
@@ -223,15 +208,13 @@ describe('the schema migration', () => {
     expect(loaded()).toHaveLength(3);
     expect(await schemaShape(connection)).toEqual(reference);
     expect(await keptNumber()).toBe(3);
-    const fasting = new DatabaseServiceFastingTracker(testMigrationService());
-    await fasting.setDBConnection(connection);
-    const id = await fasting.dbsAddFastingDataRecordToDB('test', openFast);
-    expect(id).toBeGreaterThan(0);
+    const fast = '2026-12-26 08:00:00';
+    const [{ lastInsertRowid: id }] = await connection.transaction([
+      { sql: 'INSERT INTO fs_track (startDTS, completed) VALUES (?, 0)', bind: [fast] },
+    ]);
     await connection.close();
     const reopened = await storage.databases.open(DATABASE_FILE_NAME);
-    expect(await reopened.value('SELECT startDTS FROM fs_track WHERE id = ?', [id])).toBe(
-      openFast.newStartDTS,
-    );
+    expect(await reopened.value('SELECT startDTS FROM fs_track WHERE id = ?', [id])).toBe(fast);
   });
 });
 

@@ -1,13 +1,13 @@
 import { loadAssetText } from '../../platform/assets';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { StorageManager } from '../srv_storage_manager_service';
-import { SCHEMA_TABLE_NAMES } from './schema';
 import {
   MIGRATION_SCRIPT_NAMES,
   type ScriptLoader,
   scriptNumber,
   splitMigrationScript,
 } from './migrationScripts';
+import { SCHEMA_TABLE_NAMES } from './schema';
 
 /** Preferences key of the number of the last migration script that ran to its end. */
 export const DATABASE_VERSION_KEY = 'database_version_key';
