@@ -6,7 +6,6 @@ import { tttWizard } from '../../../data/languages/general';
 import { tttConfigDisclaimerScreen } from '../../../data/languages/language_config_information';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
-import { popUpScreenSizeInfo } from '../../../modules/mod_functions';
 import { StorageManager } from '../../../services/srv_storage_manager_service';
 import { languageOf } from '../../../utils/languageOf';
 import { useScreenSize } from '../../../utils/useScreenSize';
@@ -22,7 +21,12 @@ import { ConfigPreferencesDateTime } from '../../screens/config/preferences/Conf
 import { ConfigPreferencesLanguage } from '../../screens/config/preferences/ConfigPreferencesLanguage';
 import { ConfigPreferencesMeasurement } from '../../screens/config/preferences/ConfigPreferencesMeasurement';
 import { DialogFrame, type DialogFrameButton, dialogButtonColors } from '../shared/DialogFrame';
-import { informationDialogLimits, onboardingLogoWidth, wizardDialogLimits } from './informationTextSize';
+import {
+  dialogSizeWithin,
+  informationDialogLimits,
+  onboardingLogoWidth,
+  wizardDialogLimits,
+} from './informationTextSize';
 import { WizardDisclaimerText } from './WizardDisclaimerText';
 import { WizardReleaseNotesText } from './WizardReleaseNotesText';
 import { WizardWelcomeText } from './WizardWelcomeText';
@@ -54,22 +58,8 @@ export function WizardNewInstall({ version, ...flags }: WizardNewInstallProps) {
   const [step, setStep] = useState<WizardStep>(() => openingStep(flags));
   const [askConsent, setAskConsent] = useState(!flags.disclaimerAccepted);
 
-  const limits = wizardDialogLimits(screen);
-  const size = popUpScreenSizeInfo(
-    limits.landscapeHeight,
-    limits.landscapeWidth,
-    limits.portraitHeight,
-    limits.portraitWidth,
-    screen,
-  );
-  const information = informationDialogLimits(screen);
-  const informationHeight = popUpScreenSizeInfo(
-    information.landscapeHeight,
-    information.landscapeWidth,
-    information.portraitHeight,
-    information.portraitWidth,
-    screen,
-  ).dialogHeight;
+  const size = dialogSizeWithin(wizardDialogLimits(screen), screen);
+  const informationHeight = dialogSizeWithin(informationDialogLimits(screen), screen).dialogHeight;
   const setupStep = step <= 3;
 
   const back = () => setStep(previousStep(step, askConsent));

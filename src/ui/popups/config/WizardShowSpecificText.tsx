@@ -2,13 +2,12 @@ import { useModel } from '../../../app/AppModelsProvider';
 import { useClosePage } from '../../../app/Navigator';
 import { btnClose } from '../../../data/languages/general';
 import { UISettings } from '../../../models/ui/UISettings';
-import { popUpScreenSizeInfo } from '../../../modules/mod_functions';
 import { languageOf } from '../../../utils/languageOf';
 import { useScreenSize } from '../../../utils/useScreenSize';
 import { DialogFrame, dialogButtonColors } from '../shared/DialogFrame';
 import { type InformationPage, InformationPageContent } from './informationPages';
 import { type InformationTextKeys, recordInformationTextClosed } from './informationTextClose';
-import { informationDialogLimits, onboardingLogoWidth } from './informationTextSize';
+import { dialogSizeWithin, informationDialogLimits, onboardingLogoWidth } from './informationTextSize';
 
 interface WizardShowSpecificTextProps extends InformationTextKeys {
   readonly page: InformationPage;
@@ -20,14 +19,7 @@ export function WizardShowSpecificText({ page, ...keys }: WizardShowSpecificText
   const language = languageOf(uiSettings.uiLanguage);
   const close = useClosePage();
   const screen = useScreenSize();
-  const limits = informationDialogLimits(screen);
-  const size = popUpScreenSizeInfo(
-    limits.landscapeHeight,
-    limits.landscapeWidth,
-    limits.portraitHeight,
-    limits.portraitWidth,
-    screen,
-  );
+  const size = dialogSizeWithin(informationDialogLimits(screen), screen);
   return (
     <div role="dialog" aria-modal="true" className="kv-information-dialog">
       <DialogFrame

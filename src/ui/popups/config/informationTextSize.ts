@@ -1,3 +1,4 @@
+import { type PopUpSize, popUpScreenSizeInfo } from '../../../modules/mod_functions';
 import type { ScreenSize } from '../../../utils/useScreenSize';
 import type { DialogLimits } from '../shared/useDialogHost';
 
@@ -24,4 +25,15 @@ export function wizardDialogLimits({ width, height }: ScreenSize): DialogLimits 
 /** The logo over the onboarding dialogs is 0.8 of the screen's width. */
 export function onboardingLogoWidth({ width }: ScreenSize): number {
   return 0.8 * width;
+}
+
+/** The size of a dialog within the limits on the screen. */
+export function dialogSizeWithin(limits: DialogLimits, screen: ScreenSize): PopUpSize {
+  return popUpScreenSizeInfo(
+    limits.landscapeHeight,
+    limits.landscapeWidth,
+    limits.portraitHeight,
+    limits.portraitWidth,
+    screen,
+  );
 }
