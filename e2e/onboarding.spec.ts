@@ -28,8 +28,9 @@ async function storePreferences(page: Page, values: Record<string, boolean | str
     key,
     JSON.stringify({ t: typeof value === 'boolean' ? 'flag' : 'text', v: value }),
   ]);
+  // Only into an empty store: a reload keeps what the app wrote.
   await page.addInitScript((pairs) => {
-    for (const [key, text] of pairs) localStorage.setItem(key, text);
+    for (const [key, text] of pairs) if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
   }, entries);
 }
 

@@ -7,4 +7,8 @@ declare const __KELVORA_BUILD__: {
   readonly logKey: string;
   readonly siteHost: string;
   readonly helpVideoUrl: string;
+  /** The fasting tutorial video of the fasting help. */
+  readonly fastingVideoUrl: string;
+  /** The body-mass-index tutorial video of its help. */
+  readonly bmiVideoUrl: string;
 };

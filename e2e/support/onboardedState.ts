@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -8,6 +9,14 @@ const { version } = JSON.parse(readFileSync(new URL('../../package.json', import
 function stored(t: 'flag' | 'text', v: boolean | string): string {
   return JSON.stringify({ t, v });
 }
+
+const onboardedEntries = [
+  ['firstSetupWizardCompleted', stored('flag', true)],
+  ['welcomeMessageShown', stored('flag', true)],
+  ['disclaimerAccepted', stored('flag', true)],
+  ['releaseNotesShown', stored('flag', true)],
+  ['releaseNotesShownForVersion', stored('text', version)],
+] as const;
 
 /**
  * The browser state of a user who has been through the first run and has seen this version's release
@@ -19,13 +28,7 @@ export function onboardedState(origin: string) {
     origins: [
       {
         origin,
-        localStorage: [
-          { name: 'firstSetupWizardCompleted', value: stored('flag', true) },
-          { name: 'welcomeMessageShown', value: stored('flag', true) },
-          { name: 'disclaimerAccepted', value: stored('flag', true) },
-          { name: 'releaseNotesShown', value: stored('flag', true) },
-          { name: 'releaseNotesShownForVersion', value: stored('text', version) },
-        ],
+        localStorage: onboardedEntries.map(([name, value]) => ({ name, value })),
       },
     ],
   };
@@ -33,3 +36,11 @@ export function onboardedState(origin: string) {
 
 /** A browser that has never opened the app. */
 export const freshState = { cookies: [], origins: [] };
+
+/** The same for a page of an origin other than the tests' own: the keys are set before the app starts. */
+export async function markOnboarded(page: Page): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, text] of entries)
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
+  }, onboardedEntries);
+}

@@ -4,7 +4,7 @@ import type { Language } from '../../../data/languages/language';
 import { tttConfigAboutScreen } from '../../../data/languages/language_config_information';
 import { openLink } from '../../../modules/functions/webLinks';
 import { buildConfig } from '../../../platform/buildConfig';
-import { supportFormRouteName } from '../../screens/config/configRouteNames';
+import { configRouteNames } from '../../screens/config/configRouteNames';
 import { RichTextRuns, type TextRun } from '../../widgets/shared/RichTextRuns';
 import './informationTexts.css';
 
@@ -30,7 +30,7 @@ export function welcomeTextRuns(language: Language, openSupportForm: () => void)
 
 /** Opens the support form as a full page above whatever shows the text. */
 export function openSupportForm(): void {
-  void locator.get(NavigationService).pushNamed(supportFormRouteName);
+  void locator.get(NavigationService).pushNamed(configRouteNames.supportMail);
 }
 
 /** The welcome text, also the app's "About" text. */
