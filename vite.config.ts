@@ -43,6 +43,7 @@ const testPages = {
   probe: projectFile('./probe.html'),
   sharedControls: projectFile('./e2e/support/sharedControls.html'),
   fastingClock: projectFile('./e2e/support/fastingClock.html'),
+  datePicker: projectFile('./e2e/support/datePicker.html'),
 };
 
 function offlineCache() {

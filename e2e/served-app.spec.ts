@@ -25,7 +25,8 @@ test('the test site is the served build with the test pages beside it', () => {
   const app = filesUnder('dist');
   const site = new Set(filesUnder('dist-test'));
   expect(app.filter((file) => !site.has(file))).toEqual([]);
-  for (const page of ['probe.html', 'e2e/support/fastingClock.html', 'e2e/support/sharedControls.html']) {
+  const testPages = ['probe.html', ...filesUnder('e2e/support').filter((file) => file.endsWith('.html'))];
+  for (const page of testPages.map((file) => (file === 'probe.html' ? file : `e2e/support/${file}`))) {
     expect(site.has(page), page).toBe(true);
   }
 });
