@@ -101,6 +101,11 @@ test.describe('a first run in British English', () => {
 
   test('Next, Accept and Finish store each step; the next start opens nothing', async ({ page }) => {
     await openApp(page);
+    // The support form opens as a page above the wizard, and going back returns to it.
+    await wizard(page).getByRole('button', { name: 'support option' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Support request');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(wizard(page)).toContainText('Hi and welcome to Kelvora!');
     await wizardButton(page, 'Next >').click();
     expect(await stored(page, 'welcomeMessageShown')).toBe(true);
     await expect(wizard(page)).toContainText('full legal disclaimer below:');

@@ -3,9 +3,9 @@ import type { Language } from '../../../data/languages/language';
 import { tttConfigAboutScreen, tttReleaseNotes } from '../../../data/languages/language_config_information';
 import { appIcons } from '../../../utils/appIcons';
 import { FontIcon } from '../../../utils/FontIcon';
+import { openSupportForm } from '../../screens/support/openSupportForm';
 import { RichTextRuns } from '../../widgets/shared/RichTextRuns';
 import { releaseNotesText } from './healthAppName';
-import { openSupportForm } from './WizardWelcomeText';
 import './informationTexts.css';
 
 interface ReleaseNotesPageProps {
@@ -24,7 +24,7 @@ export function ReleaseNotesWhatsNew({ language }: ReleaseNotesPageProps) {
           { kind: 'body', text: `${releaseNotesText(language, 'newThisVersion')}\n` },
           { kind: 'heading', text: `\n\n${about.topicHeader03}` },
           { kind: 'body', text: `\n${about.topicSubject03A} ` },
-          { kind: 'link', text: about.topicLink03, onPress: openSupportForm },
+          { kind: 'link', text: about.topicLink03, onPress: () => void openSupportForm() },
           { kind: 'body', text: ` ${about.topicSubject03B} ` },
         ]}
       />

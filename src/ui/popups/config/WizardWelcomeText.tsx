@@ -1,18 +1,16 @@
-import { locator } from '../../../app/locator';
-import { NavigationService } from '../../../app/NavigationService';
 import type { Language } from '../../../data/languages/language';
 import { tttConfigAboutScreen } from '../../../data/languages/language_config_information';
 import { openLink } from '../../../modules/functions/webLinks';
 import { buildConfig } from '../../../platform/buildConfig';
-import { configRouteNames } from '../../screens/config/configRouteNames';
+import { openSupportForm } from '../../screens/support/openSupportForm';
 import { RichTextRuns, type TextRun } from '../../widgets/shared/RichTextRuns';
 import './informationTexts.css';
 
 /** The questions page of the product's web site. */
-export const siteQuestionsAddress = `https://${buildConfig.siteHost}/qa/`;
+const siteQuestionsAddress = `https://${buildConfig.siteHost}/qa/`;
 
 /** The runs of the welcome text; its links open the site's questions page and the support form. */
-export function welcomeTextRuns(language: Language, openSupportForm: () => void): readonly TextRun[] {
+function welcomeTextRuns(language: Language): readonly TextRun[] {
   const texts = tttConfigAboutScreen[language];
   return [
     { kind: 'heading', text: `${texts.topicHeader01}\n\n` },
@@ -23,21 +21,16 @@ export function welcomeTextRuns(language: Language, openSupportForm: () => void)
     { kind: 'body', text: ` ${texts.topicSubject02B}` },
     { kind: 'heading', text: `\n\n${texts.topicHeader03}` },
     { kind: 'body', text: `\n${texts.topicSubject03A} ` },
-    { kind: 'link', text: texts.topicLink03, onPress: openSupportForm },
+    { kind: 'link', text: texts.topicLink03, onPress: () => void openSupportForm() },
     { kind: 'body', text: ` ${texts.topicSubject03B} ` },
   ];
-}
-
-/** Opens the support form as a full page above whatever shows the text. */
-export function openSupportForm(): void {
-  void locator.get(NavigationService).pushNamed(configRouteNames.supportMail);
 }
 
 /** The welcome text, also the app's "About" text. */
 export function WizardWelcomeText({ language }: { readonly language: Language }) {
   return (
     <div className="kv-information-panel">
-      <RichTextRuns className="kv-information-text" runs={welcomeTextRuns(language, openSupportForm)} />
+      <RichTextRuns className="kv-information-text" runs={welcomeTextRuns(language)} />
     </div>
   );
 }
