@@ -8,7 +8,6 @@ import {
   kGoogleHealthRights,
   kGoogleHealthTypes,
 } from '../data/constants/constants_health_integration';
-import { deviceSource } from '../platform/device';
 import {
   activeHealthStore,
   type HealthAccess,
@@ -29,7 +28,7 @@ const BMI_CALLER_ID = 'mod_health_integration.addHealthDataBMI';
 
 /** Apple Health keeps every type the app writes; Google Fit only the weight and the height. */
 export function healthStoreIsApple(): boolean {
-  return deviceSource().platformKind() === 'ios';
+  return activeHealthStore().kind === 'appleHealth';
 }
 
 /** The sample types of this platform's store with the access that is checked and the access asked for. */

@@ -20,7 +20,11 @@ export interface HealthSample {
   readonly end: Date;
 }
 
+/** Apple Health on iOS; Google Fit on every other platform, the browser among them. */
+export type HealthStoreKind = 'appleHealth' | 'googleFit';
+
 export interface HealthStore {
+  readonly kind: HealthStoreKind;
   /** False where the platform has no health store. */
   readonly available: boolean;
   /** Whether the app has each access kind for the type of the same place. */
@@ -32,6 +36,7 @@ export interface HealthStore {
 }
 
 export const webHealthStore: HealthStore = {
+  kind: 'googleFit',
   available: false,
   checkAccess: async () => 'no',
   requestAccess: async () => false,

@@ -4,9 +4,12 @@ import type {
   HealthDataType,
   HealthSample,
   HealthStore,
+  HealthStoreKind,
 } from '../platform/health';
 
 export interface FakeHealthStoreOptions {
+  /** The store the platform presents; Google Fit, as a browser, unless said otherwise. */
+  readonly kind?: HealthStoreKind;
   /** What the access check answers; "no" until access has been requested. */
   readonly access?: HealthAccessAnswer;
   /** What a request for access answers; true unless said otherwise. */
@@ -24,6 +27,7 @@ export interface FakeHealthStoreOptions {
 /** A health store in memory: keeps every sample it takes, refusing the ones its options pick. */
 export class FakeHealthStore implements HealthStore {
   readonly available = true;
+  readonly kind: HealthStoreKind;
   readonly samples: HealthSample[] = [];
   readonly accessRequests: { types: readonly HealthDataType[]; access: readonly HealthAccess[] }[] = [];
   readonly accessChecks: { types: readonly HealthDataType[]; access: readonly HealthAccess[] }[] = [];
@@ -31,6 +35,7 @@ export class FakeHealthStore implements HealthStore {
 
   constructor(private readonly options: FakeHealthStoreOptions = {}) {
     this.access = options.access ?? 'no';
+    this.kind = options.kind ?? 'googleFit';
   }
 
   async checkAccess(
