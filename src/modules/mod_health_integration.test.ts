@@ -47,7 +47,7 @@ async function syncMarks(table: 'fs_sleep' | 'fs_bmi'): Promise<number[]> {
 }
 
 const bedTime = localMoment('2024-03-04 23:00:00');
-const after = (seconds: number) => new Date(bedTime.getTime() + seconds * 1000);
+const bedTimePlus = (seconds: number) => new Date(bedTime.getTime() + seconds * 1000);
 
 describe('addHealthDataSleep', () => {
   beforeEach(async () => {
@@ -56,9 +56,9 @@ describe('addHealthDataSleep', () => {
 
   it('writes an eight-hour session as one in-bed sample of 480 minutes and marks its row', async () => {
     const store = fakeStore();
-    expect(await addHealthDataSleep(bedTime, 1, after(28_800))).toBe(true);
+    expect(await addHealthDataSleep(bedTime, 1, bedTimePlus(28_800))).toBe(true);
     expect(store.samples).toEqual([
-      { type: 'sleepInBed', value: 480, unit: 'minute', start: bedTime, end: after(28_800) },
+      { type: 'sleepInBed', value: 480, unit: 'minute', start: bedTime, end: bedTimePlus(28_800) },
     ]);
     // Access was missing: it was asked for with read and write.
     expect(store.accessRequests).toEqual([{ types: ['sleepInBed'], access: ['readWrite'] }]);
@@ -74,7 +74,7 @@ describe('addHealthDataSleep', () => {
     ['an end before its start', -60, false, undefined],
   ])('with %s writes: %s', async (_case, seconds, written, minutes) => {
     const store = fakeStore();
-    expect(await addHealthDataSleep(bedTime, 1, after(seconds))).toBe(written);
+    expect(await addHealthDataSleep(bedTime, 1, bedTimePlus(seconds))).toBe(written);
     expect(store.samples.map((sample) => sample.value)).toEqual(minutes === undefined ? [] : [minutes]);
     expect(await syncMarks('fs_sleep')).toEqual([written ? 1 : 0]);
   });
@@ -85,24 +85,24 @@ describe('addHealthDataSleep', () => {
     ['an access check that fails', { accessError: new Error('channel closed') }],
   ])('answers false and leaves the row unmarked with %s', async (_case, options) => {
     fakeStore(options);
-    expect(await addHealthDataSleep(bedTime, 1, after(28_800))).toBe(false);
+    expect(await addHealthDataSleep(bedTime, 1, bedTimePlus(28_800))).toBe(false);
     expect(await syncMarks('fs_sleep')).toEqual([0]);
   });
 
   it('writes nothing on Google Fit or while the integration is off', async () => {
     const google = fakeStore({ kind: 'googleFit' });
-    expect(await addHealthDataSleep(bedTime, 1, after(28_800))).toBe(false);
+    expect(await addHealthDataSleep(bedTime, 1, bedTimePlus(28_800))).toBe(false);
     expect(google.accessChecks).toEqual([]);
     const apple = fakeStore();
     gvs.healthKitIntegrationEnabled = false;
-    expect(await addHealthDataSleep(bedTime, 1, after(28_800))).toBe(false);
+    expect(await addHealthDataSleep(bedTime, 1, bedTimePlus(28_800))).toBe(false);
     expect(apple.accessChecks).toEqual([]);
   });
 
   it('a refused session is sent by the next re-sync, which skips a running one', async () => {
     await insertRows(connection, 'fs_sleep', [sleepRow({ completed: 0, startDTS: '2024-03-05 23:00:00' })]);
     const store = fakeStore({ refusesType: 'sleepInBed' });
-    expect(await addHealthDataSleep(bedTime, 1, after(28_800))).toBe(false);
+    expect(await addHealthDataSleep(bedTime, 1, bedTimePlus(28_800))).toBe(false);
     const sleepStore = locator.get(DatabaseServiceSleepTracker);
     expect(await sleepStore.dbsReSyncSleepHealthData(addHealthDataSleep)).toEqual({
       recordsToDo: 1,
