@@ -41,6 +41,7 @@ export default defineConfig(({ mode }) => {
     logKey: checkedLogKey(env.KELVORA_LOG_KEY),
     siteHost: checkedHost(env.KELVORA_SITE_HOST),
     helpVideoUrl: checkedHttpsUrl('KELVORA_HELP_VIDEO_URL', env.KELVORA_HELP_VIDEO_URL),
+    healthVideoUrl: checkedHttpsUrl('KELVORA_HEALTH_VIDEO_URL', env.KELVORA_HEALTH_VIDEO_URL),
   };
   return {
     define: { __KELVORA_BUILD__: JSON.stringify(buildConfig) },
@@ -71,6 +72,7 @@ export default defineConfig(({ mode }) => {
             'e2e/**',
             'assets/sharedControls-*',
             'assets/fastingClock-*',
+            'assets/healthApp-*',
             'assets/datePicker-*',
           ],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -88,6 +90,7 @@ export default defineConfig(({ mode }) => {
           probe: fileURLToPath(new URL('./probe.html', import.meta.url)),
           sharedControls: fileURLToPath(new URL('./e2e/support/sharedControls.html', import.meta.url)),
           fastingClock: fileURLToPath(new URL('./e2e/support/fastingClock.html', import.meta.url)),
+          healthApp: fileURLToPath(new URL('./e2e/support/healthApp.html', import.meta.url)),
           datePicker: fileURLToPath(new URL('./e2e/support/datePicker.html', import.meta.url)),
         },
       },
