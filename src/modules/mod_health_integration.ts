@@ -17,7 +17,7 @@ import {
 import { DatabaseServiceBMI } from '../services/database/DatabaseServiceBMI';
 import { DatabaseServiceSleepTracker } from '../services/database/DatabaseServiceSleepTracker';
 import { GlobalVariableService } from '../services/GlobalVariableService';
-import { wholeSecondsBetween } from '../ui/screens/fasting/elapsedTimeRules';
+import { wholeSecondsBetween } from './functions/wholeSeconds';
 
 // Writes the user's data to the platform's health store: Apple Health on iOS, Google Fit everywhere else.
 // Every write answers whether the data is in the store; nothing here throws into its caller (a sleep
