@@ -144,9 +144,15 @@ export class ActiveUserLogRecord extends ChangeNotifier {
     const night = await this.userLogService.dbsGetSleepSessionDataForSpecificDateFromDB(callerId, userLogDTS);
     if (this.#pendingDay !== userLogDTS) return;
     this.#settleDay(row.recordID);
-    qorLogger.logData(callerId, 'modelAddUserLogRecordToDB', `record ID after await task: ${row.recordID}`, 'i', {
-      className: CLASS_NAME,
-    });
+    qorLogger.logData(
+      callerId,
+      'modelAddUserLogRecordToDB',
+      `record ID after await task: ${row.recordID}`,
+      'i',
+      {
+        className: CLASS_NAME,
+      },
+    );
     this.dbOperation = false;
     await this.modelUpdateAppNotifierUserLogRecord(false, {
       newRecordID: row.recordID,
@@ -182,15 +188,23 @@ export class ActiveUserLogRecord extends ChangeNotifier {
    * stores the empty document of the diary as the empty text, clears the deletion marks, writes the row
    * when `writeThrough` is set, and notifies.
    */
-  async modelUpdateAppNotifierUserLogRecord(writeThrough: boolean, values: UserLogRecordUpdate): Promise<void> {
-    const fields: UpdatableFields = this;
-    for (const field of updateFields) assign(fields, field, values[namedValueOf(field)]);
+  async modelUpdateAppNotifierUserLogRecord(
+    writeThrough: boolean,
+    values: UserLogRecordUpdate,
+  ): Promise<void> {
+    for (const field of updateFields) assign(this, field, values[namedValueOf(field)]);
     if (this.userLogSleepNotesText === EMPTY_DIARY_DOCUMENT_TEXT) this.userLogSleepNotesText = '';
     this.audIsDeleted = 0;
     this.audRecordDeleted = '';
-    qorLogger.logData(CLASS_NAME, 'modelUpdateAppNotifierUserLogRecord', 'updating userlog record completed', 'i', {
-      className: CLASS_NAME,
-    });
+    qorLogger.logData(
+      CLASS_NAME,
+      'modelUpdateAppNotifierUserLogRecord',
+      'updating userlog record completed',
+      'i',
+      {
+        className: CLASS_NAME,
+      },
+    );
     if (writeThrough) await this.modelUpdateUserLogRecordData(CLASS_NAME);
     this.setGlobalVariableServiceActiveUserLogRecordID();
     this.notifyListeners();
@@ -262,7 +276,11 @@ export class ActiveUserLogRecord extends ChangeNotifier {
   }
 }
 
-function assign<F extends UpdateField>(fields: UpdatableFields, field: F, value: UpdatableFields[F] | undefined) {
+function assign<F extends UpdateField>(
+  fields: UpdatableFields,
+  field: F,
+  value: UpdatableFields[F] | undefined,
+) {
   if (value !== undefined) fields[field] = value;
 }
 
@@ -315,7 +333,8 @@ function nightValues(night: SleepNightSummaryMap): UserLogRecordUpdate {
     newUserLogLastSleepSessionHowManyDaysInPastCount: night.lastSleepSessionHowManyDaysInPastCount,
     newUserLogLastSleepSessionHowManyHoursInPastCount: night.lastSleepSessionHowManyHoursInPastCount,
     newUserLogLastSleepSessionTotalTimeSleptInSeconds: night.lastSleepSessionTotalTimeSleptInSeconds,
-    newUserLogLastSleepSessionTotalTimeTargetSleepInSeconds: night.lastSleepSessionTotalTimeTargetSleepInSeconds,
+    newUserLogLastSleepSessionTotalTimeTargetSleepInSeconds:
+      night.lastSleepSessionTotalTimeTargetSleepInSeconds,
     newUserLogLastSleepSessionTargetPercentage: night.lastSleepSessionTargetPercentage,
   };
 }

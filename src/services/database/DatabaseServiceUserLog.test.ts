@@ -97,10 +97,14 @@ describe('finding a day', () => {
   it.each([
     ['a NULL level', { userLogEnergyLevel: null }, { userLogEnergyLevel: 0 }],
     ['an empty meal flag', { userLogFoodLunchBit: '' }, { userLogFoodLunchBit: 0 }],
-    ['a NULL diary and audit time', { userLogSleepNotesText: null, audRecordUpdated: null }, {
-      userLogSleepNotesText: '',
-      audRecordUpdated: '',
-    }],
+    [
+      'a NULL diary and audit time',
+      { userLogSleepNotesText: null, audRecordUpdated: null },
+      {
+        userLogSleepNotesText: '',
+        audRecordUpdated: '',
+      },
+    ],
   ])('reads %s of an older or restored row as nothing, keeping the row', async (_case, stored, read) => {
     await insertRows(connection, 'fs_userlog', [userLogRow(stored)]);
     expect(await service.dbsGetUserLogRecordFromDB(CALLER, DAY)).toMatchObject({
