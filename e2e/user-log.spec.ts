@@ -243,6 +243,18 @@ test('on today a left swipe does nothing and right swipes step back across the c
   await swipeTo(middle - 30, 12, 'Choose log date: MAR 30 SUN');
   await swipeTo(middle - 30, 12, 'Choose log date: MAR 29 SAT');
   await expect(moodIcon(page, english)).toBeVisible();
+
+  // A long press goes to today; the dialog's "Select date" without a turn of the wheel changes nothing.
+  await page.mouse.move(middle, y);
+  await page.mouse.down();
+  await expect(dayTile).toHaveAccessibleName('Choose log date: MAR 31 MON');
+  await page.mouse.up();
+  await dayTile.click();
+  const dialog = page.locator('ion-modal.kv-dialog-modal:not(.overlay-hidden)');
+  await expect(dialog.getByRole('heading')).toHaveText('Choose log date');
+  await dialog.getByRole('button', { name: 'Select date' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(dayTile).toHaveAccessibleName('Choose log date: MAR 31 MON');
   expect((await storedDays(context)).map((row) => row.userLogDTS)).toEqual([
     '2025-03-31 00:00:00',
     '2025-03-30 00:00:00',

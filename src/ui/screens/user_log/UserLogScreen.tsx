@@ -27,6 +27,8 @@ import { calcPreviousDay, convertStringToDatetime } from '../../../modules/mod_f
 import { QorLogger } from '../../../modules/mod_logger';
 import { FontIcon, solidIcon } from '../../../utils/FontIcon';
 import { languageOf } from '../../../utils/languageOf';
+import { showQorDatePicker } from '../../popups/shared/universal_date_picker';
+import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { EmoticonWidget } from '../../widgets/user_log/EmoticonWidget';
 import { LogDatePicker } from '../../widgets/user_log/LogDatePicker';
 import { SleepSessionWidget } from '../../widgets/user_log/SleepSessionWidget';
@@ -65,6 +67,24 @@ export function UserLogScreen() {
     await record.modelDBRecordServiceProvider(CALLER_ID, dayText);
   };
   const shownDay = () => convertStringToDatetime(CALLER_ID, record.userLogDTS);
+
+  const dialog = useDialogHost();
+  const showDateDialog = async () => {
+    const dialogTexts = tttUserLogDatePicker[language];
+    const picked = await showQorDatePicker(dialog, {
+      initial: shownDay(),
+      latest: new Date(),
+      hour24: true,
+      mode: 'date',
+      language,
+      texts: {
+        title: dialogTexts.chooseLogDate,
+        cancel: dialogTexts.btnCancel,
+        select: dialogTexts.btnSelectDate,
+      },
+    });
+    if (picked) await changeDay(picked);
+  };
 
   const refresh = async (event: RefresherCustomEvent) => {
     try {
@@ -114,7 +134,7 @@ export function UserLogScreen() {
               if (target) void changeDay(target);
             }}
             onLongPress={() => void changeDay(startOfDay(new Date()))}
-            onTap={() => undefined}
+            onTap={() => void showDateDialog()}
             onKey={(key) => {
               if (key === 'today') void changeDay(startOfDay(new Date()));
               else if (key === 'previous') void changeDay(calcPreviousDay(shownDay()));
@@ -168,6 +188,7 @@ export function UserLogScreen() {
         )}
       </div>
       {fab}
+      {dialog.host}
     </IonContent>
   );
 }
