@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { dateTileGestures } from './support/dateTileGestures';
 
 // The daily log tab and its diary in the real app, in English and Dutch: the level controls (tap, held
 // press), the date tile across the change to summer time, the night block, and the diary's stored form.
@@ -217,26 +218,7 @@ test('on today a left swipe does nothing and right swipes step back across the c
   await openDailyLog(page, english);
   const dayTile = tile(page, english);
   await expect(dayTile).toHaveAccessibleName('Choose log date: MAR 31 MON');
-  const box = await dayTile.boundingBox();
-  if (!box) throw new Error('the date tile is not shown');
-  const [middle, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const swipe = async (fromX: number, step: number) => {
-    await page.mouse.move(fromX, y);
-    await page.mouse.down();
-    // A finger's pace: one move a frame, so that the moves are not merged into one.
-    for (let move = 1; move <= 6; move++) {
-      await page.mouse.move(fromX + move * step, y);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-  };
-  // A swipe counts by its speed over its last 100 ms; on a busy machine the moves can come too slowly to
-  // be one, so a swipe that moved nothing is made again.
-  const swipeTo = (fromX: number, step: number, name: string) =>
-    expect(async () => {
-      await swipe(fromX, step);
-      await expect(dayTile).toHaveAccessibleName(name, { timeout: 1000 });
-    }).toPass();
+  const { middle, y, swipe, swipeTo } = await dateTileGestures(page, dayTile);
 
   await swipe(middle + 30, -12);
   await expect(dayTile).toHaveAccessibleName('Choose log date: MAR 31 MON');

@@ -40,6 +40,13 @@ const qorLogger = new QorLogger();
 const CALLER_ID = 'UserLogView';
 const pencil = solidIcon(0xf303);
 
+/** The three levels of the day, in the order the screen shows them. */
+const dayLevels = [
+  { dataId: userLogDataID.generalMood, titleKey: 'userLogGeneralMoodTitle', icons: userLogGeneralMoodIcon },
+  { dataId: userLogDataID.energyLevel, titleKey: 'userLogEnergyLevelTitle', icons: userLogEnergyIcon },
+  { dataId: userLogDataID.activityLevel, titleKey: 'userLogActivityLevelTitle', icons: userLogActivityIcon },
+] as const;
+
 /**
  * The daily log tab: the date tile, the mood, energy and activity of the day, the night before it with the
  * sleep quality, and the button to the day's diary. Every change is written to the day's row at once.
@@ -153,30 +160,17 @@ export function UserLogScreen() {
         ) : (
           <>
             <h2 className="kv-user-log-section-title">{texts.generalSectionTitle}</h2>
-            <EmoticonWidget
-              record={record}
-              dataId={userLogDataID.generalMood}
-              title={texts.userLogGeneralMoodTitle}
-              showTitle
-              icons={userLogGeneralMoodIcon}
-              sliderLabel={extras.levelSlider}
-            />
-            <EmoticonWidget
-              record={record}
-              dataId={userLogDataID.energyLevel}
-              title={texts.userLogEnergyLevelTitle}
-              showTitle
-              icons={userLogEnergyIcon}
-              sliderLabel={extras.levelSlider}
-            />
-            <EmoticonWidget
-              record={record}
-              dataId={userLogDataID.activityLevel}
-              title={texts.userLogActivityLevelTitle}
-              showTitle
-              icons={userLogActivityIcon}
-              sliderLabel={extras.levelSlider}
-            />
+            {dayLevels.map((level) => (
+              <EmoticonWidget
+                key={level.dataId}
+                record={record}
+                dataId={level.dataId}
+                title={texts[level.titleKey]}
+                showTitle
+                icons={level.icons}
+                sliderLabel={extras.levelSlider}
+              />
+            ))}
             <hr className="kv-user-log-divider" />
             <SleepSessionWidget
               record={record}
