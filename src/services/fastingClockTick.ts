@@ -3,11 +3,13 @@
 // and the clock text. Nothing is counted up from tick to tick, so a tick after a long pause (a hidden page,
 // a closed app) shows the right values at once. The function changes nothing; the clock service commits its
 // result and pushes it into the app-wide models.
+
 import { addSeconds } from 'date-fns';
 import {
   fastingMethodEatingDuration,
   fastingMethodFastingDuration,
   fastingMethodSessionDuration,
+  freestyleFastingMethod,
   lookupMethodTable,
   noFastingMethod,
 } from '../data/constants/fastingMethods';
@@ -24,6 +26,7 @@ import { isLanguage, type Language } from '../data/languages/language';
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
 import { kFastingClockStartColor } from '../models/ui/UIClockProperties';
 import type { ArgbColor } from '../models/ui/UITheme';
+import { wholeSecondsBetween } from '../modules/functions/wholeSeconds';
 import {
   convertStringToDatetime,
   elapsedTimeToText,
@@ -48,7 +51,6 @@ export const clockCaptionColors = {
 
 /** The seconds after the start at which stage 11, the last stage with an end, ends. */
 const LAST_STAGE_END = 259200;
-const FREESTYLE = 'Freestyle';
 
 /** What the clock reads of the current fast. */
 export interface ClockFast {
@@ -150,10 +152,6 @@ export interface FastingClockTick {
 }
 
 type Draft = { -readonly [K in keyof FastingClockState]: FastingClockState[K] };
-
-function wholeSeconds(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / 1000);
-}
 
 /** A share that ends up no number (nothing over nothing) reads as nothing passed. */
 function ratio(part: number, whole: number): number {
@@ -262,7 +260,7 @@ function setClockTextAndMore(
   }
 
   const lengths = methodLengths(method);
-  if (method === FREESTYLE) {
+  if (method === freestyleFastingMethod) {
     // The same word in both languages.
     state.clockText = 'Fasting';
     state.clockColor = clockCaptionColors.red;
@@ -317,7 +315,7 @@ function setDisplayTime(
       countsDown: false,
     };
   }
-  if (method === FREESTYLE) {
+  if (method === freestyleFastingMethod) {
     state.remainingAngle = 360;
     return {
       text: elapsedTimeToText(true, FASTING_CLOCK_CALLER_ID, false, { startDTS: start, endDTS: now }),
@@ -347,7 +345,7 @@ export function computeFastingClockTick(
   const language: Language = isLanguage(settings.uiLanguage) ? settings.uiLanguage : 'English';
   const state: Draft = { ...previous };
   const start = convertStringToDatetime(FASTING_CLOCK_CALLER_ID, fast.newStartDTS);
-  const elapsed = wholeSeconds(start, now);
+  const elapsed = wholeSecondsBetween(start, now);
   const registered = fast.newCurrentState === CurrentFSDataState.ActiveRecord;
 
   if (registered) {

@@ -1,6 +1,7 @@
 // The countdown of a running fast with a planned end: the time left in its fasting part, then in its eating
 // window. The same call completes the fast at the end of its session, with the planned end and its fasting
 // part as duration however late it runs, and with repeat on registers the next fast at once.
+
 import { addSeconds } from 'date-fns';
 import {
   fastingMethodEatingDuration,
@@ -11,6 +12,7 @@ import {
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
 import type { ActiveFastingTask } from '../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../models/fasting/FastingProgressBarIndicators';
+import { wholeSecondsBetween } from '../modules/functions/wholeSeconds';
 import { convertDateToString, convertStringToDatetime } from '../modules/mod_functions';
 import { QorLogger } from '../modules/mod_logger';
 
@@ -38,10 +40,6 @@ export interface CountdownStep {
   /** The session end is reached, or lies less than a second ahead. */
   readonly sessionEnded: boolean;
   readonly moments: SessionMoments;
-}
-
-function wholeSeconds(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / 1000);
 }
 
 /** Remainder that stays from 0 up also for a negative dividend. */
@@ -77,11 +75,11 @@ export function sessionMoments(method: string, start: Date): SessionMoments {
 /** The countdown of a fast of `method` started at `start`, seen at `now`; nothing is changed. */
 export function countdownStep(method: string, start: Date, now: Date): CountdownStep {
   const moments = sessionMoments(method, start);
-  let remaining = wholeSeconds(now, moments.fastingEnd);
-  if (remaining < 0) remaining = wholeSeconds(now, moments.eatingEnd);
+  let remaining = wholeSecondsBetween(now, moments.fastingEnd);
+  if (remaining < 0) remaining = wholeSecondsBetween(now, moments.eatingEnd);
   return {
     text: countdownText(remaining),
-    sessionEnded: wholeSeconds(moments.sessionEnd, now) >= 0,
+    sessionEnded: wholeSecondsBetween(moments.sessionEnd, now) >= 0,
     moments,
   };
 }
@@ -133,7 +131,7 @@ function completeSession(
     newCurrentState: CurrentFSDataState.NoActiveRecord,
     newEndFastingProgID: FUNCTION_NAME,
     newEndDTS: convertDateToString(COUNTDOWN_CALLER_ID, sessionEnd),
-    newFastingDurationInSeconds: wholeSeconds(recordedStart, sessionEnd) - eatingSeconds,
+    newFastingDurationInSeconds: wholeSecondsBetween(recordedStart, sessionEnd) - eatingSeconds,
     newCompleted: 1,
   });
   void task.modelUpdateFTDataToCompleted(COUNTDOWN_CALLER_ID);
@@ -161,7 +159,7 @@ function registerNextFast(
   let secondsToStart = 0;
   if (repeatDayInterval >= 1) {
     nextStart = addSeconds(previousStart, days * DAY_SECONDS);
-    secondsToStart = wholeSeconds(nextStart, now);
+    secondsToStart = wholeSecondsBetween(nextStart, now);
   }
   task.modelUpdateAppNotifierFastingTask({
     newFastingMethod: method,

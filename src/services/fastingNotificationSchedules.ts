@@ -1,10 +1,13 @@
 // The notifications of a fast, handed over when the fast is registered: the end of its fasting part (for
 // "ADF" also the end of its two-day cycle) and, with the stage events switched on, the stages reached at 4,
 // 12, 16 and 18 hours. They are cancelled together when the fast ends (cancelAllFastingNotifications).
+
 import {
   type FastingMethod,
   fastingMethodFastingDuration,
   fastingMethodSessionDuration,
+  fastingMethods,
+  freestyleFastingMethod,
   isFastingMethod,
   lookupMethodTable,
 } from '../data/constants/fastingMethods';
@@ -15,6 +18,7 @@ import {
   nmFastingNotificationMessageTitle,
 } from '../data/languages/fastingNotificationTexts';
 import { isLanguage } from '../data/languages/language';
+import { wholeSecondsBetween } from '../modules/functions/wholeSeconds';
 import { QorLogger } from '../modules/mod_logger';
 import { GlobalVariableService } from './GlobalVariableService';
 import {
@@ -47,12 +51,10 @@ const stageEvents: readonly StageEvent[] = [
   { seconds: 64800, textKey: '04_18 HOURS', skippedFor: '18/6' },
 ];
 
-const methodsWithStageEvents: readonly string[] = ['16/8', '18/6', '20/4', '22/2', 'OMAD', 'ADF'];
-
-/** Whole seconds from the start to now, cut towards zero; negative while the start lies ahead. */
-function elapsedSeconds(start: Date, now: Date): number {
-  return Math.trunc((now.getTime() - start.getTime()) / 1000);
-}
+/** Every method with a planned end; "Freestyle" has none. */
+const methodsWithStageEvents: readonly string[] = fastingMethods.filter(
+  (method) => method !== freestyleFastingMethod,
+);
 
 function detailsFor(soundEnabled: boolean): NotificationDetails {
   return soundEnabled ? notificationDetailsWithSound : notificationDetailsWithoutSound;
@@ -90,7 +92,7 @@ export function scheduleEndOfFastNotification(
   );
   const id = soundEnabled ? fastEndNotificationIds.withSound : fastEndNotificationIds.withoutSound;
   const details = detailsFor(soundEnabled);
-  const elapsed = elapsedSeconds(start, now);
+  const elapsed = wholeSecondsBetween(start, now);
   if (!isFastingMethod(method) || !isLanguage(language) || Number.isNaN(elapsed)) return;
   const fastingPart = lookupMethodTable(fastingMethodFastingDuration, method) ?? 0;
   // Its fasting part of 0 seconds means that the fast has no end to announce: a start ahead must not turn
@@ -123,7 +125,7 @@ export function scheduleFastEventNotifications(
   now: Date,
 ): void {
   const language = GlobalVariableService.instance.uiLanguage;
-  const elapsed = elapsedSeconds(start, now);
+  const elapsed = wholeSecondsBetween(start, now);
   if (!methodsWithStageEvents.includes(method) || !isLanguage(language)) return;
   const ids = soundEnabled ? stageEventNotificationIds.withSound : stageEventNotificationIds.withoutSound;
   const details = detailsFor(soundEnabled);

@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../../models/ChangeNotifier';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { UISettings } from '../../../models/ui/UISettings';
+import { wholeSecondsBetween } from '../../../modules/functions/wholeSeconds';
 import {
   concatenateDateAndTime,
   convertDateTimeToTimeOfDay,
@@ -25,7 +26,6 @@ import {
   startQuestion,
   startStopButton,
   startStopPress,
-  wholeSecondsBetween,
 } from './elapsedTimeRules';
 
 const qorLogger = new QorLogger();

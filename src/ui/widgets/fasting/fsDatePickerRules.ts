@@ -1,7 +1,9 @@
 // The rules of the start-date tile of the fasting options, apart from the screen: the date change, the
 // tile's texts, the day a swipe leads to and the days of the date strip.
+
 import { isSameDay, startOfDay, subDays } from 'date-fns';
 import { ConfigSettingsDataFunctions } from '../../../models/config/ConfigSettingsDataFunctions';
+import { wholeSecondsBetween } from '../../../modules/functions/wholeSeconds';
 import {
   calcCalendarDay,
   calcNextDay,
@@ -38,7 +40,7 @@ export function onDateChanged(context: FastingOptionsContext, callerID: string, 
   }
   task.modelUpdateAppNotifierFastingTask({
     newAFTUserSetFastingTimeDTS: now,
-    newAFTSecondsToStartFasting: Math.trunc((now.getTime() - start.getTime()) / 1000),
+    newAFTSecondsToStartFasting: wholeSecondsBetween(start, now),
     newUserSetDate: true,
     newResetButtonEnabled: true,
     newStartDTS: startText,
