@@ -23,8 +23,8 @@ import { errorText, OperationLog } from './OperationLog';
 import type { SchemaMigrationService } from './SchemaMigrationService';
 import type { SchemaTableName } from './schema';
 import { writeSleepToHealthStore } from './sleepHealthWriter';
-import { clampShare, NIGHT_TOTALS_SQL, nightWindowOf, wholeDaysAndHours } from './sleepNight';
-import { insertStatement, updateStatement } from './statements';
+import { lastNightShare, readNightSummary } from './sleepNight';
+import { insertStatement } from './statements';
 
 const TABLE: SchemaTableName = 'fs_sleep';
 
@@ -135,22 +135,21 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     callerId: string,
     values: SleepSessionUpdateValues,
   ): Promise<void> {
-    const log = new OperationLog('dbsUpdateSleepSessionDataRecordFromDB', callerId);
-    log.entry();
-    try {
-      const columns = {
-        startDTS: values.newStartDTS,
-        endDTS: values.newEndDTS,
-        completed: values.newCompleted,
-        sleepTargetDurationInSeconds: values.newSleepTargetDurationInSeconds,
-        sleepTimeTargetHours: values.newSleepTimeTargetHours,
-        sleepTimeTargetMinutes: values.newSleepTimeTargetMinutes,
-        sleepDurationInSeconds: values.newSleepDurationInSeconds,
-      };
-      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
-    } catch (error) {
-      log.error(errorText(error));
-    }
+    const columns = {
+      startDTS: values.newStartDTS,
+      endDTS: values.newEndDTS,
+      completed: values.newCompleted,
+      sleepTargetDurationInSeconds: values.newSleepTargetDurationInSeconds,
+      sleepTimeTargetHours: values.newSleepTimeTargetHours,
+      sleepTimeTargetMinutes: values.newSleepTimeTargetMinutes,
+      sleepDurationInSeconds: values.newSleepDurationInSeconds,
+    };
+    await this.updateRow(
+      new OperationLog('dbsUpdateSleepSessionDataRecordFromDB', callerId),
+      TABLE,
+      columns,
+      values.newRecordID,
+    );
   }
 
   /** The completion of a session by the sleep model: end, state, slept time and the targets. */
@@ -158,22 +157,21 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     callerId: string,
     values: SleepSessionCompleteValues,
   ): Promise<void> {
-    const log = new OperationLog('dbsUpdateSleepSessionDataRecordToComplete', callerId);
-    log.entry();
-    try {
-      const columns = {
-        endDTS: values.newEndDTS,
-        completed: values.newCompleted,
-        sleepDurationInSeconds: values.newSleepDurationInSeconds,
-        sleepTargetDurationInSeconds: values.newSleepTargetDurationInSeconds,
-        sleepTimeTargetHours: values.newSleepTimeTargetHours,
-        sleepTimeTargetMinutes: values.newSleepTimeTargetMinutes,
-        sleepTimeTargetEndDTS: values.newSleepTimeTargetEndDTS,
-      };
-      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
-    } catch (error) {
-      log.error(errorText(error));
-    }
+    const columns = {
+      endDTS: values.newEndDTS,
+      completed: values.newCompleted,
+      sleepDurationInSeconds: values.newSleepDurationInSeconds,
+      sleepTargetDurationInSeconds: values.newSleepTargetDurationInSeconds,
+      sleepTimeTargetHours: values.newSleepTimeTargetHours,
+      sleepTimeTargetMinutes: values.newSleepTimeTargetMinutes,
+      sleepTimeTargetEndDTS: values.newSleepTimeTargetEndDTS,
+    };
+    await this.updateRow(
+      new OperationLog('dbsUpdateSleepSessionDataRecordToComplete', callerId),
+      TABLE,
+      columns,
+      values.newRecordID,
+    );
   }
 
   /** The completion of an open row from the history list: only its end, state and slept time. */
@@ -181,18 +179,17 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     callerId: string,
     values: SleepRecordCompleteValues,
   ): Promise<void> {
-    const log = new OperationLog('dbsUpdateSleepDataRecordToComplete', callerId, 'caller');
-    log.entry();
-    try {
-      const columns = {
-        endDTS: values.newEndDTS,
-        completed: values.newCompleted,
-        sleepDurationInSeconds: values.newSleepDurationInSeconds,
-      };
-      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
-    } catch (error) {
-      log.error(errorText(error));
-    }
+    const columns = {
+      endDTS: values.newEndDTS,
+      completed: values.newCompleted,
+      sleepDurationInSeconds: values.newSleepDurationInSeconds,
+    };
+    await this.updateRow(
+      new OperationLog('dbsUpdateSleepDataRecordToComplete', callerId, 'caller'),
+      TABLE,
+      columns,
+      values.newRecordID,
+    );
   }
 
   async dbsDeleteSleepDataRecordFromDB(callerId: string, recordID: number): Promise<void> {
@@ -294,24 +291,23 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     const log = new OperationLog(functionName, callerId);
     log.entry();
     try {
-      const conversionCallerId = `DatabaseService.${functionName}`;
-      const window = nightWindowOf(startOfDay(new Date()));
-      const rows = await this.select(NIGHT_TOTALS_SQL, [
-        convertDateToString(conversionCallerId, window.start),
-        convertDateToString(conversionCallerId, window.end),
-      ]);
-      log.info(`there are: ${rows.length} active records in the table`);
-      const row = rows[0];
-      if (!row) return defaultLastSleepSession();
-      const count = intColumn(row, 'lastSleepSessionCount');
-      if (count === 0) return defaultLastSleepSession();
-      const latestStart = convertStringToDatetime(conversionCallerId, textColumn(row, 'lastSleepSessionDTS'));
-      const slept = intColumn(row, 'lastSleepSessionTotalTimeSleptInSeconds');
-      const target = intColumn(row, 'lastSleepSessionTotalTimeTargetSleepInSeconds');
-      const since = wholeDaysAndHours(latestStart, window.end);
-      const share = target === 0 ? (slept > 0 ? 1.0 : 0.0) : clampShare(slept / target);
-      log.info(`there are: ${rows.length} active records in the table`);
-      return new LastSleepSession(latestStart, count, since.days, since.hours, slept, target, share);
+      const source = {
+        select: this.select.bind(this),
+        log,
+        callerId: `DatabaseService.${functionName}`,
+        tableText: 'the table',
+      };
+      const night = await readNightSummary(source, startOfDay(new Date()), lastNightShare);
+      if (!night) return defaultLastSleepSession();
+      return new LastSleepSession(
+        night.lastSleepSessionDTS,
+        night.lastSleepSessionCount,
+        night.lastSleepSessionHowManyDaysInPastCount,
+        night.lastSleepSessionHowManyHoursInPastCount,
+        night.lastSleepSessionTotalTimeSleptInSeconds,
+        night.lastSleepSessionTotalTimeTargetSleepInSeconds,
+        night.lastSleepSessionTargetPercentage,
+      );
     } catch (error) {
       log.error(errorText(error));
       return defaultLastSleepSession();
