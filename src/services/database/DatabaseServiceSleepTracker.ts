@@ -24,7 +24,7 @@ import type { SchemaMigrationService } from './SchemaMigrationService';
 import type { SchemaTableName } from './schema';
 import { writeSleepToHealthStore } from './sleepHealthWriter';
 import { lastNightShare, readNightSummary } from './sleepNight';
-import { insertStatement } from './statements';
+import { insertStatement, type NewValueField, newValueColumns } from './statements';
 
 const TABLE: SchemaTableName = 'fs_sleep';
 
@@ -45,37 +45,38 @@ export interface SleepSessionInsertValues {
   newHealthSyncDTS: string;
 }
 
-/** The values with which a running session's row is rewritten. */
-export interface SleepSessionUpdateValues {
-  newRecordID: number;
-  newStartDTS: string;
-  newEndDTS: string;
-  newCompleted: number;
-  newSleepDurationInSeconds: number;
-  newSleepTargetDurationInSeconds: number;
-  newSleepTimeTargetHours: number;
-  newSleepTimeTargetMinutes: number;
-}
+/** The values of a sleep row's columns, under the name of the `new…` field that carries each. */
+type NewSleepValues<Column extends keyof DBSleepSessionRecord> = {
+  [C in Column as NewValueField<C>]: DBSleepSessionRecord[C];
+};
 
-/** The values with which the sleep model completes its session's row. */
-export interface SleepSessionCompleteValues {
-  newRecordID: number;
-  newEndDTS: string;
-  newCompleted: number;
-  newSleepDurationInSeconds: number;
-  newSleepTargetDurationInSeconds: number;
-  newSleepTimeTargetHours: number;
-  newSleepTimeTargetMinutes: number;
-  newSleepTimeTargetEndDTS: string;
-}
+/** The columns with which the history list completes an open row. */
+const RECORD_COMPLETE_COLUMNS = ['endDTS', 'completed', 'sleepDurationInSeconds'] as const;
+export type SleepRecordCompleteValues = { newRecordID: number } & NewSleepValues<
+  (typeof RECORD_COMPLETE_COLUMNS)[number]
+>;
 
-/** The values with which the history list completes an open row. */
-export interface SleepRecordCompleteValues {
-  newRecordID: number;
-  newEndDTS: string;
-  newCompleted: number;
-  newSleepDurationInSeconds: number;
-}
+const TARGET_COLUMNS = [
+  'sleepTargetDurationInSeconds',
+  'sleepTimeTargetHours',
+  'sleepTimeTargetMinutes',
+] as const;
+
+/** The columns with which a running session's row is rewritten. */
+const SESSION_UPDATE_COLUMNS = ['startDTS', ...RECORD_COMPLETE_COLUMNS, ...TARGET_COLUMNS] as const;
+export type SleepSessionUpdateValues = { newRecordID: number } & NewSleepValues<
+  (typeof SESSION_UPDATE_COLUMNS)[number]
+>;
+
+/** The columns with which the sleep model completes its session's row. */
+const SESSION_COMPLETE_COLUMNS = [
+  ...RECORD_COMPLETE_COLUMNS,
+  ...TARGET_COLUMNS,
+  'sleepTimeTargetEndDTS',
+] as const;
+export type SleepSessionCompleteValues = { newRecordID: number } & NewSleepValues<
+  (typeof SESSION_COMPLETE_COLUMNS)[number]
+>;
 
 export interface SleepHealthReSyncResult {
   recordsToDo: number;
@@ -135,15 +136,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     callerId: string,
     values: SleepSessionUpdateValues,
   ): Promise<void> {
-    const columns = {
-      startDTS: values.newStartDTS,
-      endDTS: values.newEndDTS,
-      completed: values.newCompleted,
-      sleepTargetDurationInSeconds: values.newSleepTargetDurationInSeconds,
-      sleepTimeTargetHours: values.newSleepTimeTargetHours,
-      sleepTimeTargetMinutes: values.newSleepTimeTargetMinutes,
-      sleepDurationInSeconds: values.newSleepDurationInSeconds,
-    };
+    const columns = newValueColumns(values, SESSION_UPDATE_COLUMNS);
     await this.updateRow(
       new OperationLog('dbsUpdateSleepSessionDataRecordFromDB', callerId),
       TABLE,
@@ -157,15 +150,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     callerId: string,
     values: SleepSessionCompleteValues,
   ): Promise<void> {
-    const columns = {
-      endDTS: values.newEndDTS,
-      completed: values.newCompleted,
-      sleepDurationInSeconds: values.newSleepDurationInSeconds,
-      sleepTargetDurationInSeconds: values.newSleepTargetDurationInSeconds,
-      sleepTimeTargetHours: values.newSleepTimeTargetHours,
-      sleepTimeTargetMinutes: values.newSleepTimeTargetMinutes,
-      sleepTimeTargetEndDTS: values.newSleepTimeTargetEndDTS,
-    };
+    const columns = newValueColumns(values, SESSION_COMPLETE_COLUMNS);
     await this.updateRow(
       new OperationLog('dbsUpdateSleepSessionDataRecordToComplete', callerId),
       TABLE,
@@ -179,11 +164,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     callerId: string,
     values: SleepRecordCompleteValues,
   ): Promise<void> {
-    const columns = {
-      endDTS: values.newEndDTS,
-      completed: values.newCompleted,
-      sleepDurationInSeconds: values.newSleepDurationInSeconds,
-    };
+    const columns = newValueColumns(values, RECORD_COMPLETE_COLUMNS);
     await this.updateRow(
       new OperationLog('dbsUpdateSleepDataRecordToComplete', callerId, 'caller'),
       TABLE,
