@@ -5,6 +5,7 @@
 // result and pushes it into the app-wide models.
 
 import { addSeconds } from 'date-fns';
+import { kFastingClockStartColor } from '../data/constants/constants_ui';
 import {
   fastingMethodEatingDuration,
   fastingMethodFastingDuration,
@@ -24,7 +25,6 @@ import {
 } from '../data/languages/fastingClockTexts';
 import { isLanguage, type Language } from '../data/languages/language';
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
-import { kFastingClockStartColor } from '../models/ui/UIClockProperties';
 import type { ArgbColor } from '../models/ui/UITheme';
 import { wholeSecondsBetween } from '../modules/functions/wholeSeconds';
 import {
