@@ -90,16 +90,48 @@ export function textHash(text: string): number {
   return hash;
 }
 
+/** What every stored record offers, derived from its field list. */
+export interface StoredRecordForms {
+  /** The fields under their own names, in field order. */
+  toJson(): RowMap;
+  equals(other: unknown): boolean;
+  toString(): string;
+}
+
 /**
  * The base of a record made of the values of its field list: each value becomes a read-only field of the
- * same name.
+ * same name, and the column map, equality and text form follow the list.
  */
-export function recordOf<Values extends object>(): new (values: Values) => Readonly<Values> {
-  return class {
-    constructor(values: Values) {
+export function storedRecord<Fields extends RowFields>(
+  record: string,
+  fields: Fields,
+): new (
+  values: RowValues<Fields>,
+) => Readonly<RowValues<Fields>> & StoredRecordForms {
+  class StoredRecord {
+    constructor(values: RowValues<Fields>) {
       Object.assign(this, values);
     }
-  } as new (
-    values: Values,
-  ) => Readonly<Values>;
+
+    toJson(): RowMap {
+      // The constructor gave this object every field of the list.
+      return pickFields(fields, this as unknown as RowValues<Fields>);
+    }
+
+    equals(other: unknown): boolean {
+      return (
+        other instanceof StoredRecord &&
+        other.constructor === this.constructor &&
+        sameFields(this.toJson(), other.toJson())
+      );
+    }
+
+    toString(): string {
+      return fieldsText(record, this.toJson());
+    }
+  }
+  // The fields are set by the constructor from the values, which the declared instance type names.
+  return StoredRecord as unknown as new (
+    values: RowValues<Fields>,
+  ) => Readonly<RowValues<Fields>> & StoredRecordForms;
 }

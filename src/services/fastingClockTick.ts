@@ -26,7 +26,6 @@ import {
 import { isLanguage, type Language } from '../data/languages/language';
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
 import type { ArgbColor } from '../models/ui/UITheme';
-import { wholeSecondsBetween } from '../modules/functions/wholeSeconds';
 import {
   convertStringToDatetime,
   elapsedTimeToText,
@@ -36,6 +35,7 @@ import {
   timeFormatHour12WithSecondsWithoutAP,
   timeFormatHour24,
   timeFormatHour24WithSeconds,
+  wholeSecondsBetween,
 } from '../modules/mod_functions';
 import { countdownStep } from './fastingCountdown';
 

@@ -1,7 +1,6 @@
 // The countdown of a running fast with a planned end: the time left in its fasting part, then in its eating
 // window. The same call completes the fast at the end of its session, with the planned end and its fasting
 // part as duration however late it runs, and with repeat on registers the next fast at once.
-
 import { addSeconds } from 'date-fns';
 import {
   fastingMethodEatingDuration,
@@ -12,8 +11,12 @@ import {
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
 import type { ActiveFastingTask } from '../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../models/fasting/FastingProgressBarIndicators';
-import { wholeSecondsBetween } from '../modules/functions/wholeSeconds';
-import { convertDateToString, convertStringToDatetime } from '../modules/mod_functions';
+import {
+  convertDateToString,
+  convertStringToDatetime,
+  countdownText,
+  wholeSecondsBetween,
+} from '../modules/mod_functions';
 import { QorLogger } from '../modules/mod_logger';
 
 const qorLogger = new QorLogger();
@@ -40,19 +43,6 @@ export interface CountdownStep {
   /** The session end is reached, or lies less than a second ahead. */
   readonly sessionEnded: boolean;
   readonly moments: SessionMoments;
-}
-
-/** Remainder that stays from 0 up also for a negative dividend. */
-function modulo(value: number, divisor: number): number {
-  return ((value % divisor) + divisor) % divisor;
-}
-
-/** "HH:MM:SS" of a span; hours are taken modulo 24, so a whole day reads "00:00:00". */
-export function countdownText(seconds: number): string {
-  const hours = modulo(Math.trunc(seconds / 3600), 24);
-  const minutes = modulo(Math.trunc(seconds / 60), 60);
-  const rest = modulo(seconds, 60);
-  return [hours, minutes, rest].map((part) => String(part).padStart(2, '0')).join(':');
 }
 
 /** The session of `method` started at `start`; a method without a row in the method tables is an error. */

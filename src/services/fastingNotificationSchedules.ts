@@ -18,7 +18,7 @@ import {
   nmFastingNotificationMessageTitle,
 } from '../data/languages/fastingNotificationTexts';
 import { isLanguage } from '../data/languages/language';
-import { wholeSecondsBetween } from '../modules/functions/wholeSeconds';
+import { wholeSecondsBetween } from '../modules/mod_functions';
 import { QorLogger } from '../modules/mod_logger';
 import { GlobalVariableService } from './GlobalVariableService';
 import {

@@ -8,8 +8,8 @@ import {
   type RowMap,
   type RowValues,
   readRow,
-  recordOf,
   sameFields,
+  storedRecord,
   textColumn,
   textHash,
 } from '../rowReader';
@@ -93,7 +93,7 @@ export type FastingDataValues = RowValues<typeof FASTING_FIELDS>;
  * One stored fast as the history list reads it. The set-up moment keeps its time base: a text with a zone
  * reads as a universal moment and is written back with "Z", a text without one as local time.
  */
-export class FastingData extends recordOf<FastingDataValues>() {
+export class FastingData extends storedRecord('FastingData', FASTING_FIELDS) {
   readonly #utc: boolean;
 
   constructor(values: FastingDataValues, options?: { readonly utc?: boolean }) {
@@ -117,11 +117,11 @@ export class FastingData extends recordOf<FastingDataValues>() {
   }
 
   /** The nine fields under their column names, the set-up moment as extended ISO 8601 text. */
-  toJson(): Record<string, string | number> {
+  override toJson(): Record<string, string | number> {
     return this.#withMomentText('T');
   }
 
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return (
       other instanceof FastingData &&
       other.#utc === this.#utc &&
@@ -134,7 +134,7 @@ export class FastingData extends recordOf<FastingDataValues>() {
     return textHash(`FastingData|${this.#utc}|${this.toString()}`);
   }
 
-  toString(): string {
+  override toString(): string {
     return fieldsText('FastingData', this.#withMomentText(' '));
   }
 

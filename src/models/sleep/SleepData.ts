@@ -1,13 +1,10 @@
 import {
-  fieldsText,
   integerColumn,
   integerOrZeroColumn,
-  pickFields,
   type RowMap,
   type RowValues,
   readRow,
-  recordOf,
-  sameFields,
+  storedRecord,
   textColumn,
   textOrEmptyColumn,
 } from '../rowReader';
@@ -33,22 +30,9 @@ const SLEEP_FIELDS = {
 export type SleepDataValues = RowValues<typeof SLEEP_FIELDS>;
 
 /** One stored sleep session, the element of the sleep history list. */
-export class SleepData extends recordOf<SleepDataValues>() {
+export class SleepData extends storedRecord('SleepData', SLEEP_FIELDS) {
   /** Reads one row map; fails when the id is not an integer or a required date-time is not a text. */
   static fromJson(row: RowMap): SleepData {
     return new SleepData(readRow('SleepData', SLEEP_FIELDS, row));
-  }
-
-  /** The 14 fields under their own names, in field order. */
-  toJson(): SleepDataValues {
-    return pickFields(SLEEP_FIELDS, this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof SleepData && sameFields(this.toJson(), other.toJson());
-  }
-
-  toString(): string {
-    return fieldsText('SleepData', this.toJson());
   }
 }

@@ -8,13 +8,13 @@ import { ChangeNotifier } from '../../../models/ChangeNotifier';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { UISettings } from '../../../models/ui/UISettings';
-import { wholeSecondsBetween } from '../../../modules/functions/wholeSeconds';
 import {
   concatenateDateAndTime,
   convertDateTimeToTimeOfDay,
   convertDateToString,
   convertStringToDatetime,
   type TimeOfDay,
+  wholeSecondsBetween,
 } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { vibration } from '../../../platform/vibration';

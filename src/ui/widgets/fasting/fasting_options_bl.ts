@@ -11,8 +11,7 @@ import { sbFastingText } from '../../../data/languages/language_fasting';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { UISettings } from '../../../models/ui/UISettings';
-import { wholeSecondsBetween } from '../../../modules/functions/wholeSeconds';
-import { convertStringToDatetime } from '../../../modules/mod_functions';
+import { convertStringToDatetime, wholeSecondsBetween } from '../../../modules/mod_functions';
 import { vibration } from '../../../platform/vibration';
 import { languageOf } from '../../../utils/languageOf';
 

@@ -3,7 +3,6 @@
 
 import { isSameDay, startOfDay, subDays } from 'date-fns';
 import { ConfigSettingsDataFunctions } from '../../../models/config/ConfigSettingsDataFunctions';
-import { wholeSecondsBetween } from '../../../modules/functions/wholeSeconds';
 import {
   calcCalendarDay,
   calcNextDay,
@@ -12,6 +11,7 @@ import {
   convertDateTimeToTimeOfDay,
   convertDateToString,
   convertStringToDatetime,
+  wholeSecondsBetween,
 } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { type FastingOptionsContext, setSwitchButtonWhenNotAllowed } from './fasting_options_bl';
