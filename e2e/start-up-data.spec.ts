@@ -1,0 +1,84 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openProbe } from './support/probe';
+
+// What the start-up does with a database file that is gone or damaged, in the real app: the file's data is
+// never given up silently, and the user always has a way forward.
+
+test.use({ serviceWorkers: 'block' });
+
+function startButton(page: Page) {
+  return page.getByRole('button', { name: 'Start now', exact: true });
+}
+
+function stopButton(page: Page) {
+  return page.getByRole('button', { name: 'Stop', exact: true });
+}
+
+/** Runs the given storage work on the probe page, which takes the database once the app page has left. */
+async function onProbe<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  expect(await openProbe(page)).toBe('ready');
+  return page.evaluate(work);
+}
+
+test('a database file deleted after the first start is made again in full, and a fast started then survives a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(startButton(page)).toBeVisible();
+  await onProbe(page, () => window.kelvoraProbe.storage().databases.delete('kelvora.sqlite'));
+
+  await page.goto('/');
+  await page.getByRole('button', { name: /^Fasting method/ }).click();
+  await page.getByRole('menuitemradio', { name: '16/8' }).click();
+  await startButton(page).click();
+  await page.getByRole('button', { name: 'Start fasting' }).click();
+  await expect(stopButton(page)).toBeVisible();
+
+  await page.reload();
+  await expect(stopButton(page)).toBeVisible();
+  const stored = await onProbe(page, async () => {
+    const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
+    return {
+      fasts: await db.all('SELECT fastingMethod, completed FROM fs_track'),
+      settingsColumns: (await db.all('SELECT name FROM pragma_table_info(?)', ['fs_settings'])).length,
+    };
+  });
+  expect(stored).toEqual({ fasts: [{ fastingMethod: '16/8', completed: 0 }], settingsColumns: 19 });
+});
+
+test('a damaged database file is put aside unchanged on request, and the app starts on an empty database', async ({
+  page,
+}) => {
+  const damaged = await onProbe(page, async () => {
+    const { databases } = window.kelvoraProbe.storage();
+    const db = await databases.open('kelvora.sqlite');
+    await db.script(
+      "CREATE TABLE fs_track(id INTEGER PRIMARY KEY); PRAGMA writable_schema = ON; UPDATE sqlite_master SET sql = 'CREATE TABLE fs_track(' WHERE name = 'fs_track'",
+    );
+    await db.close();
+    return Array.from(await databases.exportFile('kelvora.sqlite'));
+  });
+
+  await page.clock.setFixedTime(new Date('2026-12-26T15:30:00+01:00'));
+  await page.goto('/');
+  const failure = page.getByRole('alert');
+  await expect(failure.getByRole('heading')).toHaveText('Kelvora could not open its data');
+  await expect(failure).toContainText('SQLITE_CORRUPT');
+  await expect(page.getByText('The database file is damaged, so Kelvora cannot read it.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toContainText('SQLITE_CORRUPT');
+
+  await page.getByRole('button', { name: 'Put it aside and start empty' }).click();
+  await expect(startButton(page)).toBeVisible();
+
+  const after = await onProbe(page, async () => {
+    const { databases, documents } = window.kelvoraProbe.storage();
+    const db = await databases.open('kelvora.sqlite');
+    return {
+      fasts: await db.value('SELECT count(*) FROM fs_track'),
+      integrity: await db.value('PRAGMA integrity_check'),
+      copy: Array.from(await documents.readBytes('damaged/kelvora-20261226-153000.sqlite')),
+    };
+  });
+  expect(after).toEqual({ fasts: 0, integrity: 'ok', copy: damaged });
+});
