@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openProbe } from './support/probe';
 
-// The storage worker in real Chromium: OPFS, the sahpool VFS and the worker's queue.
+// The storage worker in real Chromium: OPFS, the sahpool VFS and the worker's queue. The service worker would
+// fetch the storage worker's script past the test's routes, so it is kept out here.
+test.use({ serviceWorkers: 'block' });
 
 test('the database keeps its rows and user_version across a reload', async ({ page }) => {
   expect(await openProbe(page)).toBe('ready');
