@@ -9,6 +9,14 @@ function appHeading(page: Page) {
   return page.getByRole('heading', { name: 'Kelvora', exact: true });
 }
 
+/** Waits until the page has reloaded on its own and its storage is open again. */
+async function expectReloadedReady(page: Page): Promise<void> {
+  // A read that meets the reload itself fails; the next one reads the new page.
+  await expect
+    .poll(() => page.evaluate(() => window.kelvoraProbe?.state()).catch(() => 'reloading'))
+    .toBe('ready');
+}
+
 function useHereButton(page: Page) {
   return page.getByRole('button', { name: 'Use Kelvora here' });
 }
@@ -84,7 +92,7 @@ test('a hand-over keeps the data of the tab that let go, and that tab stops writ
 
   // Once the app tab closes, the probe page reloads on its own and opens the database again.
   await app.close();
-  await expect.poll(() => holder.evaluate(() => window.kelvoraProbe?.state())).toBe('ready');
+  await expectReloadedReady(holder);
   const data = await holder.evaluate(async () => {
     const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
     return {
@@ -132,7 +140,7 @@ test('a tab that takes over waits while the holder finishes a long write, says s
   await expectProbeState(holder, 'handedOver');
 
   await app.close();
-  await expect.poll(() => holder.evaluate(() => window.kelvoraProbe?.state())).toBe('ready');
+  await expectReloadedReady(holder);
   const stored = await holder.evaluate(async () => {
     const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
     return db.value('SELECT count(*) FROM bulk');
