@@ -1,4 +1,5 @@
 import { BMIData } from '../../models/bmi/BMIData';
+import type { ArgbColor } from '../../models/ui/UITheme';
 import { convertDateToString } from '../../modules/mod_functions';
 
 let measureDTS: string | undefined;
@@ -31,3 +32,12 @@ export function defaultBMIData(): BMIData {
   });
   return measurement;
 }
+
+/** Colour of every weight band but the healthy one, and of the increased-risk judgement. */
+export const bmiRed: ArgbColor = 0xfff44336;
+/** Colour of the healthy weight band and of the "OK" judgement. */
+export const bmiDarkGreen: ArgbColor = 0xff2f9021;
+/** Colour of a result that could not be computed. */
+export const bmiErrorGreen: ArgbColor = 0xff4caf50;
+/** Colour of a result not yet computed. */
+export const bmiBlankColor: ArgbColor = 0xff000000;

@@ -58,12 +58,12 @@ async function store(...measurements: BMIData[]): Promise<number[]> {
 }
 
 describe('dbsGetMostRecentBMIDataFromDB', () => {
-  it('gives the shared default measurement for an empty table', async () => {
+  it('gives a copy of the default measurement for an empty table, so editing it leaves the default', async () => {
     const log = recordLogLines();
-    expect(await bmi.dbsGetMostRecentBMIDataFromDB('BMIData.getMostRecentBMIData', 'metric')).toBe(
-      defaultBMIData(),
-    );
-    expect(defaultBMIData().recordID).toBe(0);
+    const read = await bmi.dbsGetMostRecentBMIDataFromDB('BMIData.getMostRecentBMIData', 'metric');
+    expect(read).toEqual(defaultBMIData());
+    read.weight = 99;
+    expect(defaultBMIData()).toMatchObject({ recordID: 0, weight: 70 });
     expect(log.lines().map(({ message }) => message)).toContain('There are not records in fs_bmi');
   });
 
@@ -80,11 +80,11 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
   });
 
   it.each([
-    ['imperial', undefined, { weight: 176, waist: 35.43 }],
-    ['metric', undefined, { weight: 80, waist: 90 }],
-    ['stored', undefined, { weight: 80, waist: 90 }],
-    ['stored', 'imperial', { weight: 176, waist: 35.43 }],
-    ['stored', 'null', { weight: 80, waist: 90 }],
+    ['imperial', undefined, { weight: 176, waist: 35.43, measureSystem: 'imperial' }],
+    ['metric', undefined, { weight: 80, waist: 90, measureSystem: 'metric' }],
+    ['stored', undefined, { weight: 80, waist: 90, measureSystem: 'metric' }],
+    ['stored', 'imperial', { weight: 176, waist: 35.43, measureSystem: 'imperial' }],
+    ['stored', 'null', { weight: 80, waist: 90, measureSystem: 'metric' }],
   ])(
     'converts a metric row for the wanted system %s (settings: %s)',
     async (wanted, settingsSystem, expected) => {
@@ -95,11 +95,12 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
       }
       await store(measurement());
       const read = await bmi.dbsGetMostRecentBMIDataFromDB('test', wanted);
-      expect({ weight: Number(read.weight.toFixed(2)), waist: Number(read.waist.toFixed(2)) }).toEqual(
-        expected,
-      );
+      expect({
+        weight: Number(read.weight.toFixed(2)),
+        waist: Number(read.waist.toFixed(2)),
+        measureSystem: read.measureSystem,
+      }).toEqual(expected);
       expect(read).toMatchObject({
-        measureSystem: 'metric',
         metricHeight: 180,
         imperialHeightFeet: 5,
         imperialHeightInches: 10.9,
@@ -111,7 +112,7 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
     await store(measurement());
     await connection.run('UPDATE fs_bmi SET age = NULL');
     const log = recordLogLines();
-    expect(await bmi.dbsGetMostRecentBMIDataFromDB('test', 'metric')).toBe(defaultBMIData());
+    expect(await bmi.dbsGetMostRecentBMIDataFromDB('test', 'metric')).toEqual(defaultBMIData());
     expect(log.lines().filter(({ type }) => type === 'e')).toHaveLength(1);
   });
 });
@@ -144,6 +145,20 @@ describe('dbsAddBMIDataToDB', () => {
       { measureDTS: '2024-04-28 00:00:00', weight: 80 },
       { measureDTS: '2024-04-29 00:00:00', weight: 81 },
     ]);
+  });
+
+  it('folds a burst of stores of one moment into a few writes that end with the last value', async () => {
+    const log = recordLogLines();
+    const held = measurement();
+    const ids: Promise<number>[] = [];
+    for (let step = 1; step <= 200; step++) {
+      held.weight = 80 + step / 10;
+      ids.push(bmi.dbsAddBMIDataToDB(held, 'BMIData.addRecordToDatabase'));
+    }
+    expect(new Set(await Promise.all(ids))).toEqual(new Set([1]));
+    expect(await connection.all('SELECT weight FROM fs_bmi')).toEqual([{ weight: 100 }]);
+    const writes = log.lines().filter(({ message }) => message.startsWith('new recordID: '));
+    expect(writes.length).toBeLessThanOrEqual(2);
   });
 
   it('gives the id found before a failed write', async () => {
