@@ -71,6 +71,7 @@ export default defineConfig(({ mode }) => {
             'e2e/**',
             'assets/sharedControls-*',
             'assets/fastingClock-*',
+            'assets/appWithHealthStore-*',
           ],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         },
@@ -87,6 +88,9 @@ export default defineConfig(({ mode }) => {
           probe: fileURLToPath(new URL('./probe.html', import.meta.url)),
           sharedControls: fileURLToPath(new URL('./e2e/support/sharedControls.html', import.meta.url)),
           fastingClock: fileURLToPath(new URL('./e2e/support/fastingClock.html', import.meta.url)),
+          appWithHealthStore: fileURLToPath(
+            new URL('./e2e/support/appWithHealthStore.html', import.meta.url),
+          ),
         },
       },
     },

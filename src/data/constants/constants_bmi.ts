@@ -41,3 +41,15 @@ export const bmiDarkGreen: ArgbColor = 0xff2f9021;
 export const bmiErrorGreen: ArgbColor = 0xff4caf50;
 /** Colour of a result not yet computed. */
 export const bmiBlankColor: ArgbColor = 0xff000000;
+
+/** The bounds of the weight and waist steppers, by measure system (kilograms and centimetres, or pounds and inches). */
+export const bmiStepperLimits = {
+  metric: { weightMax: 200, weightMin: 1, waistRefusedFrom: 201, waistMin: 50 },
+  imperial: { weightMax: 550, weightMin: 1, waistRefusedFrom: 81, waistMin: 35 },
+} as const;
+
+/** The step the weight and waist buttons start with in a run. */
+export const bmiFirstStepUnit = 0.1;
+
+/** How long after a store the measurement goes to the health store. */
+export const BMI_HEALTH_WRITE_DELAY_MS = 15_000;

@@ -57,3 +57,19 @@ export const tttBMIScreen = textTable({
     buttonYes: 'Ga door',
   },
 });
+
+/** What the minus and plus buttons of the two steppers do, for screen readers. */
+export const tttBMIStepperLabels = textTable({
+  English: {
+    weightMinus: 'Weight down',
+    weightPlus: 'Weight up',
+    waistMinus: 'Waist down',
+    waistPlus: 'Waist up',
+  },
+  Dutch: {
+    weightMinus: 'Gewicht omlaag',
+    weightPlus: 'Gewicht omhoog',
+    waistMinus: 'Taille omlaag',
+    waistPlus: 'Taille omhoog',
+  },
+});

@@ -67,6 +67,13 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
     expect(log.lines().map(({ message }) => message)).toContain('There are not records in fs_bmi');
   });
 
+  it('gives the default measurement in pounds and inches to an imperial reader of an empty table', async () => {
+    const read = await bmi.dbsGetMostRecentBMIDataFromDB('test', 'imperial');
+    expect(read).toMatchObject({ measureSystem: 'imperial', weight: 154, metricHeight: 170 });
+    expect(read.waist).toBeCloseTo(31.5, 1);
+    expect(defaultBMIData()).toMatchObject({ measureSystem: 'metric', weight: 70 });
+  });
+
   it('gives the row with the highest id, not the latest moment', async () => {
     await store(
       measurement({ measureDTS: '2024-04-30 00:00:00' }),

@@ -27,8 +27,8 @@ export class DatabaseServiceBMI extends DatabaseService {
    * The measurement with the highest id, its weight and waist converted to the wanted system ("metric",
    * "imperial", or "stored" for the one of the user's settings) when the row is in the other one. Its
    * `measureSystem` names the units its numbers are in now, so a calculator given it computes in the
-   * right system. Without a row, and on any error, a copy of the default measurement, so a caller that
-   * edits what it gets never changes the default itself.
+   * right system. Without a row a copy of the default measurement in the wanted units, on any error a plain
+   * copy of it: a caller that edits what it gets never changes the default itself.
    */
   async dbsGetMostRecentBMIDataFromDB(callerId: string, wantedSystem: string): Promise<BMIData> {
     const log = new OperationLog('dbsGetMostRecentBMIDataFromDB', callerId);
@@ -42,11 +42,8 @@ export class DatabaseServiceBMI extends DatabaseService {
         if (row) wanted = textColumn(row, 'measureSystem');
       }
       const [row] = await this.select('SELECT * FROM fs_bmi ORDER BY id DESC LIMIT 1');
-      if (!row) {
-        log.info('There are not records in fs_bmi');
-        return defaultBMIData().copy();
-      }
-      const measurement = measurementFromRow(row);
+      if (!row) log.info('There are not records in fs_bmi');
+      const measurement = row ? measurementFromRow(row) : defaultBMIData().copy();
       // Only the two systems convert: an unknown mark in the settings row must not turn a weight into 0.
       if (measurement.measureSystem !== wanted && (wanted === 'metric' || wanted === 'imperial')) {
         const conversionCaller = 'DatabaseService.dbsGetMostRecentBMIDataFromDB';
@@ -54,10 +51,12 @@ export class DatabaseServiceBMI extends DatabaseService {
         measurement.waist = measureSystemConversion(conversionCaller, wanted, 'length', measurement.waist);
         measurement.measureSystem = wanted;
       }
-      log.info(
-        `Retrieved most recent record entry from fs_bmi. RecordID is: ${measurement.recordID}`,
-        measurement.toBMIDataList().toJson(),
-      );
+      if (row) {
+        log.info(
+          `Retrieved most recent record entry from fs_bmi. RecordID is: ${measurement.recordID}`,
+          measurement.toBMIDataList().toJson(),
+        );
+      }
       return measurement;
     } catch (error) {
       log.error(errorText(error));
