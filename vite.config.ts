@@ -72,6 +72,7 @@ export default defineConfig(({ mode }) => {
             'assets/sharedControls-*',
             'assets/fastingClock-*',
             'assets/appWithHealthStore-*',
+            'assets/datePicker-*',
           ],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         },
@@ -91,6 +92,7 @@ export default defineConfig(({ mode }) => {
           appWithHealthStore: fileURLToPath(
             new URL('./e2e/support/appWithHealthStore.html', import.meta.url),
           ),
+          datePicker: fileURLToPath(new URL('./e2e/support/datePicker.html', import.meta.url)),
         },
       },
     },

@@ -9,9 +9,9 @@ import type { UISettings } from '../../../models/ui/UISettings';
 import type { PopUpSize } from '../../../modules/mod_functions';
 import { languageOf } from '../../../utils/languageOf';
 import { FitText } from '../../widgets/shared/FitText';
-import { DialogDivider, DialogFrame, DialogTitle, dialogButtonColors } from './DialogFrame';
+import { DialogDivider, DialogFrame, DialogTitle, dialogButtonColors } from '../shared/DialogFrame';
+import type { DialogHost, DialogLimits } from '../shared/useDialogHost';
 import { confirmStartText, pastSessionMessage, reviewRepeatText } from './popupFastingTexts';
-import type { DialogHost, DialogLimits } from './useDialogHost';
 import './popup_fasting.css';
 
 // The three yes/no questions around the start and the stop of a fast. Each opener gives true for the yes

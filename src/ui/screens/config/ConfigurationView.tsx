@@ -3,15 +3,17 @@ import { useModel } from '../../../app/AppModelsProvider';
 import { textTable } from '../../../data/languages/language';
 import { UISettings } from '../../../models/ui/UISettings';
 import { languageOf } from '../../../utils/languageOf';
+import { openSupportForm } from '../support/openSupportForm';
 
 const tttConfigurationTheme = textTable({
-  English: { darkMode: 'Dark mode' },
-  Dutch: { darkMode: 'Donkere modus' },
+  English: { darkMode: 'Dark mode', supportLinkTitle: 'Support' },
+  Dutch: { darkMode: 'Donkere modus', supportLinkTitle: 'Ondersteuning' },
 });
 
-/** The configuration tab; for now only its switch between the light and the dark theme. */
+/** The configuration tab; for now only its switch between the light and the dark theme and the support form. */
 export function ConfigurationView() {
   const settings = useModel(UISettings);
+  const texts = tttConfigurationTheme[languageOf(settings.uiLanguage)];
   return (
     <IonContent>
       <IonList inset>
@@ -20,8 +22,11 @@ export function ConfigurationView() {
             checked={settings.uiDarkMode}
             onIonChange={(event) => settings.modelUpdateAppNotifierUIDarkMode(event.detail.checked)}
           >
-            {tttConfigurationTheme[languageOf(settings.uiLanguage)].darkMode}
+            {texts.darkMode}
           </IonToggle>
+        </IonItem>
+        <IonItem button detail={false} onClick={() => void openSupportForm()}>
+          {texts.supportLinkTitle}
         </IonItem>
       </IonList>
     </IonContent>

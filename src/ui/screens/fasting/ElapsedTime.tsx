@@ -20,8 +20,8 @@ import {
   popUpMessageReviewBeforeStart,
   popUpMessageStartTaskInPast,
 } from '../../popups/fasting/popup_fasting';
-import { useDialogHost } from '../../popups/fasting/useDialogHost';
-import { useTimePicker } from '../../popups/fasting/useTimePicker';
+import { useDialogHost } from '../../popups/shared/useDialogHost';
+import { useTimePicker } from '../../popups/shared/useTimePicker';
 import { BackgroundServiceElapsedTime } from '../../widgets/fasting/BackgroundServiceElapsedTime';
 import { useSnackBar } from '../../widgets/fasting/useSnackBar';
 import { AdaptiveButton } from '../../widgets/shared/AdaptiveButton';

@@ -15,8 +15,8 @@ import { cssColor } from '../../../models/ui/UITheme';
 import { calcNextDay, calcPreviousDay, convertStringToDatetime } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { languageOf } from '../../../utils/languageOf';
-import { DialogDivider, DialogFrame, dialogButtonColors } from '../../popups/fasting/DialogFrame';
-import { type DialogLimits, useDialogHost } from '../../popups/fasting/useDialogHost';
+import { DialogDivider, DialogFrame, dialogButtonColors } from '../../popups/shared/DialogFrame';
+import { type DialogLimits, useDialogHost } from '../../popups/shared/useDialogHost';
 import type { FastingOptionsContext } from './fasting_options_bl';
 import {
   dateStripDays,
