@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { storePreferences } from './support/preferences';
 
 // The body-mass-index tab in the real app, in English and Dutch: the default measurement, the step and
 // the results at chosen weights, waists and ages, one stored row per day, imperial units, and the one
@@ -64,18 +65,6 @@ const dutch: Texts = {
   change: 'Aanpassen',
   userSettings: 'Gebruiker instellingen',
 };
-
-async function storePreferences(page: Page, values: Record<string, string | boolean>): Promise<void> {
-  const stored = Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [
-      key,
-      JSON.stringify({ t: typeof value === 'boolean' ? 'flag' : 'text', v: value }),
-    ]),
-  );
-  await page.addInitScript((entries) => {
-    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-  }, stored);
-}
 
 /** Runs statements on the app's database from a probe page, which takes the database over for it. */
 async function onDatabase<T>(
@@ -264,7 +253,7 @@ test('with a health store, three presses within 15 s give one write 15 s after t
 }) => {
   await storePreferences(page, { uiIntegrateWithHealthApp: true });
   await page.clock.install({ time: TODAY });
-  await openBMITab(page, english, '/e2e/support/appWithHealthStore.html');
+  await openBMITab(page, english, '/e2e/support/instrumentedApp.html');
   const first = await page.evaluate(() => Date.now());
   await press(page, english.weightUp, 1);
   await page.clock.runFor(5_000);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { DatabaseServiceBMI } from '../../services/database/DatabaseServiceBMI';
 import { installFreshStorage, startDatabase, testMigrationService } from '../../test/databaseTestSupport';
-import { BMIData } from './BMIData';
+import { testMeasurement } from '../../test/testMeasurement';
 import { BMIFunctions, DUMMY_BMI_DONE_TEXT } from './BMIFunctions';
 
 let functions: BMIFunctions;
@@ -20,37 +20,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function measurement(values: Partial<BMIData> = {}): BMIData {
-  return new BMIData({
-    recordID: 0,
-    userID: '',
-    measureDTS: '2024-04-30 00:00:00',
-    measureSystem: 'metric',
-    age: 40,
-    gender: 'Male',
-    metricHeight: 180,
-    imperialHeightFeet: 5,
-    imperialHeightInches: 11,
-    weight: 80,
-    waist: 90,
-    bmiResult: 24.7,
-    wthrResult: 0.5,
-    healthSyncDone: 0,
-    healthSyncDTS: '',
-    ...values,
-  });
-}
-
 describe('addRecordToDatabase', () => {
   it('gives the measurement the id of its day, a second store of that day updating the same row', async () => {
-    const today = measurement();
+    const today = testMeasurement();
     expect(await functions.addRecordToDatabase(today, 'BMIView.saveBMIData')).toBe(1);
     expect(today.recordID).toBe(1);
-    const again = measurement({ weight: 81 });
+    const again = testMeasurement({ weight: 81 });
     expect(await functions.addRecordToDatabase(again, 'BMIView.saveBMIData')).toBe(1);
-    expect(await functions.addRecordToDatabase(measurement({ measureDTS: '2024-05-01 00:00:00' }), 't')).toBe(
-      2,
-    );
+    expect(
+      await functions.addRecordToDatabase(testMeasurement({ measureDTS: '2024-05-01 00:00:00' }), 't'),
+    ).toBe(2);
     expect(await connection.all('SELECT id, weight FROM fs_bmi ORDER BY id')).toEqual([
       { id: 1, weight: 81 },
       { id: 2, weight: 80 },
@@ -92,7 +71,7 @@ describe('modelGenerateDummyBMIData', () => {
 
   it('writes kilograms for a user whose latest measurement is in pounds', async () => {
     await functions.addRecordToDatabase(
-      measurement({ measureSystem: 'imperial', weight: 176, waist: 35 }),
+      testMeasurement({ measureSystem: 'imperial', weight: 176, waist: 35 }),
       't',
     );
     await functions.modelGenerateDummyBMIData('test', models);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultBMIData } from '../../data/constants/constants_bmi';
-import { BMIData } from '../../models/bmi/BMIData';
+import type { BMIData } from '../../models/bmi/BMIData';
 import { installHealthStore, webHealthStore } from '../../platform/health';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import {
@@ -10,6 +10,7 @@ import {
   testMigrationService,
 } from '../../test/databaseTestSupport';
 import { FakeHealthStore } from '../../test/FakeHealthStore';
+import { testMeasurement } from '../../test/testMeasurement';
 import { GlobalVariableService } from '../GlobalVariableService';
 import { DatabaseServiceBMI } from './DatabaseServiceBMI';
 
@@ -29,27 +30,6 @@ afterEach(() => {
   installHealthStore(webHealthStore);
   GlobalVariableService.instance.healthKitIntegrationEnabled = false;
 });
-
-function measurement(values: Partial<BMIData> = {}): BMIData {
-  return new BMIData({
-    recordID: 0,
-    userID: 'u1',
-    measureDTS: '2024-04-30 00:00:00',
-    measureSystem: 'metric',
-    age: 40,
-    gender: 'Male',
-    metricHeight: 180,
-    imperialHeightFeet: 5,
-    imperialHeightInches: 10.9,
-    weight: 80,
-    waist: 90,
-    bmiResult: 24.7,
-    wthrResult: 0.5,
-    healthSyncDone: 0,
-    healthSyncDTS: '',
-    ...values,
-  });
-}
 
 async function store(...measurements: BMIData[]): Promise<number[]> {
   const ids: number[] = [];
@@ -76,8 +56,8 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
 
   it('gives the row with the highest id, not the latest moment', async () => {
     await store(
-      measurement({ measureDTS: '2024-04-30 00:00:00' }),
-      measurement({ measureDTS: '2024-04-01 00:00:00', weight: 81 }),
+      testMeasurement({ measureDTS: '2024-04-30 00:00:00' }),
+      testMeasurement({ measureDTS: '2024-04-01 00:00:00', weight: 81 }),
     );
     expect(await bmi.dbsGetMostRecentBMIDataFromDB('test', 'metric')).toMatchObject({
       recordID: 2,
@@ -100,7 +80,7 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
           settingsSystem === 'null' ? null : settingsSystem,
         ]);
       }
-      await store(measurement());
+      await store(testMeasurement());
       const read = await bmi.dbsGetMostRecentBMIDataFromDB('test', wanted);
       expect({
         weight: Number(read.weight.toFixed(2)),
@@ -116,7 +96,7 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
   );
 
   it('gives the default measurement for a row that does not parse, and logs why', async () => {
-    await store(measurement());
+    await store(testMeasurement());
     await connection.run('UPDATE fs_bmi SET age = NULL');
     const log = recordLogLines();
     expect(await bmi.dbsGetMostRecentBMIDataFromDB('test', 'metric')).toEqual(defaultBMIData());
@@ -126,8 +106,8 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
 
 describe('dbsAddBMIDataToDB', () => {
   it('keeps one row per moment: a second store rewrites all fourteen values and gives the same id', async () => {
-    const [first] = await store(measurement());
-    const again = measurement({
+    const [first] = await store(testMeasurement());
+    const again = testMeasurement({
       userID: 'u2',
       weight: 79.2,
       gender: 'Female',
@@ -142,7 +122,7 @@ describe('dbsAddBMIDataToDB', () => {
   });
 
   it('stores the values as they were at the call, so the caller may reuse the object at once', async () => {
-    const reused = measurement({ measureDTS: '2024-04-28 00:00:00', weight: 80 });
+    const reused = testMeasurement({ measureDTS: '2024-04-28 00:00:00', weight: 80 });
     const pending = bmi.dbsAddBMIDataToDB(reused, 'BMIFunctions.modelGenerateDummyBMIData');
     reused.measureDTS = '2024-04-29 00:00:00';
     reused.weight = 81;
@@ -156,7 +136,7 @@ describe('dbsAddBMIDataToDB', () => {
 
   it('folds a burst of stores of one moment into a few writes that end with the last value', async () => {
     const log = recordLogLines();
-    const held = measurement();
+    const held = testMeasurement();
     const ids: Promise<number>[] = [];
     for (let step = 1; step <= 200; step++) {
       held.weight = 80 + step / 10;
@@ -169,23 +149,23 @@ describe('dbsAddBMIDataToDB', () => {
   });
 
   it('gives the id found before a failed write', async () => {
-    const [id] = await store(measurement());
+    const [id] = await store(testMeasurement());
     await connection.run(
       "CREATE TRIGGER refuse BEFORE UPDATE ON fs_bmi BEGIN SELECT RAISE(ABORT, 'read only'); END",
     );
-    expect(await store(measurement({ weight: 60 }))).toEqual([id]);
+    expect(await store(testMeasurement({ weight: 60 }))).toEqual([id]);
     expect(await connection.value('SELECT weight FROM fs_bmi')).toBe(80);
   });
 
   it('gives 0 without a connection', async () => {
     const unconnected = new DatabaseServiceBMI(testMigrationService());
-    expect(await unconnected.dbsAddBMIDataToDB(measurement(), 'test')).toBe(0);
+    expect(await unconnected.dbsAddBMIDataToDB(testMeasurement(), 'test')).toBe(0);
   });
 });
 
 describe('the health-sync columns', () => {
   it('marks one row as written, now', async () => {
-    await store(measurement({ measureDTS: '2024-04-29 00:00:00' }), measurement());
+    await store(testMeasurement({ measureDTS: '2024-04-29 00:00:00' }), testMeasurement());
     const log = recordLogLines();
     await bmi.dbsUpdateBMISetHealthSyncDone('mod_health_integration.addHealthDataBMI', 2);
     expect(await connection.all('SELECT healthSyncDone, healthSyncDTS FROM fs_bmi ORDER BY id')).toEqual([
@@ -200,12 +180,12 @@ describe('the health-sync columns', () => {
 
   it('resets every row with one moment', async () => {
     await store(
-      measurement({
+      testMeasurement({
         measureDTS: '2024-04-29 00:00:00',
         healthSyncDone: 1,
         healthSyncDTS: '2024-04-29 08:00:00',
       }),
-      measurement({ healthSyncDone: 1 }),
+      testMeasurement({ healthSyncDone: 1 }),
     );
     await bmi.dbsResetHealthSyncDoneBMIHealthData();
     expect(await connection.all('SELECT DISTINCT healthSyncDone, healthSyncDTS FROM fs_bmi')).toEqual([
@@ -216,16 +196,16 @@ describe('the health-sync columns', () => {
 
 describe('dbsReSyncBMIHealthData', () => {
   const rows = [
-    measurement({ measureDTS: '2024-04-27 00:00:00', weight: 80, waist: 90 }),
-    measurement({
+    testMeasurement({ measureDTS: '2024-04-27 00:00:00', weight: 80, waist: 90 }),
+    testMeasurement({
       measureDTS: '2024-04-28 00:00:00',
       measureSystem: 'imperial',
       weight: 154,
       waist: 34,
       bmiResult: 23.1,
     }),
-    measurement({ measureDTS: '2024-04-29 00:00:00', weight: 99 }),
-    measurement({ measureDTS: '2024-04-30 00:00:00', healthSyncDone: 1 }),
+    testMeasurement({ measureDTS: '2024-04-29 00:00:00', weight: 99 }),
+    testMeasurement({ measureDTS: '2024-04-30 00:00:00', healthSyncDone: 1 }),
   ];
 
   it('gives 0 and 0 for an empty table', async () => {
