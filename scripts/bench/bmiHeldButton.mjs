@@ -4,7 +4,7 @@
 // hooks (e2e/support/instrumentedApp.html), whose read of the latest row goes through the app's own
 // storage queue behind the app's writes.
 import { existsSync } from 'node:fs';
-import { contextOptions, median } from './harness.mjs';
+import { contextOptions, median, siteRoot } from './harness.mjs';
 
 const holdMs = 10_000;
 
@@ -32,7 +32,7 @@ async function openTab(browser, baseUrl) {
 export default {
   name: 'BMI held button',
   async measure({ browser, baseUrl, runs }) {
-    if (!existsSync('dist/e2e/support/instrumentedApp.html')) {
+    if (!existsSync(`${siteRoot}/e2e/support/instrumentedApp.html`)) {
       throw new Error('the build has no instrumented app page: run npm run build first');
     }
     const held = [];
