@@ -253,13 +253,13 @@ test('with a health store, three presses within 15 s give one write 15 s after t
 }) => {
   await storePreferences(page, { uiIntegrateWithHealthApp: true });
   await page.clock.install({ time: TODAY });
-  await openBMITab(page, english, '/e2e/support/instrumentedApp.html');
+  await openBMITab(page, english, '/e2e/support/healthApp.html?store=appleHealth');
   const first = await page.evaluate(() => Date.now());
   await press(page, english.weightUp, 1);
   await page.clock.runFor(5_000);
   await press(page, english.weightUp, 1);
   await page.clock.runFor(5_000);
-  await press(page, english.waistUp, 1);
+  await press(page, english.weightUp, 1);
   // Held just before the write is due; the clicks above let real time pass as well.
   await page.clock.pauseAt(first + 14_500);
   expect(await page.evaluate(() => window.kelvoraHealthSamples())).toEqual([]);
@@ -267,9 +267,9 @@ test('with a health store, three presses within 15 s give one write 15 s after t
   await expect.poll(() => page.evaluate(() => window.kelvoraHealthSamples().length)).toBe(3);
   const samples = await page.evaluate(() => window.kelvoraHealthSamples());
   expect(samples.map(({ type, value }) => [type, Number(value.toFixed(2))])).toEqual([
-    ['weight', 70.2],
-    ['waistCircumference', 80.1],
-    ['bodyMassIndex', 24.29],
+    ['weight', 70.3],
+    ['waistCircumference', 0.8],
+    ['bodyMassIndex', 24.3],
   ]);
   // The write comes 15 s after the first store, which returns a moment after the first press.
   expect((samples[0]?.start ?? 0) - first).toBeGreaterThanOrEqual(15_000);

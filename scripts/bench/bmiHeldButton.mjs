@@ -1,7 +1,7 @@
 // A held plus button of the BMI tab: every 10 ms it steps the weight and stores today's measurement. After
 // a 10 s hold the figure is the time from the release until the stored row holds the weight shown at the
 // release, beside one single store of the same row (a tap). Both run in the real app, on the page with test
-// hooks (e2e/support/instrumentedApp.html), whose read of the latest row goes through the app's own
+// hooks (e2e/support/healthApp.html), whose read of the latest row goes through the app's own
 // storage queue behind the app's writes.
 import { existsSync } from 'node:fs';
 import { contextOptions, median, siteRoot } from './harness.mjs';
@@ -23,7 +23,7 @@ async function timeUntilStored(page) {
 async function openTab(browser, baseUrl) {
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
-  await page.goto(`${baseUrl}/e2e/support/instrumentedApp.html`);
+  await page.goto(`${baseUrl}/e2e/support/healthApp.html`);
   await page.getByRole('tab', { name: 'BMI' }).click();
   await page.locator('.kv-bmi-tab .kv-bmi-inactive').waitFor({ state: 'detached' });
   return { context, page };
@@ -32,8 +32,8 @@ async function openTab(browser, baseUrl) {
 export default {
   name: 'BMI held button',
   async measure({ browser, baseUrl, runs }) {
-    if (!existsSync(`${siteRoot}/e2e/support/instrumentedApp.html`)) {
-      throw new Error('the build has no instrumented app page: run npm run build first');
+    if (!existsSync(`${siteRoot}/e2e/support/healthApp.html`)) {
+      throw new Error('the test site has no health app page: run npm run build:test first');
     }
     const held = [];
     const tapped = [];

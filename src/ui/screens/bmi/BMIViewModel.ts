@@ -14,8 +14,8 @@ import {
   convertDateToString,
   measureSystemConversion,
 } from '../../../modules/mod_functions';
+import { addHealthDataBMI } from '../../../modules/mod_health_integration';
 import { QorLogger } from '../../../modules/mod_logger';
-import { writeMeasurementToHealthStore } from '../../../services/database/measurementHealthWriter';
 import {
   nextWaistUnit,
   nextWeightUnit,
@@ -51,20 +51,9 @@ const blankResults: BMIResults = { text: '', value: 0, interpretation: '', color
 /** The steps of the weight and waist buttons, shared by every showing of the screen for the whole run. */
 export const bmiStepUnits = { weight: bmiFirstStepUnit, waist: bmiFirstStepUnit };
 
-/**
- * Writes the measurement to the health store (which does nothing while the integration is off) and marks
- * its row written when the store takes it.
- */
-async function writeToHealthStore(functions: BMIFunctions, write: HealthMeasurementWrite): Promise<boolean> {
-  const written = await writeMeasurementToHealthStore({
-    moment: write.moment,
-    weightKg: write.weightKg,
-    waistCm: write.waistCm,
-    bmi: write.bmi,
-  });
-  if (written)
-    await functions.bmiService.dbsUpdateBMISetHealthSyncDone(`${CLASS_NAME}.saveBMIData`, write.recordID);
-  return written;
+/** The health write of the app: nothing while the integration is off; marks the row when the store takes it. */
+function writeToHealthStore(write: HealthMeasurementWrite): Promise<boolean> {
+  return addHealthDataBMI(write.recordID, write.bmi, write.moment, write.waistCm, write.weightKg);
 }
 
 export interface BMIViewModelOptions {
@@ -100,7 +89,7 @@ export class BMIViewModel extends ChangeNotifier {
     this.#functions = options.functions;
     this.#config = options.config;
     this.#language = options.language;
-    this.#writeHealth = options.writeHealth ?? ((write) => writeToHealthStore(options.functions, write));
+    this.#writeHealth = options.writeHealth ?? writeToHealthStore;
   }
 
   /** The opening read: the latest measurement in the units of the user's stored system, then its results. */
