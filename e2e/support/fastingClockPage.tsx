@@ -8,6 +8,7 @@ import '@fortawesome/fontawesome-free/css/solid.css';
 import '../../src/ui/theme/kelvora.css';
 import './fastingClockPage.css';
 import { locator } from '../../src/app/locator';
+import { useNotifier } from '../../src/app/useNotifier';
 import { defaultActiveFastingTask } from '../../src/data/constants/constants_fasting';
 import { CurrentFSDataState } from '../../src/enums/CurrentFSDataState';
 import { defaultConfigSettingsDataSettings } from '../../src/models/config/ConfigSettingsData';
@@ -27,7 +28,6 @@ import { BackgroundServiceElapsedTime } from '../../src/ui/widgets/fasting/Backg
 import { FastingProgressBars } from '../../src/ui/widgets/fasting/FastingProgressBars';
 import { OpenPainterPortrait } from '../../src/ui/widgets/shared/OpenPainterPortrait';
 import { SweepingCirclePortrait } from '../../src/ui/widgets/shared/SweepingCirclePortrait';
-import { useNotifier } from '../../src/utils/useNotifier';
 
 // A page of the fasting clock and its progress section for the browser tests (e2e/fasting-clock.spec.ts)
 // and the clock benchmark; the app never loads it. It opens the database as the start-up does, registers a

@@ -1,5 +1,6 @@
 import { locator } from '../../app/locator';
-import { type FontIcon, genderIconOf, genderlessIcon } from '../../data/constants/genderIcons';
+import { genderIconOf, genderlessIcon } from '../../data/constants/genderIcons';
+import type { IconGlyph } from '../../data/constants/iconGlyph';
 import { madeAtFirstUse } from '../../data/constants/madeAtFirstUse';
 import { calcAge, measureSystemConversion } from '../../modules/mod_functions';
 import { QorLogger } from '../../modules/mod_logger';
@@ -95,7 +96,7 @@ export class ConfigSettingsData extends ChangeNotifier {
   age = 31;
   /** "NotSet", "Male" or "Female". */
   gender = 'NotSet';
-  genderIcon: FontIcon = genderlessIcon;
+  genderIcon: IconGlyph = genderlessIcon;
   /** Centimetres. */
   metricHeight = 170;
   imperialHeightFeet = 5;

@@ -1,13 +1,8 @@
 import { IonContent, IonItem, IonList, IonToggle } from '@ionic/react';
 import { useModel } from '../../../app/AppModelsProvider';
-import { textTable } from '../../../data/languages/language';
+import { tttConfigurationTheme } from '../../../data/languages/configurationTexts';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
-import { languageOf } from '../../../utils/languageOf';
-
-const tttConfigurationTheme = textTable({
-  English: { darkMode: 'Dark mode' },
-  Dutch: { darkMode: 'Donkere modus' },
-});
 
 /** The configuration tab; for now only its switch between the light and the dark theme. */
 export function ConfigurationView() {

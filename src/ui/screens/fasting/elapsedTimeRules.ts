@@ -1,10 +1,10 @@
 // The rules of the clock panel's start/stop button, apart from the screen: its caption and role, what a
 // press does, which question a start asks and how long a stopped fast is stored.
 import { btnFastingTrackerElapsedTimeViewModel } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import { buttonRole } from '../../../enums/buttonRole';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { StoredValue } from '../../../services/srv_storage_manager_service';
-import { languageOf } from '../../../utils/languageOf';
 
 /** The longest fasting time a stop stores, by method; "Freestyle" and any other method have no cap. */
 const stopCapSeconds: ReadonlyMap<string, number> = new Map([

@@ -5,31 +5,19 @@ import { closeApplication } from '../../../app/closeApplication';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { useBackHandler, usePageCovered } from '../../../app/Navigator';
+import { useNotifier } from '../../../app/useNotifier';
 import { tttCloseApplication, tttLoadingApp } from '../../../data/languages/general';
-import { type Language, textTable } from '../../../data/languages/language';
+import type { Language } from '../../../data/languages/language';
+import { languageOf } from '../../../data/languages/languageOf';
+import { tttStartupFailed } from '../../../data/languages/startupTexts';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { Statistics } from '../../../models/statistics/Statistics';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import { languageOf } from '../../../utils/languageOf';
-import { useConfirmDialog } from '../../../utils/useConfirmDialog';
-import { useNotifier } from '../../../utils/useNotifier';
-import { screenSizeNow } from '../../../utils/useScreenSize';
+import { useConfirmDialog } from '../../popups/shared/useConfirmDialog';
+import { screenSizeNow } from '../../widgets/shared/useScreenSize';
 import { StartupViewModel } from './StartupViewModel';
 import { logStartupStepRegistered, runStartupStep } from './startupStep';
-
-const tttStartupFailed = textTable({
-  English: {
-    title: 'Kelvora could not open its data',
-    detail: 'The device reported:',
-    retry: 'Try again',
-  },
-  Dutch: {
-    title: 'Kelvora kon de gegevens niet openen',
-    detail: 'Het apparaat meldde:',
-    retry: 'Opnieuw proberen',
-  },
-});
 
 // The start-up texts keep the language in force when the start-up screen was first shown in this run, also
 // when it shows again after a restart.

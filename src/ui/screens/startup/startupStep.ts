@@ -4,7 +4,7 @@ import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTas
 import type { Statistics } from '../../../models/statistics/Statistics';
 import { QorLogger } from '../../../modules/mod_logger';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import type { ScreenSize } from '../../../utils/useScreenSize';
+import type { ScreenSize } from '../../widgets/shared/useScreenSize';
 
 const qorLogger = new QorLogger();
 const CLASS_NAME = 'StartupView';

@@ -7,6 +7,7 @@ import {
   btnFastingOptionsDatePickerSelectDate,
   tttFastingOptionsDatePickerTitle,
 } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
@@ -14,9 +15,9 @@ import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
 import { calcNextDay, calcPreviousDay, convertStringToDatetime } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
-import { languageOf } from '../../../utils/languageOf';
-import { DialogDivider, DialogFrame, dialogButtonColors } from '../../popups/fasting/DialogFrame';
-import { type DialogLimits, useDialogHost } from '../../popups/fasting/useDialogHost';
+import { DialogDivider, DialogFrame, dialogButtonColors } from '../../popups/shared/DialogFrame';
+import { type DialogLimits, useDialogHost } from '../../popups/shared/useDialogHost';
+import { useSnackBar } from '../shared/useSnackBar';
 import type { FastingOptionsContext } from './fasting_options_bl';
 import {
   dateStripDays,
@@ -27,7 +28,6 @@ import {
   releaseVelocityX,
   swipeTargetDay,
 } from './fsDatePickerRules';
-import { useSnackBar } from './useSnackBar';
 import './FSDatePicker.css';
 
 const qorLogger = new QorLogger();
@@ -66,7 +66,7 @@ function DateStrip({ days, marked, locale, onPick }: DateStripProps) {
   }, []);
 
   return (
-    <div ref={stripRef} className="kv-date-strip">
+    <div ref={stripRef} className="kelvora-date-strip">
       {days.map((day) => {
         const selected = isSameDay(day, picked);
         return (
@@ -75,17 +75,17 @@ function DateStrip({ days, marked, locale, onPick }: DateStripProps) {
             type="button"
             aria-pressed={selected}
             aria-label={format(day, 'EEEE d MMMM yyyy', { locale: dateLocale })}
-            className="kv-date-strip-day"
+            className="kelvora-date-strip-day"
             onClick={() => {
               setPicked(day);
               onPick(day);
             }}
           >
-            <span className="kv-date-strip-weekday">
+            <span className="kelvora-date-strip-weekday">
               {format(day, 'EEE', { locale: dateLocale }).toUpperCase()}
             </span>
-            <span className="kv-date-strip-number">{format(day, 'd')}</span>
-            <span className="kv-date-strip-month">
+            <span className="kelvora-date-strip-number">{format(day, 'd')}</span>
+            <span className="kelvora-date-strip-month">
               {format(day, 'MMM', { locale: dateLocale }).toUpperCase()}
             </span>
           </button>
@@ -148,7 +148,7 @@ export function FSDatePicker() {
           },
         ]}
       >
-        <h2 className="kv-dialog-title">{tttFastingOptionsDatePickerTitle[language]}</h2>
+        <h2 className="kelvora-dialog-title">{tttFastingOptionsDatePickerTitle[language]}</h2>
         <DialogDivider />
         <DateStrip
           days={dateStripDays(new Date(), config.datePickerPastDays, config.datePickerTotalDays)}
@@ -224,7 +224,7 @@ export function FSDatePicker() {
     <>
       <button
         type="button"
-        className="kv-date-tile"
+        className="kelvora-date-tile"
         style={{ background: registered ? '#9e9e9e' : cssColor(uiSettings.uiAccentColor) }}
         disabled={registered}
         aria-label={`${tttFastingOptionsDatePickerTitle[language]}: ${line1} ${day} ${line3}`}
@@ -239,9 +239,9 @@ export function FSDatePicker() {
         }}
         onKeyDown={onKeyDown}
       >
-        <span className="kv-date-tile-line">{line1}</span>
-        <span className="kv-date-tile-day">{day}</span>
-        <span className="kv-date-tile-line">{line3}</span>
+        <span className="kelvora-date-tile-line">{line1}</span>
+        <span className="kelvora-date-tile-day">{day}</span>
+        <span className="kelvora-date-tile-line">{line3}</span>
       </button>
       {dialog.host}
     </>

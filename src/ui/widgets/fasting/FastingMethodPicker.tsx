@@ -3,14 +3,15 @@ import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import type { DropDownItem } from '../../../data/constants/DropDownItem';
 import { noFastingMethod, resetFastingMethod } from '../../../data/constants/fastingMethods';
+import type { IconGlyph } from '../../../data/constants/iconGlyph';
 import { tttFastingMethodPickerDropDownButtonHintText } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { UISettings } from '../../../models/ui/UISettings';
 import { QorLogger } from '../../../modules/mod_logger';
 import { StorageManager } from '../../../services/srv_storage_manager_service';
-import { FontIcon, type IconGlyph } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
+import { FontIcon } from '../shared/FontIcon';
 import {
   defaultMethodOf,
   fastingDefaultMethodKey,
@@ -37,8 +38,8 @@ function glyphOf(entry: DropDownItem): IconGlyph {
 function EntryContent({ entry }: { readonly entry: DropDownItem }) {
   return (
     <>
-      <FontIcon icon={glyphOf(entry)} size={entry.icon.size} className="kv-method-icon" />
-      <span className="kv-method-label">{entry.label}</span>
+      <FontIcon icon={glyphOf(entry)} size={entry.icon.size} className="kelvora-method-icon" />
+      <span className="kelvora-method-label">{entry.label}</span>
     </>
   );
 }
@@ -122,10 +123,10 @@ export function FastingMethodPicker() {
 
   const hint = tttFastingMethodPickerDropDownButtonHintText[languageOf(uiSettings.uiLanguage)];
   return (
-    <div className="kv-method-picker">
+    <div className="kelvora-method-picker">
       <button
         type="button"
-        className={`kv-method-button${view.active ? '' : ' kv-method-button-inactive'}`}
+        className={`kelvora-method-button${view.active ? '' : ' kelvora-method-button-inactive'}`}
         aria-haspopup="menu"
         aria-expanded={popoverEvent !== undefined}
         aria-controls={listId}
@@ -133,14 +134,14 @@ export function FastingMethodPicker() {
         disabled={!view.active}
         onClick={(event) => setPopoverEvent(event.nativeEvent)}
       >
-        <span className="kv-method-value">
+        <span className="kelvora-method-value">
           {view.entry ? (
             <EntryContent entry={view.entry} />
           ) : (
-            <span className="kv-method-placeholder">{view.placeholder}</span>
+            <span className="kelvora-method-placeholder">{view.placeholder}</span>
           )}
         </span>
-        {view.active && <span className="kv-method-caret" aria-hidden="true" />}
+        {view.active && <span className="kelvora-method-caret" aria-hidden="true" />}
       </button>
       <IonPopover
         isOpen={popoverEvent !== undefined}
@@ -151,16 +152,16 @@ export function FastingMethodPicker() {
         }
         side="bottom"
         alignment="start"
-        className="kv-method-popover"
+        className="kelvora-method-popover"
       >
-        <div id={listId} ref={listRef} role="menu" className="kv-method-list" onKeyDown={moveFocus}>
+        <div id={listId} ref={listRef} role="menu" className="kelvora-method-list" onKeyDown={moveFocus}>
           {fastingMethodsList.map((entry) => (
             <button
               key={entry.label}
               type="button"
               role="menuitemradio"
               aria-checked={entry.label === method}
-              className="kv-method-option"
+              className="kelvora-method-option"
               onClick={() => choose(entry)}
             >
               <EntryContent entry={entry} />

@@ -54,7 +54,7 @@ export function FitTextBlock({ text, size, minSize, wrap = false, className, sty
   }, [shape, size, minSize, wrap]);
 
   return (
-    <div ref={boxRef} className={`kv-fit-text-block${className ? ` ${className}` : ''}`} style={style}>
+    <div ref={boxRef} className={`kelvora-fit-text-block${className ? ` ${className}` : ''}`} style={style}>
       {text}
     </div>
   );

@@ -39,8 +39,8 @@ export function FitText({ text, size, minSize, className, style }: FitTextProps)
   }, [text, size, minSize]);
 
   return (
-    <span ref={boxRef} className={`kv-fit-text${className ? ` ${className}` : ''}`} style={style}>
-      <span ref={textRef} className="kv-fit-text-line" style={{ fontSize: size }}>
+    <span ref={boxRef} className={`kelvora-fit-text${className ? ` ${className}` : ''}`} style={style}>
+      <span ref={textRef} className="kelvora-fit-text-line" style={{ fontSize: size }}>
         {text}
       </span>
     </span>

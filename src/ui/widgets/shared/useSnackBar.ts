@@ -19,7 +19,7 @@ export function useSnackBar(): (text: string) => void {
         duration: SNACK_BAR_MS,
         position: 'bottom',
         positionAnchor: bottomBar(),
-        cssClass: 'kv-snack-bar',
+        cssClass: 'kelvora-snack-bar',
         swipeGesture: 'vertical',
       });
     },
