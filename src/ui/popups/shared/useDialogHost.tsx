@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import { type PopUpSize, popUpScreenSizeInfo } from '../../../modules/mod_functions';
-import { screenSizeNow } from '../../widgets/shared/useScreenSize';
+import { screenSizeNow } from '../../../platform/screenSize';
 
 /** The greatest size of a dialog, in landscape and in portrait. */
 export interface DialogLimits {

@@ -1,13 +1,13 @@
 import { IonButtons, IonHeader, IonMenu, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { createElement, useCallback, useId, useRef, useSyncExternalStore } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
-import { closeApplication } from '../../../app/closeApplication';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { useBackHandler } from '../../../app/Navigator';
 import { languageOf } from '../../../data/languages/languageOf';
 import { tttNavigationCloseApp } from '../../../data/languages/navigationTexts';
 import { UISettings } from '../../../models/ui/UISettings';
+import { closeApplication } from '../../../platform/closeApplication';
 import { deviceSource } from '../../../platform/device';
 import { SharedAxisSwitcher } from '../../frame/SharedAxisSwitcher';
 import { useDocumentLanguage } from '../../frame/useDocumentLanguage';

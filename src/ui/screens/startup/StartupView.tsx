@@ -1,7 +1,6 @@
 import { IonButton, IonContent, IonPage, IonSpinner, IonText } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { readModel } from '../../../app/AppModelsProvider';
-import { closeApplication } from '../../../app/closeApplication';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { useBackHandler, usePageCovered } from '../../../app/Navigator';
@@ -13,9 +12,11 @@ import { tttStartupFailed } from '../../../data/languages/startupTexts';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { Statistics } from '../../../models/statistics/Statistics';
+import { beforeNextFrame } from '../../../platform/animationFrame';
+import { closeApplication } from '../../../platform/closeApplication';
+import { screenSizeNow } from '../../../platform/screenSize';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { useConfirmDialog } from '../../popups/shared/useConfirmDialog';
-import { screenSizeNow } from '../../widgets/shared/useScreenSize';
 import { StartupViewModel } from './StartupViewModel';
 import { logStartupStepRegistered, runStartupStep } from './startupStep';
 
@@ -35,7 +36,7 @@ function errorText(error: unknown): string {
 /** Registers the start-up step to run after the next frame, once the database is open. */
 function qorAppInit(): void {
   logStartupStepRegistered();
-  requestAnimationFrame(() => {
+  beforeNextFrame(() => {
     void runStartupStep(
       screenSizeNow(),
       {

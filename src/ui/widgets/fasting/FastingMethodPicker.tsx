@@ -116,7 +116,8 @@ export function FastingMethodPicker() {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     event.preventDefault();
     const options = [...(listRef.current?.querySelectorAll<HTMLButtonElement>('button') ?? [])];
-    const at = options.indexOf(document.activeElement as HTMLButtonElement);
+    // The key goes to the focused option, so the event's target is the option the focus leaves.
+    const at = options.indexOf(event.target as HTMLButtonElement);
     const next = event.key === 'ArrowDown' ? at + 1 : at - 1;
     options[(next + options.length) % options.length]?.focus();
   };

@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { whenElementsResized } from '../../../platform/elementSize';
 import './FitTextBlock.css';
 
 export interface FitTextBlockProps {
@@ -48,9 +49,7 @@ export function FitTextBlock({ text, size, minSize, wrap = false, className, sty
       }
     };
     refit();
-    const observer = new ResizeObserver(refit);
-    observer.observe(box);
-    return () => observer.disconnect();
+    return whenElementsResized([box], refit);
   }, [shape, size, minSize, wrap]);
 
   return (

@@ -1,13 +1,9 @@
 import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
+import { documentElementMatching } from '../../../platform/document';
 
 /** How long a snack bar stays, as on the phone platforms. */
 const SNACK_BAR_MS = 4000;
-
-/** The tab shell's bottom bar, above which a snack bar stands; none on low landscape screens. */
-function bottomBar(): HTMLElement | undefined {
-  return document.querySelector<HTMLElement>('.kelvora-bottom-bar') ?? undefined;
-}
 
 /** Shows a short message at the bottom of the screen, above the tab bar, for a few seconds. */
 export function useSnackBar(): (text: string) => void {
@@ -18,7 +14,8 @@ export function useSnackBar(): (text: string) => void {
         message: text,
         duration: SNACK_BAR_MS,
         position: 'bottom',
-        positionAnchor: bottomBar(),
+        // Above the tab shell's bottom bar; there is none on low landscape screens.
+        positionAnchor: documentElementMatching('.kelvora-bottom-bar'),
         cssClass: 'kelvora-snack-bar',
         swipeGesture: 'vertical',
       });
