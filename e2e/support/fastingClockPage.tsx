@@ -9,7 +9,7 @@ import '../../src/ui/theme/kelvora.css';
 import './fastingClockPage.css';
 import { locator } from '../../src/app/locator';
 import { useNotifier } from '../../src/app/useNotifier';
-import { defaultActiveFastingTask } from '../../src/data/constants/constants_fasting';
+import { defaultActiveFastingTask, fastingTaskSource } from '../../src/data/constants/constants_fasting';
 import { CurrentFSDataState } from '../../src/enums/CurrentFSDataState';
 import { defaultConfigSettingsDataSettings } from '../../src/models/config/ConfigSettingsData';
 import { FastingProgressBarIndicators } from '../../src/models/fasting/FastingProgressBarIndicators';
@@ -65,7 +65,7 @@ setupIonicReact({ mode: 'md' });
 const realNow = performance.now.bind(performance);
 
 const migrations = new SchemaMigrationService();
-const fasting = new DatabaseServiceFastingTracker(migrations);
+const fasting = new DatabaseServiceFastingTracker(migrations, fastingTaskSource);
 locator.registerLazySingleton(DatabaseServiceFastingTracker, () => fasting);
 locator.registerLazySingleton(
   DatabaseServiceConfigSettings,

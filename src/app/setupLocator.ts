@@ -1,3 +1,5 @@
+import { fastingTaskSource } from '../data/constants/constants_fasting';
+import { sleepSessionSource } from '../data/constants/constants_sleep';
 import { HistoryFastingViewModel } from '../models/history/HistoryFastingViewModel';
 import { QorLogger } from '../modules/mod_logger';
 import { DatabaseService } from '../services/database/DatabaseService';
@@ -18,7 +20,8 @@ const qorLogger = new QorLogger();
 /**
  * Registers the app's services, each made at its first lookup. Nothing here waits, so every registration is
  * in place when the call returns. Each database service is an object of its own with its own connection;
- * they share the one migration service.
+ * they share the one migration service. The fasting and the sleep store are handed the app-wide model they
+ * give back, which lies above them.
  */
 export async function setupLocator(callerId: string): Promise<void> {
   qorLogger.logData(callerId, 'setupLocator', 'register locator LazySingleton start', 'i');
@@ -27,7 +30,7 @@ export async function setupLocator(callerId: string): Promise<void> {
   locator.registerLazySingleton(DatabaseService, () => new DatabaseService(migrations()));
   locator.registerLazySingleton(
     DatabaseServiceFastingTracker,
-    () => new DatabaseServiceFastingTracker(migrations()),
+    () => new DatabaseServiceFastingTracker(migrations(), fastingTaskSource),
   );
   locator.registerLazySingleton(DatabaseServiceUserLog, () => new DatabaseServiceUserLog(migrations()));
   locator.registerLazySingleton(
@@ -36,7 +39,7 @@ export async function setupLocator(callerId: string): Promise<void> {
   );
   locator.registerLazySingleton(
     DatabaseServiceSleepTracker,
-    () => new DatabaseServiceSleepTracker(migrations()),
+    () => new DatabaseServiceSleepTracker(migrations(), sleepSessionSource),
   );
   locator.registerLazySingleton(DatabaseServiceStatistics, () => new DatabaseServiceStatistics(migrations()));
   locator.registerLazySingleton(DatabaseServiceBMI, () => new DatabaseServiceBMI(migrations()));

@@ -1,4 +1,5 @@
 import { locator } from '../app/locator';
+import { fastingTaskSource } from '../data/constants/constants_fasting';
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
 import { ActiveFastingTask, type ActiveFastingTaskValues } from '../models/fasting/ActiveFastingTask';
 import type { DatabaseConnection } from '../platform/storage/contract';
@@ -15,7 +16,7 @@ let service: DatabaseServiceFastingTracker | undefined;
 /** The file's fasting store, registered in the service registry at the first call. */
 export function fastingService(): DatabaseServiceFastingTracker {
   if (!service) {
-    const made = new DatabaseServiceFastingTracker(testMigrationService());
+    const made = new DatabaseServiceFastingTracker(testMigrationService(), fastingTaskSource);
     locator.registerLazySingleton(DatabaseServiceFastingTracker, () => made);
     service = made;
   }

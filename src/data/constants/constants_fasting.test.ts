@@ -18,6 +18,7 @@ async function loadAt(moment: Date) {
   const register = () => {
     const service = new DatabaseServiceFastingTracker(
       new SchemaMigrationService({ loadScript: async () => '' }),
+      constants.fastingTaskSource,
     );
     locator.registerLazySingleton(DatabaseServiceFastingTracker, () => service);
     return service;

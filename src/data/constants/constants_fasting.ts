@@ -1,6 +1,7 @@
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
 import { ActiveFastingTask } from '../../models/fasting/ActiveFastingTask';
 import { convertDateToString } from '../../modules/mod_functions';
+import type { FastingTaskSource } from '../../services/database/DatabaseServiceFastingTracker';
 import { noFastingMethod } from './fastingMethods';
 import { madeAtFirstUse } from './madeAtFirstUse';
 
@@ -48,3 +49,9 @@ export const defaultActiveFastingTask = madeAtFirstUse(
       newAFTSecondsToStartFasting: defaultAFSecondsToStartFasting,
     }),
 );
+
+/** What the fasting store hands back: the app-wide fast, or a new task for an open row. */
+export const fastingTaskSource: FastingTaskSource = {
+  current: defaultActiveFastingTask,
+  create: (values) => new ActiveFastingTask(values),
+};

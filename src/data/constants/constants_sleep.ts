@@ -1,32 +1,32 @@
 import { addDays, addHours, setHours, startOfDay } from 'date-fns';
 import { ActiveSleepingSession } from '../../models/sleep/ActiveSleepingSession';
 import { CurrentSleepSessionDataState } from '../../models/sleep/CurrentSleepSessionDataState';
-import { LastSleepSession } from '../../models/sleep/LastSleepSession';
-import type { SleepRecordMap } from '../../models/sleep/SleepRecordMap';
 import { SleepTargetSettingsRecord } from '../../models/sleep/SleepTargetSettingsRecord';
-import { convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
+import { convertDateToString } from '../../modules/mod_functions';
+import type { SleepSessionSource } from '../../services/database/DatabaseServiceSleepTracker';
 import { madeAtFirstUse } from './madeAtFirstUse';
+import { defaultLastSleepSessionDTS, defaultSleepStartDTS } from './sleepRecordDefaults';
 
 // Defaults of the sleep tracker. Each value that depends on the clock is made at its first use and keeps
 // the moment of that use.
+
+export {
+  defaultLastSleepSession,
+  defaultLastSleepSessionDTS,
+  defaultSleepLogRecord,
+  defaultSleepRecordID,
+  defaultSleepStartDTS,
+} from './sleepRecordDefaults';
 
 const CALLER_ID = 'constants_sleep';
 
 export const defaultSleepCurrentState = CurrentSleepSessionDataState.NoActiveRecord;
 export const defaultSleepTargetDurationInSeconds = 28800;
-/** The record id of the default sleep record; no caller reads it. */
-export const defaultSleepRecordID = 0;
 
-export const defaultSleepStartDTS = madeAtFirstUse(() => convertDateToString(CALLER_ID, new Date()));
 export const defaultSleepTimeTargetEndDTS = madeAtFirstUse(() =>
   convertDateToString(CALLER_ID, addHours(new Date(), 8)),
 );
 export const defaultSleepAftUserSetSleepTimeDTS = madeAtFirstUse(() => new Date());
-export const defaultLastSleepSessionDTS = madeAtFirstUse(() => new Date(2000, 0, 1, 0, 0, 0));
-
-export const defaultLastSleepSession = madeAtFirstUse(
-  () => new LastSleepSession(defaultLastSleepSessionDTS(), 0, 0, 0, 0, 0, 0.0),
-);
 
 /** The app-wide sleep session: the store hands this very object back when no session is open. */
 export const defaultSleepSession = madeAtFirstUse(
@@ -52,6 +52,12 @@ export const defaultSleepSession = madeAtFirstUse(
     }),
 );
 
+/** What the sleep store hands back: the app-wide session, or a new session for an open row. */
+export const sleepSessionSource: SleepSessionSource = {
+  current: defaultSleepSession,
+  create: (values) => new ActiveSleepingSession(values),
+};
+
 export const defaultSleepTargetBedTimeDTS = madeAtFirstUse(() => setHours(startOfDay(new Date()), 22));
 export const defaultSleepTargetWakeUpTimeDTS = madeAtFirstUse(() =>
   setHours(addDays(startOfDay(new Date()), 1), 6),
@@ -70,15 +76,5 @@ export const defaultSleepTargetSettingsRecord = madeAtFirstUse(
       sliderTimeValue: 8.0,
       settingsSavedDTS: defaultSleepTargetSettingsSavedDTS(),
       sleepTimeMaxHours: 10,
-    }),
-);
-
-/** What a look-up of one sleep or fasting row by id gives when the row is missing or unreadable. */
-export const defaultSleepLogRecord = madeAtFirstUse(
-  (): SleepRecordMap =>
-    Object.freeze({
-      recordID: defaultSleepRecordID,
-      startDTS: convertStringToDatetime(CALLER_ID, defaultSleepStartDTS()),
-      endDTS: new Date(),
     }),
 );

@@ -10,13 +10,14 @@ async function loadAt(moment: Date) {
   const { DatabaseServiceUserLog } = await import('../../services/database/DatabaseServiceUserLog');
   const { SchemaMigrationService } = await import('../../services/database/SchemaMigrationService');
   const migrations = new SchemaMigrationService({ loadScript: async () => '' });
+  const sleep = await import('./constants_sleep');
   locator.registerLazySingleton(
     DatabaseServiceSleepTracker,
-    () => new DatabaseServiceSleepTracker(migrations),
+    () => new DatabaseServiceSleepTracker(migrations, sleep.sleepSessionSource),
   );
   locator.registerLazySingleton(DatabaseServiceUserLog, () => new DatabaseServiceUserLog(migrations));
   return {
-    sleep: await import('./constants_sleep'),
+    sleep,
     userLog: await import('./constants_user_log'),
     history: await import('./constants_history'),
   };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultBMIData } from '../../data/constants/constants_bmi';
 import { defaultConfigSettingsDataDBRecord } from '../../data/constants/constants_config';
-import { defaultSleepLogRecord } from '../../data/constants/constants_sleep';
+import { defaultSleepLogRecord, sleepSessionSource } from '../../data/constants/constants_sleep';
 import { BMIData } from '../../models/bmi/BMIData';
 import { StatQryResults } from '../../models/statistics/StatQryResults';
 import type { DatabaseConnection } from '../../platform/storage/contract';
@@ -170,7 +170,7 @@ describe('the connection life cycle of a restore', () => {
     serviceCase('measurement sync reset', bmi, (s) => s.dbsResetHealthSyncDoneBMIHealthData(), undefined),
     serviceCase(
       'sleep record read',
-      () => new DatabaseServiceSleepTracker(migration),
+      () => new DatabaseServiceSleepTracker(migration, sleepSessionSource),
       (s) => s.dbsGetSleepRecordFromDB('test', 1),
       defaultSleepLogRecord(),
     ),

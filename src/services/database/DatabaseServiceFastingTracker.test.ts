@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultActiveFastingTask } from '../../data/constants/constants_fasting';
+import { defaultActiveFastingTask, fastingTaskSource } from '../../data/constants/constants_fasting';
 import { defaultSleepLogRecord, defaultSleepRecordID } from '../../data/constants/constants_sleep';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
 import { FastingData } from '../../models/fasting/FastingData';
@@ -361,7 +361,7 @@ describe('dbsGetAllFastingDataRecordsFromDBAsList', () => {
 
 describe('without a connection and after a close', () => {
   it('gives every default and runs nothing while the service has no connection', async () => {
-    const unconnected = new DatabaseServiceFastingTracker(testMigrationService());
+    const unconnected = new DatabaseServiceFastingTracker(testMigrationService(), fastingTaskSource);
     const log = recordStoreLogLines();
     expect(await unconnected.dbsAddFastingDataRecordToDB(CALLER, NEW_FAST)).toBe(0);
     expect(log.lines().at(-1)?.message).toBe('new recordID: 0');

@@ -1,7 +1,6 @@
-import { defaultActiveFastingTask } from '../../data/constants/constants_fasting';
-import { defaultSleepLogRecord, defaultSleepRecordID } from '../../data/constants/constants_sleep';
+import { defaultSleepLogRecord, defaultSleepRecordID } from '../../data/constants/sleepRecordDefaults';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
-import { ActiveFastingTask } from '../../models/fasting/ActiveFastingTask';
+import type { ActiveFastingTask, ActiveFastingTaskValues } from '../../models/fasting/ActiveFastingTask';
 import { DBFastingDataRecord } from '../../models/fasting/DBFastingDataRecord';
 import { FastingData } from '../../models/fasting/FastingData';
 import type { FastingRecordMap } from '../../models/fasting/FastingRecordMap';
@@ -13,8 +12,10 @@ import {
 } from '../../modules/mod_functions';
 import { intColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
+import type { HandedBackModel } from './HandedBackModel';
 import { historyRange } from './historyRange';
 import { errorText, OperationLog } from './OperationLog';
+import type { SchemaMigrationService } from './SchemaMigrationService';
 import type { SchemaTableName } from './schema';
 import { insertStatement, updateStatement } from './statements';
 
@@ -69,8 +70,17 @@ function storedDuration(seconds: number): number {
   return Math.max(0, seconds);
 }
 
+export type FastingTaskSource = HandedBackModel<ActiveFastingTask, ActiveFastingTaskValues>;
+
 /** The table service of `fs_track`, one row per fast. */
 export class DatabaseServiceFastingTracker extends DatabaseService {
+  constructor(
+    migrationService: SchemaMigrationService,
+    private readonly tasks: FastingTaskSource,
+  ) {
+    super(migrationService);
+  }
+
   /**
    * Inserts the row of a newly registered fast and gives its id; 0 when the insert failed or no connection
    * is held. The id is the insert's own: fasts issued at the same moment with the same start each get
@@ -218,9 +228,9 @@ export class DatabaseServiceFastingTracker extends DatabaseService {
       const rows = await this.select(`SELECT * FROM ${TABLE} WHERE completed = 0 ORDER BY id`);
       log.info(`there are: ${rows.length} active records in the table`);
       const [row] = rows;
-      if (!row) return defaultActiveFastingTask();
+      if (!row) return this.tasks.current();
       const conversionCallerId = `DatabaseService.${functionName}`;
-      const task = new ActiveFastingTask({
+      const task = this.tasks.create({
         newCurrentState: CurrentFSDataState.ActiveRecord,
         newRecordID: intColumn(row, 'id'),
         newFastingMethod: textColumn(row, 'fastingMethod'),
@@ -239,7 +249,7 @@ export class DatabaseServiceFastingTracker extends DatabaseService {
       return task;
     } catch (error) {
       log.error(errorText(error));
-      return defaultActiveFastingTask();
+      return this.tasks.current();
     }
   }
 

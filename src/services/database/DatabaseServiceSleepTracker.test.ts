@@ -4,6 +4,7 @@ import {
   defaultLastSleepSession,
   defaultSleepLogRecord,
   defaultSleepSession,
+  sleepSessionSource,
 } from '../../data/constants/constants_sleep';
 import { CurrentSleepSessionDataState } from '../../models/sleep/CurrentSleepSessionDataState';
 import { LastSleepSession } from '../../models/sleep/LastSleepSession';
@@ -24,7 +25,7 @@ let service: DatabaseServiceSleepTracker;
 let connection: DatabaseConnection;
 
 function newService(): DatabaseServiceSleepTracker {
-  return new DatabaseServiceSleepTracker(testMigrationService());
+  return new DatabaseServiceSleepTracker(testMigrationService(), sleepSessionSource);
 }
 
 beforeEach(async () => {

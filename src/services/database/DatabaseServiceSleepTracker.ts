@@ -3,9 +3,11 @@ import {
   defaultLastSleepSession,
   defaultLastSleepSessionDTS,
   defaultSleepLogRecord,
-  defaultSleepSession,
-} from '../../data/constants/constants_sleep';
-import { ActiveSleepingSession } from '../../models/sleep/ActiveSleepingSession';
+} from '../../data/constants/sleepRecordDefaults';
+import type {
+  ActiveSleepingSession,
+  ActiveSleepingSessionValues,
+} from '../../models/sleep/ActiveSleepingSession';
 import { CurrentSleepSessionDataState } from '../../models/sleep/CurrentSleepSessionDataState';
 import { DBSleepSessionRecord } from '../../models/sleep/DBSleepSessionRecord';
 import { LastSleepSession } from '../../models/sleep/LastSleepSession';
@@ -15,8 +17,10 @@ import { convertDateToString, convertIntToBool, convertStringToDatetime } from '
 import { StorageManager } from '../srv_storage_manager_service';
 import { intColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
+import type { HandedBackModel } from './HandedBackModel';
 import { historyRange } from './historyRange';
 import { errorText, OperationLog } from './OperationLog';
+import type { SchemaMigrationService } from './SchemaMigrationService';
 import type { SchemaTableName } from './schema';
 import { writeSleepToHealthStore } from './sleepHealthWriter';
 import { clampShare, NIGHT_TOTALS_SQL, nightWindowOf, wholeDaysAndHours } from './sleepNight';
@@ -78,8 +82,17 @@ export interface SleepHealthReSyncResult {
   recordsDone: number;
 }
 
+export type SleepSessionSource = HandedBackModel<ActiveSleepingSession, ActiveSleepingSessionValues>;
+
 /** The table service of the sleep sessions. */
 export class DatabaseServiceSleepTracker extends DatabaseService {
+  constructor(
+    migrationService: SchemaMigrationService,
+    private readonly sessions: SleepSessionSource,
+  ) {
+    super(migrationService);
+  }
+
   /** Inserts the row of a new session and gives its id; 0 when the insert failed. */
   async dbsAddSleepSessionDataRecordToDB(
     callerId: string,
@@ -231,7 +244,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
       log.info(`there are: ${rows.length} active records in ${TABLE}`);
       const row = rows[0];
       if (!row) {
-        const session = defaultSleepSession();
+        const session = this.sessions.current();
         session.sleepTargetDurationInSeconds = defaultTarget;
         return session;
       }
@@ -242,7 +255,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
       } catch {
         // An unreadable sync flag counts as not synced; the rest of the row still loads.
       }
-      const session = new ActiveSleepingSession({
+      const session = this.sessions.create({
         currentState: CurrentSleepSessionDataState.ActiveRecord,
         startButtonEnabled: true,
         recordID: intColumn(row, 'id'),
@@ -271,7 +284,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
       return session;
     } catch (error) {
       log.error(errorText(error));
-      return defaultSleepSession();
+      return this.sessions.current();
     }
   }
 

@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns';
-import { DefaultUserLogRecord } from '../../data/constants/constants_user_log';
+import { DefaultUserLogRecord } from '../../data/constants/userLogRecordDefaults';
 import { DBUserLogDataRecord } from '../../models/user_log/DBUserLogDataRecord';
 import {
   defaultSleepNightSummary,

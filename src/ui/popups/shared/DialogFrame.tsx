@@ -21,14 +21,16 @@ interface DialogFrameProps {
   readonly size: PopUpSize;
   /** Left to right; the no button comes first. */
   readonly buttons: readonly DialogFrameButton[];
+  /** The logo above the box; true unless said otherwise. */
+  readonly logo?: boolean;
   readonly children: ReactNode;
 }
 
 /**
- * The frame of the fasting dialogs: a green box of the dialog's size whose column scrolls, the buttons at
+ * The frame of the app's dialogs: a green box of the dialog's size whose column scrolls, the buttons at
  * its bottom right and the logo standing out above its top edge.
  */
-export function DialogFrame({ size, buttons, children }: DialogFrameProps) {
+export function DialogFrame({ size, buttons, logo = true, children }: DialogFrameProps) {
   return (
     <div className="kelvora-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
       <div className="kelvora-dialog-box">
@@ -46,7 +48,7 @@ export function DialogFrame({ size, buttons, children }: DialogFrameProps) {
           </IonButton>
         ))}
       </div>
-      <KelvoraLogo imageWidth={size.imageWidth} />
+      {logo && <KelvoraLogo imageWidth={size.imageWidth} />}
     </div>
   );
 }

@@ -33,7 +33,7 @@ export function timeOfPickerValue(value: string): TimeOfDay | undefined {
   return { hour: Number(match[1]), minute: Number(match[2]) };
 }
 
-/** The dark time-of-day picker of the fasting clock, with its own confirm and cancel buttons. */
+/** The dark time-of-day picker of the clocks, with its own confirm and cancel buttons. */
 export function useTimePicker(): TimePickerHost {
   const [shown, setShown] = useState<TimePickerOptions | undefined>(undefined);
   const modal = useRef<HTMLIonModalElement>(null);
