@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { languageOf } from '../data/languages/languageOf';
-import { tttNavigationAppBarTitle } from '../data/languages/navigationTexts';
+import { type AppBarTitleKey, tttNavigationAppBarTitle } from '../data/languages/navigationTexts';
 import { UISettings } from '../models/ui/UISettings';
 import { PageFrame } from '../ui/frame/PageFrame';
 import { BMIView } from '../ui/screens/bmi/BMIView';
@@ -9,8 +9,6 @@ import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
 import { NavigationView } from '../ui/screens/navigation/NavigationView';
 import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
 import { useModel } from './AppModelsProvider';
-
-type AppBarTitleKey = keyof (typeof tttNavigationAppBarTitle)['English'];
 
 /** A tab screen opened on its own: it gets an app bar with its title and a way back. */
 function RoutedScreen({

@@ -25,6 +25,9 @@ export const tttNavigationAppBarTitle = textTable({
   },
 });
 
+/** The key of one of the long titles of the app bar. */
+export type AppBarTitleKey = keyof (typeof tttNavigationAppBarTitle)['English'];
+
 export const tttNavigationBottomNavBarTitle = textTable({
   English: {
     fastingTitleShort: 'Fasting',

@@ -6,6 +6,7 @@ import { calcAge, measureSystemConversion } from '../../modules/mod_functions';
 import { QorLogger } from '../../modules/mod_logger';
 import { activeHealthStore } from '../../platform/health';
 import { DatabaseServiceConfigSettings } from '../../services/database/DatabaseServiceConfigSettings';
+import { errorText } from '../../services/database/OperationLog';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { ConfigSettingsDataDBRecord } from './ConfigSettingsDataDBRecord';
@@ -40,10 +41,6 @@ export interface ConfigSettingsUpdate {
   readonly newSettingsUserEmailName?: string;
   /** A height given with this flag also goes to the health store. */
   readonly saveHealthData?: boolean;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The number with two fixed decimals, read back as a number. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { IconGlyph } from '../../../data/constants/iconGlyph';
 import { languageOf } from '../../../data/languages/languageOf';
 import {
+  type AppBarTitleKey,
   tttNavigationAppBarTitle,
   type tttNavigationBottomNavBarTitle,
   tttNavigationHelpTextSubject,
@@ -16,7 +17,6 @@ import { SleepView } from '../sleep/SleepView';
 import { StatisticsView } from '../statistics/StatisticsView';
 import { UserLogScreen } from '../user_log/UserLogScreen';
 
-type AppBarTitleKey = keyof (typeof tttNavigationAppBarTitle)['English'];
 type BottomBarTitleKey = keyof (typeof tttNavigationBottomNavBarTitle)['English'];
 type HelpSubjectKey = keyof (typeof tttNavigationHelpTextSubject)['English'];
 

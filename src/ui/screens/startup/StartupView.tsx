@@ -15,6 +15,7 @@ import { Statistics } from '../../../models/statistics/Statistics';
 import { beforeNextFrame } from '../../../platform/animationFrame';
 import { closeApplication } from '../../../platform/closeApplication';
 import { screenSizeNow } from '../../../platform/screenSize';
+import { errorText } from '../../../services/database/OperationLog';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { useConfirmDialog } from '../../popups/shared/useConfirmDialog';
 import { StartupViewModel } from './StartupViewModel';
@@ -27,10 +28,6 @@ let keptLanguage: Language | undefined;
 function startupLanguage(): Language {
   keptLanguage ??= languageOf(GlobalVariableService.instance.uiLanguage);
   return keptLanguage;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Registers the start-up step to run after the next frame, once the database is open. */
