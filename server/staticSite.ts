@@ -100,9 +100,21 @@ async function serveFile(
     .pipe(response);
 }
 
-export function createStaticSite(root: string): Server {
+export type RequestHandler = (request: IncomingMessage, response: ServerResponse) => void;
+
+/** Serves the app from `root`; a request for one of `routes`' paths goes to its handler instead. */
+export function createStaticSite(
+  root: string,
+  routes: ReadonlyMap<string, RequestHandler> = new Map(),
+): Server {
   const indexPath = join(root, 'index.html');
   return createServer(async (request, response) => {
+    const route = routes.get(new URL(request.url ?? '/', 'http://localhost').pathname);
+    if (route) {
+      for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+      route(request, response);
+      return;
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.setHeader('Allow', 'GET, HEAD');
       send(response, 405, 'Method not allowed');

@@ -1,5 +1,6 @@
 -- Kelvora database, schema version 3: whether a sleep session or a measurement reached the health store.
--- Over a database that has the columns already, the first statement fails and the runner skips the rest.
+-- Over a database that has the columns already, the first statement fails and the runner rolls the script
+-- back.
 
 ALTER TABLE fs_sleep ADD COLUMN healthSyncDone int;
 ALTER TABLE fs_sleep ADD COLUMN healthSyncDTS TEXT;

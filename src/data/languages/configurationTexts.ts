@@ -2,6 +2,6 @@
 import { textTable } from './language';
 
 export const tttConfigurationTheme = textTable({
-  English: { darkMode: 'Dark mode' },
-  Dutch: { darkMode: 'Donkere modus' },
+  English: { darkMode: 'Dark mode', supportLinkTitle: 'Support' },
+  Dutch: { darkMode: 'Donkere modus', supportLinkTitle: 'Ondersteuning' },
 });

@@ -1,17 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DatabaseConnection } from '../../platform/storage/contract';
+import { createMemoryPreferencesBackend, installPreferencesBackend } from '../../platform/preferences';
+import { activeStorage, installStorage } from '../../platform/storage/activeStorage';
+import type { DatabaseConnection, Storage } from '../../platform/storage/contract';
 import { installFreshStorage, schemaShape, testMigrationService } from '../../test/databaseTestSupport';
 import {
   createFixtureDatabase,
   type FixtureVersion,
   fixtureRows,
 } from '../../test/fixtures/databaseFixtures';
+import { createStoppingStorage } from '../../test/interruptedStorage';
 import { readSqlScript } from '../../test/sqlScripts';
 import { StorageManager } from '../srv_storage_manager_service';
 import { DatabaseService } from './DatabaseService';
 import { DatabaseServiceBMI } from './DatabaseServiceBMI';
 import { splitMigrationScript } from './migrationScripts';
 import { DATABASE_VERSION_KEY } from './SchemaMigrationService';
+import { DATABASE_FILE_NAME } from './schema';
 
 const storageManager = new StorageManager();
 
@@ -132,7 +136,7 @@ describe('the schema migration', () => {
     },
   );
 
-  it('skips the rest of a failing script, keeps its number unstored and still runs the next one', async () => {
+  it('rolls a failing script back whole, keeps its number unstored and still runs the next one', async () => {
     const scripts: Record<string, string> = {
       '1_basic_schema.sql': await readSqlScript('1_basic_schema.sql'),
       '2_version_2_expansion.sql':
@@ -144,7 +148,7 @@ describe('the schema migration', () => {
     const { connection } = await startWith(vi.fn(async (name: string) => scripts[name] ?? ''));
 
     const settingsColumns = await connection.all('SELECT name FROM pragma_table_info(?)', ['fs_settings']);
-    expect(settingsColumns.map(({ name }) => name).slice(-2)).toEqual(['dtsModified', 'dateFormat']);
+    expect(settingsColumns.map(({ name }) => name).at(-1)).toBe('dtsModified');
     expect(await connection.value("SELECT count(*) FROM sqlite_master WHERE name = 'third'")).toBe(1);
     expect(saves.mock.calls.map(([, number]) => number)).toEqual([1, 3]);
     expect(await connection.value('PRAGMA user_version')).toBe(3);
@@ -165,11 +169,82 @@ describe('the schema migration', () => {
     expect(await connection.value('PRAGMA user_version')).toBe(0);
   });
 
-  it('runs nothing on a new empty file while the kept number is 3 (the number belongs to the preferences)', async () => {
-    await storageManager.saveData(DATABASE_VERSION_KEY, 3);
+  /** Starts once, so the kept number is 3, and closes the file again. */
+  async function startedOnce(): Promise<void> {
+    const { base } = await startWith();
+    await base.dbsClose();
+  }
+
+  it.each<[string, () => Promise<Storage>]>([
+    [
+      'deleted',
+      async () => {
+        await startedOnce();
+        await activeStorage().databases.delete(DATABASE_FILE_NAME);
+        return activeStorage();
+      },
+    ],
+    [
+      'cut to no bytes',
+      async () => {
+        await startedOnce();
+        const emptied = await createStoppingStorage(new Map([[DATABASE_FILE_NAME, new Uint8Array()]]));
+        installStorage(emptied.storage);
+        return emptied.storage;
+      },
+    ],
+    [
+      'new beside preferences that stayed',
+      async () => {
+        await storageManager.saveData(DATABASE_VERSION_KEY, 3);
+        return activeStorage();
+      },
+    ],
+  ])('migrates a file %s from the first script while the kept number says 3', async (_case, loseFile) => {
+    const storage = await loseFile();
+    expect(await keptNumber()).toBe(3);
+
     const { connection, loaded } = await startWith();
-    expect(loaded()).toEqual([]);
-    expect(await schemaShape(connection)).toEqual({});
-    expect(await connection.value('PRAGMA user_version')).toBe(3);
+    expect(loaded()).toHaveLength(3);
+    expect(await schemaShape(connection)).toEqual(reference);
+    expect(await keptNumber()).toBe(3);
+    const fast = '2026-12-26 08:00:00';
+    const [{ lastInsertRowid: id }] = await connection.transaction([
+      { sql: 'INSERT INTO fs_track (startDTS, completed) VALUES (?, 0)', bind: [fast] },
+    ]);
+    await connection.close();
+    const reopened = await storage.databases.open(DATABASE_FILE_NAME);
+    expect(await reopened.value('SELECT startDTS FROM fs_track WHERE id = ?', [id])).toBe(fast);
+  });
+});
+
+describe('a start that stops in the middle of a migration script', () => {
+  const stopPoints = async () => {
+    const points: [number, string][] = [];
+    for (const script of ['2_version_2_expansion.sql', '3_health_expansion.sql']) {
+      const statements = splitMigrationScript(await readSqlScript(script));
+      for (const index of statements.keys()) points.push([index + 1, script]);
+    }
+    return points;
+  };
+
+  it('after each statement of scripts 2 and 3, the next start ends in the version-3 schema', async () => {
+    const reference = await freshSchema();
+    for (const [index, script] of await stopPoints()) {
+      const label = `stopped after statement ${index} of ${script}`;
+      installPreferencesBackend(createMemoryPreferencesBackend());
+      const statement = splitMigrationScript(await readSqlScript(script))[index - 1];
+      const first = await createStoppingStorage(new Map(), (sql) => sql === statement);
+      installStorage(first.storage);
+      await expect(new DatabaseService(testMigrationService()).dbsInitialise(), label).rejects.toThrow(
+        'the storage stopped',
+      );
+      expect(first.stopped(), label).toBe(true);
+
+      installStorage((await createStoppingStorage(first.committedFiles())).storage);
+      const { connection } = await startWith();
+      expect(await schemaShape(connection), label).toEqual(reference);
+      expect(await keptNumber(), label).toBe(3);
+    }
   });
 });

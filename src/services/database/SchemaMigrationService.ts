@@ -7,6 +7,7 @@ import {
   scriptNumber,
   splitMigrationScript,
 } from './migrationScripts';
+import { SCHEMA_TABLE_NAMES } from './schema';
 
 /** Preferences key of the number of the last migration script that ran to its end. */
 export const DATABASE_VERSION_KEY = 'database_version_key';
@@ -28,12 +29,15 @@ export class SchemaMigrationService {
   }
 
   /**
-   * Runs every script numbered above the kept number, in order, each statement on its own and outside any
-   * transaction. A failing statement ends its script, whose number is then not kept, and the next script
-   * still runs. A script that cannot be loaded ends the whole run with its error.
+   * Runs every script numbered above the kept number, in order, each script as one transaction: a start
+   * interrupted inside a script leaves none of it behind, and the next start runs it again whole. A failing
+   * statement rolls its script back, whose number is then not kept, and the next script still runs. A
+   * script that cannot be loaded ends the whole run with its error.
    */
   async migrate(connection: DatabaseConnection): Promise<void> {
-    const kept = await this.keptVersion();
+    // The kept number outlives the file it was kept for: a file lost, emptied or made anew beside it holds
+    // none of what the scripts made, so it starts from the first script whatever the number says.
+    const kept = (await holdsSchemaTables(connection)) ? await this.keptVersion() : 0;
     for (const scriptName of MIGRATION_SCRIPT_NAMES) {
       const number = scriptNumber(scriptName);
       if (number <= kept) continue;
@@ -56,18 +60,25 @@ export class SchemaMigrationService {
   }
 }
 
+/** Whether the file holds every table of the schema. */
+async function holdsSchemaTables(connection: DatabaseConnection): Promise<boolean> {
+  const found = await connection.value(
+    `SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name IN (${SCHEMA_TABLE_NAMES.map(() => '?').join(', ')})`,
+    SCHEMA_TABLE_NAMES,
+  );
+  return found === SCHEMA_TABLE_NAMES.length;
+}
+
 async function runScript(
   connection: DatabaseConnection,
   scriptName: string,
   statements: readonly string[],
 ): Promise<boolean> {
-  for (const [index, statement] of statements.entries()) {
-    try {
-      await connection.run(statement);
-    } catch (error) {
-      console.debug(`migration ${scriptName} skipped at statement ${index + 1}: ${String(error)}`);
-      return false;
-    }
+  try {
+    await connection.transaction(statements.map((sql) => ({ sql })));
+    return true;
+  } catch (error) {
+    console.debug(`migration ${scriptName} rolled back: ${String(error)}`);
+    return false;
   }
-  return true;
 }

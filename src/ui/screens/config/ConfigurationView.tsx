@@ -3,10 +3,12 @@ import { useModel } from '../../../app/AppModelsProvider';
 import { tttConfigurationTheme } from '../../../data/languages/configurationTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
+import { openSupportForm } from '../support/openSupportForm';
 
-/** The configuration tab; for now only its switch between the light and the dark theme. */
+/** The configuration tab; for now only its switch between the light and the dark theme and the support form. */
 export function ConfigurationView() {
   const settings = useModel(UISettings);
+  const texts = tttConfigurationTheme[languageOf(settings.uiLanguage)];
   return (
     <IonContent>
       <IonList inset>
@@ -15,8 +17,11 @@ export function ConfigurationView() {
             checked={settings.uiDarkMode}
             onIonChange={(event) => settings.modelUpdateAppNotifierUIDarkMode(event.detail.checked)}
           >
-            {tttConfigurationTheme[languageOf(settings.uiLanguage)].darkMode}
+            {texts.darkMode}
           </IonToggle>
+        </IonItem>
+        <IonItem button detail={false} onClick={() => void openSupportForm()}>
+          {texts.supportLinkTitle}
         </IonItem>
       </IonList>
     </IonContent>
