@@ -1,4 +1,5 @@
 import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
+import { tttStorageGate } from '../../../data/languages/storageGateTexts';
 
 interface OtherTabPageProps {
   /** Moves the database to this tab; the other tab then shows this page. */
@@ -11,10 +12,10 @@ export function OtherTabPage({ onUseHere }: OtherTabPageProps) {
     <IonPage>
       <IonContent className="ion-padding">
         <IonText>
-          <p>Kelvora is already open in another tab or window.</p>
+          <p>{tttStorageGate.otherTab}</p>
         </IonText>
         <IonButton expand="block" onClick={onUseHere}>
-          Use Kelvora here
+          {tttStorageGate.useHere}
         </IonButton>
       </IonContent>
     </IonPage>

@@ -1,4 +1,5 @@
 import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
+import { tttStorageGate } from '../../../data/languages/storageGateTexts';
 
 interface StorageFailedPageProps {
   /** Why the storage could not start, in plain words. */
@@ -12,11 +13,11 @@ export function StorageFailedPage({ reason, onTryAgain }: StorageFailedPageProps
     <IonPage>
       <IonContent className="ion-padding">
         <IonText>
-          <h1>Kelvora could not start</h1>
+          <h1>{tttStorageGate.failedTitle}</h1>
           <p>{reason}</p>
         </IonText>
         <IonButton expand="block" onClick={onTryAgain}>
-          Try again
+          {tttStorageGate.tryAgain}
         </IonButton>
       </IonContent>
     </IonPage>

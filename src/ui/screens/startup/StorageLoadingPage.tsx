@@ -1,4 +1,5 @@
 import { IonContent, IonPage, IonSpinner, IonText } from '@ionic/react';
+import { tttStorageGate } from '../../../data/languages/storageGateTexts';
 
 /** Shown while the storage starts, before the first screen. */
 export function StorageLoadingPage() {
@@ -7,7 +8,7 @@ export function StorageLoadingPage() {
       <IonContent className="ion-padding ion-text-center">
         <IonSpinner name="crescent" />
         <IonText>
-          <p>Loading Kelvora...</p>
+          <p>{tttStorageGate.loading}</p>
         </IonText>
       </IonContent>
     </IonPage>
