@@ -5,7 +5,8 @@ import { createSupportRelay } from './supportMail/supportRelay.js';
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 4173);
-const root = resolve(import.meta.dirname, '..', '..', 'dist');
+// The folder served: the app's build, or the test site that the browser tests and the benchmarks use.
+const root = resolve(process.env.SITE_ROOT ?? resolve(import.meta.dirname, '..', '..', 'dist'));
 
 const server = createStaticSite(
   root,

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { type ConnectionLimits, defaultConnectionLimits, serverOptions } from './connectionLimits.js';
 
 // Serves the built app. Hashed assets are cached for a year; everything else (the page, the service worker,
 // the migration scripts) is revalidated on every load so an update reaches the phone at once.
@@ -106,9 +107,10 @@ export type RequestHandler = (request: IncomingMessage, response: ServerResponse
 export function createStaticSite(
   root: string,
   routes: ReadonlyMap<string, RequestHandler> = new Map(),
+  limits: ConnectionLimits = defaultConnectionLimits,
 ): Server {
   const indexPath = join(root, 'index.html');
-  return createServer(async (request, response) => {
+  const server = createServer(serverOptions(limits), async (request, response) => {
     const route = routes.get(new URL(request.url ?? '/', 'http://localhost').pathname);
     if (route) {
       for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
@@ -139,4 +141,6 @@ export function createStaticSite(
     }
     await serveFile(request, response, indexPath, indexSize, revalidate);
   });
+  server.maxConnections = limits.maxConnections;
+  return server;
 }
