@@ -44,6 +44,7 @@ const testPages = {
   sharedControls: projectFile('./e2e/support/sharedControls.html'),
   fastingClock: projectFile('./e2e/support/fastingClock.html'),
   datePicker: projectFile('./e2e/support/datePicker.html'),
+  healthApp: projectFile('./e2e/support/healthApp.html'),
 };
 
 function offlineCache() {
@@ -81,6 +82,7 @@ export default defineConfig(({ mode }) => {
     logKey: checkedLogKey(env.KELVORA_LOG_KEY),
     siteHost: checkedHost(env.KELVORA_SITE_HOST),
     helpVideoUrl: checkedHttpsUrl('KELVORA_HELP_VIDEO_URL', env.KELVORA_HELP_VIDEO_URL),
+    healthVideoUrl: checkedHttpsUrl('KELVORA_HEALTH_VIDEO_URL', env.KELVORA_HEALTH_VIDEO_URL),
   };
   return {
     define: { __KELVORA_BUILD__: JSON.stringify(buildConfig) },

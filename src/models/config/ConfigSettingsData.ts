@@ -3,8 +3,8 @@ import { genderIconOf, genderlessIcon } from '../../data/constants/genderIcons';
 import type { IconGlyph } from '../../data/constants/iconGlyph';
 import { madeAtFirstUse } from '../../data/constants/madeAtFirstUse';
 import { calcAge, measureSystemConversion } from '../../modules/mod_functions';
+import { addHealthDataLength } from '../../modules/mod_health_integration';
 import { QorLogger } from '../../modules/mod_logger';
-import { activeHealthStore } from '../../platform/health';
 import { DatabaseServiceConfigSettings } from '../../services/database/DatabaseServiceConfigSettings';
 import { errorText } from '../../services/database/OperationLog';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
@@ -46,31 +46,6 @@ export interface ConfigSettingsUpdate {
 /** The number with two fixed decimals, read back as a number. */
 function twoDecimals(value: number): number {
   return Number(value.toFixed(2));
-}
-
-/**
- * Writes one height sample at the moment while the health integration is switched on, asking for access to
- * the height when it is missing. True when the store took the sample; a failure is printed, not logged.
- */
-async function addHealthDataLength(heightInMetres: number, moment: Date): Promise<boolean> {
-  if (!GlobalVariableService.instance.healthKitIntegrationEnabled) return false;
-  const health = activeHealthStore();
-  if (!health.available || !health.dataTypes.includes('height')) return false;
-  try {
-    if (!(await health.hasPermissions(['height'], 'write'))) {
-      await health.requestAuthorization(['height'], 'readWrite');
-    }
-    return await health.writeSample({
-      type: 'height',
-      value: heightInMetres,
-      unit: 'metre',
-      start: moment,
-      end: moment,
-    });
-  } catch (error) {
-    console.error(`The height could not be written to the health store: ${errorText(error)}`);
-    return false;
-  }
 }
 
 /**
