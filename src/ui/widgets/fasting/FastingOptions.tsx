@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { useNotifier } from '../../../app/useNotifier';
+import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
 import { tttFastingOptionsRepeatSwitchTitle } from '../../../data/languages/language_fasting';
 import { languageOf } from '../../../data/languages/languageOf';
 import { lngFasting } from '../../../data/languages/lngFasting';
@@ -41,7 +42,8 @@ export function FastingOptions({ task }: { readonly task: ActiveFastingTask }) {
   const language = languageOf(uiSettings.uiLanguage);
   const context: FastingOptionsContext = { task, uiSettings, showSnackBar };
   const repeatShown =
-    task.newCurrentState === CurrentFSDataState.NoActiveRecord && task.newFastingMethod !== 'Freestyle';
+    task.newCurrentState === CurrentFSDataState.NoActiveRecord &&
+    task.newFastingMethod !== freestyleFastingMethod;
 
   useEffect(() => {
     qorLogger.logData('FastingOptions', '_FastingOptionsState', `repeatValue: ${task.newRepeatTask}`, 'i', {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
+import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
 import { languageOf } from '../../../data/languages/languageOf';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
@@ -53,7 +54,7 @@ export const FastingProgressBars = memo(function FastingProgressBars({
     <div ref={boxRef} className="kelvora-fasting-progress">
       {width > 0 && (
         <>
-          {task.newFastingMethod !== 'Freestyle' && (
+          {task.newFastingMethod !== freestyleFastingMethod && (
             <FastingProgressBar progress={progress} width={0.9 * width} />
           )}
           <div className="kelvora-fasting-progress-gap" />
