@@ -1,21 +1,24 @@
 import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
-import { tttStorageGate } from '../../../data/languages/storageGateTexts';
+import type { Language } from '../../../data/languages/language';
+import { tttStorageStart } from '../../../data/languages/startupTexts';
 
 interface OtherTabPageProps {
+  readonly language: Language;
   /** Moves the database to this tab; the other tab then shows this page. */
   readonly onUseHere: () => void;
 }
 
 /** Shown while another tab or window has Kelvora's database open: only one tab can hold it. */
-export function OtherTabPage({ onUseHere }: OtherTabPageProps) {
+export function OtherTabPage({ language, onUseHere }: OtherTabPageProps) {
+  const texts = tttStorageStart[language];
   return (
     <IonPage>
       <IonContent className="ion-padding">
         <IonText>
-          <p>{tttStorageGate.otherTab}</p>
+          <p>{texts.otherTab}</p>
         </IonText>
         <IonButton expand="block" onClick={onUseHere}>
-          {tttStorageGate.useHere}
+          {texts.useHere}
         </IonButton>
       </IonContent>
     </IonPage>

@@ -30,6 +30,13 @@ function startupLanguage(): Language {
   return keptLanguage;
 }
 
+/** Runs the start-up step once the given opening of the database has succeeded. */
+function openThen(opening: Promise<boolean>): void {
+  void opening.then((opened) => {
+    if (opened) qorAppInit();
+  });
+}
+
 /** Registers the start-up step to run after the next frame, once the database is open. */
 function qorAppInit(): void {
   logStartupStepRegistered();
@@ -105,15 +112,15 @@ export function StartupView() {
                 </IonText>
               </>
             )}
-            {failed && (
-              <IonButton
-                onClick={() =>
-                  void viewModel.retry().then((opened) => {
-                    if (opened) qorAppInit();
-                  })
-                }
-              >
-                {failedTexts.retry}
+            {failed && viewModel.failedOnDamagedFile && (
+              <IonText>
+                <p className="kelvora-startup-failed-detail">{failedTexts.damaged}</p>
+              </IonText>
+            )}
+            {failed && <IonButton onClick={() => openThen(viewModel.retry())}>{failedTexts.retry}</IonButton>}
+            {failed && viewModel.failedOnDamagedFile && (
+              <IonButton fill="outline" onClick={() => openThen(viewModel.startWithEmptyDatabase())}>
+                {failedTexts.startEmpty}
               </IonButton>
             )}
           </div>
