@@ -25,7 +25,7 @@ function helpButton(page: Page) {
 }
 
 function helpBody(page: Page) {
-  return page.locator('.kv-help-body');
+  return page.locator('.kelvora-help-body');
 }
 
 async function stored(page: Page, key: string): Promise<unknown> {
@@ -83,7 +83,7 @@ test('the body-mass-index help: the switch row and its switch store the user-set
   await openShell(page);
   await tab(page, 'BMI').click();
   await helpButton(page).click();
-  const row = page.locator('.kv-help-switch-row');
+  const row = page.locator('.kelvora-help-switch-row');
   const toggle = row.locator('ion-toggle');
   await expect(toggle).toHaveClass(/toggle-checked/);
   await row.locator('span').first().click();
@@ -126,7 +126,7 @@ for (const style of styles) {
     await page.getByRole('button', { name: 'Back' }).click();
     await tab(page, 'BMI').click();
     await helpButton(page).click();
-    await page.locator('.kv-help-switch-row').scrollIntoViewIfNeeded();
+    await page.locator('.kelvora-help-switch-row').scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shotFolder}/${style.name}-bmi-help.png` });
     await context.close();

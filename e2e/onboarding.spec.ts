@@ -92,11 +92,11 @@ test.describe('a first run in British English', () => {
     for (const value of ['/', 'ddmmyyyy', 'hour24', 'monday']) {
       await expect(radio(page, value)).toHaveClass(/radio-checked/);
     }
-    const firstSample = wizard(page).locator('.kv-preference-sample').first();
+    const firstSample = wizard(page).locator('.kelvora-preference-sample').first();
     await expect(firstSample).toHaveText('31/12/2024');
     await radio(page, '.').click();
     await expect(firstSample).toHaveText('31.12.2024');
-    await expect(wizard(page).locator('.kv-preference-sample').nth(2)).toHaveText('2024.12.31');
+    await expect(wizard(page).locator('.kelvora-preference-sample').nth(2)).toHaveText('2024.12.31');
   });
 
   test('Next, Accept and Finish store each step; the next start opens nothing', async ({ page }) => {

@@ -34,14 +34,14 @@ try {
     const page = await context.newPage();
     await page.goto(server.baseUrl);
     // The release notes of the stored version "any" open once; close them.
-    await page.locator('.kv-dialog-button').click();
-    await page.locator('.kv-date-tile').waitFor();
+    await page.locator('.kelvora-dialog-button').click();
+    await page.locator('.kelvora-date-tile').waitFor();
     await page.evaluate(() => document.fonts.ready);
     await page
-      .locator('.kv-date-tile')
+      .locator('.kelvora-date-tile')
       .screenshot({ path: `${folder}/fasting_datePickerIcon_${language}.png` });
     await page
-      .locator('.kv-fasting-options')
+      .locator('.kelvora-fasting-options')
       .screenshot({ path: `${folder}/fasting_fastingMethodPicker_${language}.png` });
     await page.getByRole('tablist').getByRole('tab').nth(4).click();
     await page.waitForTimeout(800);

@@ -4,9 +4,9 @@ import type { NavigationService } from '../../../app/NavigationService';
 import { useBackHandler, useClosePage } from '../../../app/Navigator';
 import { onboardingKeys } from '../../../data/constants/constants_onboarding';
 import { tttConfigDisclaimerScreen } from '../../../data/languages/language_config_information';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
 import { StorageManager } from '../../../services/srv_storage_manager_service';
-import { languageOf } from '../../../utils/languageOf';
 import './informationTexts.css';
 
 const storageManager = new StorageManager();
@@ -28,18 +28,18 @@ export function DisclaimerConsentDialog() {
     <div
       role="alertdialog"
       aria-modal="true"
-      aria-labelledby="kv-consent-title"
-      className="kv-consent-dialog"
+      aria-labelledby="kelvora-consent-title"
+      className="kelvora-consent-dialog"
     >
-      <h2 id="kv-consent-title" className="kv-consent-title">
+      <h2 id="kelvora-consent-title" className="kelvora-consent-title">
         {texts.title}
       </h2>
-      <div className="kv-consent-text">{texts.disclaimer}</div>
-      <div className="kv-consent-buttons">
+      <div className="kelvora-consent-text">{texts.disclaimer}</div>
+      <div className="kelvora-consent-buttons">
         <IonButton
           fill="clear"
           color="danger"
-          className="kv-consent-button"
+          className="kelvora-consent-button"
           onClick={() => answer(false, close)}
         >
           {texts.buttonNotReady}
@@ -47,7 +47,7 @@ export function DisclaimerConsentDialog() {
         <IonButton
           fill="clear"
           color="success"
-          className="kv-consent-button"
+          className="kelvora-consent-button"
           onClick={() => answer(true, close)}
         >
           {texts.buttonAccept}

@@ -7,9 +7,9 @@ import './informationTexts.css';
 export function WizardDisclaimerText({ language }: { readonly language: Language }) {
   const texts = tttConfigDisclaimerScreen[language];
   return (
-    <div className="kv-information-scroll">
+    <div className="kelvora-information-scroll">
       <RichTextRuns
-        className="kv-information-text"
+        className="kelvora-information-text"
         runs={[
           { kind: 'heading', text: `${texts.title}\n\n` },
           { kind: 'body', text: texts.disclaimer },

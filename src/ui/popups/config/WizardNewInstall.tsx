@@ -4,11 +4,10 @@ import { useClosePage } from '../../../app/Navigator';
 import { onboardingKeys } from '../../../data/constants/constants_onboarding';
 import { tttWizard } from '../../../data/languages/general';
 import { tttConfigDisclaimerScreen } from '../../../data/languages/language_config_information';
+import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
 import { StorageManager } from '../../../services/srv_storage_manager_service';
-import { languageOf } from '../../../utils/languageOf';
-import { useScreenSize } from '../../../utils/useScreenSize';
 import {
   nextStep,
   openingStep,
@@ -20,6 +19,7 @@ import {
 import { ConfigPreferencesDateTime } from '../../screens/config/preferences/ConfigPreferencesDateTime';
 import { ConfigPreferencesLanguage } from '../../screens/config/preferences/ConfigPreferencesLanguage';
 import { ConfigPreferencesMeasurement } from '../../screens/config/preferences/ConfigPreferencesMeasurement';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { DialogFrame, type DialogFrameButton, dialogButtonColors } from '../shared/DialogFrame';
 import {
   dialogSizeWithin,
@@ -107,20 +107,20 @@ export function WizardNewInstall({ version, ...flags }: WizardNewInstallProps) {
 
   const contentHeight = size.dialogHeight - (setupStep ? 160 : 120);
   return (
-    <div role="dialog" aria-modal="true" aria-label={texts.setupScreenTitle} className="kv-wizard">
+    <div role="dialog" aria-modal="true" aria-label={texts.setupScreenTitle} className="kelvora-wizard">
       <DialogFrame
         size={{ ...size, imageWidth: onboardingLogoWidth(screen) }}
         buttons={buttons}
         spreadButtons
       >
         {setupStep && (
-          <p className="kv-wizard-title">
+          <p className="kelvora-wizard-title">
             {texts.setupScreenTitle}
             <br />
             {`${step} ${texts.completedOfWord} 3 ${texts.completedWord}`}
           </p>
         )}
-        <div className="kv-wizard-content" style={{ height: contentHeight }}>
+        <div className="kelvora-wizard-content" style={{ height: contentHeight }}>
           {step === 1 && <ConfigPreferencesLanguage showBackArrow={false} />}
           {step === 2 && (
             <ConfigPreferencesDateTime showBackArrow={false} contentWidth={0.85 * (size.dialogWidth - 100)} />

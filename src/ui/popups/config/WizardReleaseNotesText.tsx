@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { Language } from '../../../data/languages/language';
 import { tttConfigAboutScreen, tttReleaseNotes } from '../../../data/languages/language_config_information';
-import { appIcons } from '../../../utils/appIcons';
-import { FontIcon } from '../../../utils/FontIcon';
 import { openSupportForm } from '../../screens/support/openSupportForm';
+import { appIcons } from '../../widgets/shared/appIcons';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { RichTextRuns } from '../../widgets/shared/RichTextRuns';
 import { releaseNotesText } from './healthAppName';
 import './informationTexts.css';
@@ -16,9 +16,9 @@ interface ReleaseNotesPageProps {
 export function ReleaseNotesWhatsNew({ language }: ReleaseNotesPageProps) {
   const about = tttConfigAboutScreen[language];
   return (
-    <div className="kv-information-scroll">
+    <div className="kelvora-information-scroll">
       <RichTextRuns
-        className="kv-information-text"
+        className="kelvora-information-text"
         runs={[
           { kind: 'heading', text: `${tttReleaseNotes[language].thisVersionTitle}\n\n` },
           { kind: 'body', text: `${releaseNotesText(language, 'newThisVersion')}\n` },
@@ -35,9 +35,9 @@ export function ReleaseNotesWhatsNew({ language }: ReleaseNotesPageProps) {
 /** The notes of every version, newest first. */
 export function ReleaseNotesAllReleaseNotes({ language }: ReleaseNotesPageProps) {
   return (
-    <div className="kv-information-scroll">
+    <div className="kelvora-information-scroll">
       <RichTextRuns
-        className="kv-information-text"
+        className="kelvora-information-text"
         runs={[
           { kind: 'heading', text: `${tttReleaseNotes[language].title}\n\n` },
           { kind: 'body', text: `${releaseNotesText(language, 'releaseNotesHistory')}\n` },
@@ -64,8 +64,8 @@ export function WizardReleaseNotesText({
   const { Page } = tabs[selected];
   const titles = [tttReleaseNotes[language].thisVersionTitle, tttReleaseNotes[language].title];
   return (
-    <div className="kv-release-notes">
-      <div className="kv-release-notes-tabs" role="tablist">
+    <div className="kelvora-release-notes">
+      <div className="kelvora-release-notes-tabs" role="tablist">
         {tabs.map((tab, index) => (
           <button
             key={tab.id}
@@ -73,14 +73,14 @@ export function WizardReleaseNotesText({
             role="tab"
             aria-selected={index === selected}
             aria-label={titles[index]}
-            className="kv-release-notes-tab"
+            className="kelvora-release-notes-tab"
             onClick={() => setSelected(index)}
           >
             <FontIcon icon={tab.icon} size={22} />
           </button>
         ))}
       </div>
-      <div className="kv-release-notes-page" role="tabpanel" style={height ? { height } : undefined}>
+      <div className="kelvora-release-notes-page" role="tabpanel" style={height ? { height } : undefined}>
         <Page key={selected} language={language} />
       </div>
     </div>

@@ -1,9 +1,9 @@
 import { useModel } from '../../../app/AppModelsProvider';
 import { useClosePage } from '../../../app/Navigator';
 import { btnClose } from '../../../data/languages/general';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
-import { languageOf } from '../../../utils/languageOf';
-import { useScreenSize } from '../../../utils/useScreenSize';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { DialogFrame, dialogButtonColors } from '../shared/DialogFrame';
 import { type InformationPage, InformationPageContent } from './informationPages';
 import { type InformationTextKeys, recordInformationTextClosed } from './informationTextClose';
@@ -21,7 +21,7 @@ export function WizardShowSpecificText({ page, ...keys }: WizardShowSpecificText
   const screen = useScreenSize();
   const size = dialogSizeWithin(informationDialogLimits(screen), screen);
   return (
-    <div role="dialog" aria-modal="true" className="kv-information-dialog">
+    <div role="dialog" aria-modal="true" className="kelvora-information-dialog">
       <DialogFrame
         size={{ ...size, imageWidth: onboardingLogoWidth(screen) }}
         spreadButtons

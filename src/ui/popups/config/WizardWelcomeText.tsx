@@ -29,8 +29,8 @@ function welcomeTextRuns(language: Language): readonly TextRun[] {
 /** The welcome text, also the app's "About" text. */
 export function WizardWelcomeText({ language }: { readonly language: Language }) {
   return (
-    <div className="kv-information-panel">
-      <RichTextRuns className="kv-information-text" runs={welcomeTextRuns(language)} />
+    <div className="kelvora-information-panel">
+      <RichTextRuns className="kelvora-information-text" runs={welcomeTextRuns(language)} />
     </div>
   );
 }

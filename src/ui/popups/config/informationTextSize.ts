@@ -1,5 +1,5 @@
 import { type PopUpSize, popUpScreenSizeInfo } from '../../../modules/mod_functions';
-import type { ScreenSize } from '../../../utils/useScreenSize';
+import type { ScreenSize } from '../../../platform/device';
 import type { DialogLimits } from '../shared/useDialogHost';
 
 /** The size limits of the information dialog, which also sizes the release notes inside the wizard. */

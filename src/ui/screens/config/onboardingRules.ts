@@ -1,6 +1,6 @@
 // The rules of the first run: what the device's locale gives, and the order of the setup wizard's steps.
 import type { Language } from '../../../data/languages/language';
-import { tttNavigationAppBarTitle } from '../navigation/navigationTexts';
+import { tttNavigationAppBarTitle } from '../../../data/languages/navigationTexts';
 import { localeOfLanguage } from './preferences/preferenceChoices';
 
 /** The caller id of the first-run decision's and the wizard's key saves. */

@@ -28,7 +28,7 @@ export function HelpTextBMI({ language }: { readonly language: Language }) {
     void uiSettings.uiSaveSettingsToStoreManager(CALLER_ID, value, true, 'uiBMIShowUserSettings');
   return (
     <RichTextRuns
-      className="kv-help-text"
+      className="kelvora-help-text"
       runs={[
         heading(texts.tutorialTopicHeader01),
         body(`${texts.tutorialSubject01A} `),
@@ -72,7 +72,7 @@ export function HelpTextBMI({ language }: { readonly language: Language }) {
             <div
               role="button"
               tabIndex={0}
-              className="kv-help-switch-row"
+              className="kelvora-help-switch-row"
               onClick={(event) => {
                 if ((event.target as HTMLElement).closest('ion-toggle')) return;
                 showUserSettings(!uiSettings.uiBMIShowUserSettings);

@@ -2,8 +2,8 @@ import type { Language } from '../../../data/languages/language';
 import { tttHelpTextFasting } from '../../../data/languages/language_help';
 import { openLink } from '../../../modules/functions/webLinks';
 import { buildConfig } from '../../../platform/buildConfig';
-import { useScreenSize } from '../../../utils/useScreenSize';
 import { RichTextRuns } from '../../widgets/shared/RichTextRuns';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { body, HelpImageView, heading, thickDivider, thinDivider } from './helpBlocks';
 
 interface HelpPageProps {
@@ -18,7 +18,7 @@ export function HelpTextHome({ language, landscapeCase }: HelpPageProps) {
   const { width } = useScreenSize();
   return (
     <RichTextRuns
-      className="kv-help-text kv-help-fasting"
+      className="kelvora-help-text kelvora-help-fasting"
       runs={[
         heading(texts.tutorialTopicHeader01),
         body(`${texts.tutorialSubject01} `),
@@ -32,7 +32,7 @@ export function HelpTextHome({ language, landscapeCase }: HelpPageProps) {
         {
           kind: 'block',
           content: (
-            <div className="kv-help-image-row">
+            <div className="kelvora-help-image-row">
               <HelpImageView image="fasting_datePickerIcon" language={language} width={100} height={100} />
               <span style={{ width: width - (landscapeCase ? 170 : 140) }}>{texts.tutorialSubject02}</span>
             </div>
@@ -52,7 +52,7 @@ export function HelpTextHome({ language, landscapeCase }: HelpPageProps) {
                 width={width - 20 - 16}
                 height={100}
               />
-              <ol className="kv-help-list">
+              <ol className="kelvora-help-list">
                 <li>{texts.tutorialSubject03A}</li>
                 <li>{texts.tutorialSubject03B}</li>
                 <li>{texts.tutorialSubject03C}</li>

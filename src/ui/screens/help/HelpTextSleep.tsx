@@ -8,7 +8,7 @@ export function HelpTextSleep({ language }: { readonly language: Language }) {
   const texts = tttHelpTextSleep[language];
   return (
     <RichTextRuns
-      className="kv-help-text"
+      className="kelvora-help-text"
       runs={[
         heading(texts.tutorialTopicHeader01),
         body(`${texts.tutorialSubject01A}\n\n`),

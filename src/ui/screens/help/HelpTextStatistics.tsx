@@ -8,7 +8,7 @@ export function HelpTextStatistics({ language }: { readonly language: Language }
   const texts = tttHelpTextStatistics[language];
   return (
     <RichTextRuns
-      className="kv-help-text"
+      className="kelvora-help-text"
       runs={[
         heading(texts.tutorialTopicHeader00A),
         body(`${texts.tutorialSubject00A}\n\n`),

@@ -8,7 +8,7 @@ export function HelpTextUserLog({ language }: { readonly language: Language }) {
   const texts = tttHelpTextUserLog[language];
   return (
     <RichTextRuns
-      className="kv-help-text"
+      className="kelvora-help-text"
       runs={[heading(texts.tutorialTopicHeader01), body(texts.tutorialSubject01A)]}
     />
   );

@@ -2,12 +2,12 @@ import { IonContent } from '@ionic/react';
 import { type ComponentType, lazy, Suspense } from 'react';
 import { readModel } from '../../../app/AppModelsProvider';
 import type { Language } from '../../../data/languages/language';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
 import { deviceSource } from '../../../platform/device';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import { languageOf } from '../../../utils/languageOf';
-import { PageFrame } from '../../../utils/PageFrame';
-import { useScreenSize } from '../../../utils/useScreenSize';
+import { PageFrame } from '../../frame/PageFrame';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { type HelpPage, helpPageFor, isHelpLandscapeCase } from './helpPages';
 import './help.css';
 
@@ -47,7 +47,7 @@ export function HelpView() {
   return (
     <PageFrame title={settings.uiHelpTextSubject} language={language}>
       <IonContent>
-        <div className="kv-help-body" style={{ paddingRight: landscapeCase ? 40 : 8 }}>
+        <div className="kelvora-help-body" style={{ paddingRight: landscapeCase ? 40 : 8 }}>
           <Suspense fallback={null}>
             <Page language={language} landscapeCase={landscapeCase} />
           </Suspense>

@@ -11,8 +11,11 @@ export function body(text: string): TextRun {
   return { kind: 'body', text };
 }
 
-export const thinDivider: TextRun = { kind: 'block', content: <hr className="kv-help-divider-thin" /> };
-export const thickDivider: TextRun = { kind: 'block', content: <hr className="kv-help-divider-thick" /> };
+export const thinDivider: TextRun = { kind: 'block', content: <hr className="kelvora-help-divider-thin" /> };
+export const thickDivider: TextRun = {
+  kind: 'block',
+  content: <hr className="kelvora-help-divider-thick" />,
+};
 
 interface HelpImageProps {
   readonly image: HelpImage;
@@ -26,7 +29,7 @@ interface HelpImageProps {
 export function HelpImageView({ image, language, width, height, centred = false }: HelpImageProps) {
   return (
     <img
-      className={`kv-help-image${centred ? ' kv-help-image-centred' : ''}`}
+      className={`kelvora-help-image${centred ? ' kelvora-help-image-centred' : ''}`}
       src={helpImageAddress(image, language)}
       alt=""
       style={{ width, height }}

@@ -2,8 +2,7 @@
 // the landscape case of a notched iPhone.
 import type { Language } from '../../../data/languages/language';
 import { getDeviceHasSpecialUI } from '../../../modules/mod_functions';
-import type { PlatformKind } from '../../../platform/device';
-import type { ScreenSize } from '../../../utils/useScreenSize';
+import type { PlatformKind, ScreenSize } from '../../../platform/device';
 
 export type HelpPage = 'fasting' | 'sleep' | 'userLog' | 'bmi' | 'statistics' | 'notAvailable';
 

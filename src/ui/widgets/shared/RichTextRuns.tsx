@@ -18,37 +18,37 @@ interface RichTextRunsProps {
 /** A flowing text of runs: headings, body texts, links, marked words, and blocks such as an image. */
 export function RichTextRuns({ runs, className }: RichTextRunsProps) {
   return (
-    <div className={`kv-rich-text ${className}`}>
+    <div className={`kelvora-rich-text ${className}`}>
       {runs.map((run, index) => {
         const key = `${run.kind}-${index}`;
         switch (run.kind) {
           case 'link':
             return (
-              <button key={key} type="button" className="kv-rich-link" onClick={run.onPress}>
+              <button key={key} type="button" className="kelvora-rich-link" onClick={run.onPress}>
                 {run.text}
               </button>
             );
           case 'marked':
             return (
-              <span key={key} className={`kv-rich-marked kv-rich-marked-${run.color}`}>
+              <span key={key} className={`kelvora-rich-marked kelvora-rich-marked-${run.color}`}>
                 {run.text}
               </span>
             );
           case 'block':
             return (
-              <div key={key} className="kv-rich-block">
+              <div key={key} className="kelvora-rich-block">
                 {run.content}
               </div>
             );
           case 'heading':
             return (
-              <strong key={key} className="kv-rich-heading">
+              <strong key={key} className="kelvora-rich-heading">
                 {run.text}
               </strong>
             );
           default:
             return (
-              <span key={key} className={`kv-rich-${run.kind}`}>
+              <span key={key} className={`kelvora-rich-${run.kind}`}>
                 {run.text}
               </span>
             );

@@ -2,11 +2,11 @@ import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { Fragment } from 'react';
 import { readModel, useModel } from '../../../../app/AppModelsProvider';
 import { tttConfigDateTimeSettingsScreen } from '../../../../data/languages/language_config_formats';
+import { languageOf } from '../../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../../models/ui/UISettings';
 import { timeFormatHour12, timeFormatHour24 } from '../../../../modules/mod_functions';
-import { languageOf } from '../../../../utils/languageOf';
-import { useScreenSize } from '../../../../utils/useScreenSize';
+import { useScreenSize } from '../../../widgets/shared/useScreenSize';
 import { PreferencePageFrame } from './PreferencePageFrame';
 import { type PreferenceOption, PreferenceRadioRows, preferenceLabelsSmall } from './PreferenceRadioRows';
 import { chooseConfigValue, type DateOrder, dateSample } from './preferenceChoices';
@@ -92,9 +92,9 @@ export function ConfigPreferencesDateTime({
 
   return (
     <PreferencePageFrame title={texts.title} language={language} showBackArrow={showBackArrow}>
-      <h3 className="kv-preference-heading">{texts.dateSeparatorTitle}</h3>
+      <h3 className="kelvora-preference-heading">{texts.dateSeparatorTitle}</h3>
       <IonRadioGroup
-        className="kv-preference-separators"
+        className="kelvora-preference-separators"
         style={{ width: contentWidth, maxWidth: '100%', fontSize: preferenceLabelsSmall() ? 13 : 16 }}
         value={config.dateSepChar}
         onIonChange={(event) =>
@@ -102,7 +102,7 @@ export function ConfigPreferencesDateTime({
         }
       >
         {separators.map((separator) => (
-          <div key={separator} className="kv-preference-separator">
+          <div key={separator} className="kelvora-preference-separator">
             <IonRadio value={separator} aria-label={separator} />
             <span aria-hidden="true">{separator}</span>
           </div>
@@ -110,8 +110,8 @@ export function ConfigPreferencesDateTime({
       </IonRadioGroup>
       {groups.map((group) => (
         <Fragment key={group.heading}>
-          <hr className="kv-preference-divider" />
-          <h3 className="kv-preference-heading">{group.heading}</h3>
+          <hr className="kelvora-preference-divider" />
+          <h3 className="kelvora-preference-heading">{group.heading}</h3>
           {group.rows}
         </Fragment>
       ))}

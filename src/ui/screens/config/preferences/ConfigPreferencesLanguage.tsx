@@ -1,9 +1,9 @@
 import { readModel, useModel } from '../../../../app/AppModelsProvider';
 import { type Language, languages } from '../../../../data/languages/language';
 import { tttConfigLanguageSettingsScreen } from '../../../../data/languages/language_config_formats';
+import { languageOf } from '../../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../../models/ui/UISettings';
-import { languageOf } from '../../../../utils/languageOf';
 import { PreferencePageFrame } from './PreferencePageFrame';
 import { PreferenceRadioRows } from './PreferenceRadioRows';
 import { chooseLanguage } from './preferenceChoices';

@@ -1,8 +1,8 @@
 import { readModel, useModel } from '../../../../app/AppModelsProvider';
 import { tttConfigMeasurementSettingsScreen } from '../../../../data/languages/language_config_formats';
+import { languageOf } from '../../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../../models/ui/UISettings';
-import { languageOf } from '../../../../utils/languageOf';
 import { PreferencePageFrame } from './PreferencePageFrame';
 import { PreferenceRadioRows } from './PreferenceRadioRows';
 import { chooseConfigValue } from './preferenceChoices';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { PageFrame } from '../../../../utils/PageFrame';
+import { PageFrame } from '../../../frame/PageFrame';
 import './preferences.css';
 
 interface PreferencePageFrameProps {
@@ -17,15 +17,15 @@ export function PreferencePageFrame({ title, language, showBackArrow, children }
     return (
       <PageFrame title={title} language={language}>
         <IonContent>
-          <div className="kv-preference-column">{children}</div>
+          <div className="kelvora-preference-column">{children}</div>
         </IonContent>
       </PageFrame>
     );
   }
   return (
-    <section className="kv-preference-embedded" aria-label={title}>
-      <h2 className="kv-preference-embedded-title">{title}</h2>
-      <div className="kv-preference-column">{children}</div>
+    <section className="kelvora-preference-embedded" aria-label={title}>
+      <h2 className="kelvora-preference-embedded-title">{title}</h2>
+      <div className="kelvora-preference-column">{children}</div>
     </section>
   );
 }

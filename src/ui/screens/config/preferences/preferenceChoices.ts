@@ -2,9 +2,9 @@
 // applied to its model at once and stored without waiting.
 import { format } from 'date-fns';
 import type { Language } from '../../../../data/languages/language';
+import { tttNavigationAppBarTitle } from '../../../../data/languages/navigationTexts';
 import type { ConfigSettingsData, ConfigSettingsUpdate } from '../../../../models/config/ConfigSettingsData';
 import type { UISettings } from '../../../../models/ui/UISettings';
-import { tttNavigationAppBarTitle } from '../../navigation/navigationTexts';
 
 /** The caller id the preference pages give to the key saves. */
 export const preferencesCallerId = 'ConfigPreferences.build';
