@@ -24,7 +24,11 @@ function windowAt(now: Date, choice: string): StatisticsTimeScale {
   return scale;
 }
 
-const days = (scale: StatisticsTimeScale) => [scale.firstDayString, scale.lastDayString, scale.dayDenominator];
+const days = (scale: StatisticsTimeScale) => [
+  scale.firstDayString,
+  scale.lastDayString,
+  scale.dayDenominator,
+];
 /** Wednesday 10 June 2026, 15:20. */
 const june10 = new Date(2026, 5, 10, 15, 20);
 
