@@ -4,7 +4,9 @@ import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { summarySpinnerMs } from '../../../data/constants/constants_statistics';
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttStatisticsScreen } from '../../../data/languages/language_statistics';
+import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { Statistics } from '../../../models/statistics/Statistics';
 import { UISettings } from '../../../models/ui/UISettings';
@@ -14,9 +16,8 @@ import {
   elapsedTimeToText,
 } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
-import { FontIcon, solidIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
 import { dragEndProps } from '../../widgets/shared/dragEnd';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { RoundIconButton } from '../../widgets/shared/RoundIconButton';
 import { SummaryCard } from '../../widgets/statistics/SummaryCard';
 import { HistoryView } from '../history/HistoryView';

@@ -1,5 +1,5 @@
-import { appIcons } from '../../../utils/appIcons';
-import { FontIcon } from '../../../utils/FontIcon';
+import { appIcons } from '../../widgets/shared/appIcons';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 
 export interface StatisticsChartPageProps {
   readonly page: 'fasting' | 'sleep' | 'mood';

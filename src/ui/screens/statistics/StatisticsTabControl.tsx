@@ -1,6 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
-import { brandIcon, FontIcon, type IconGlyph, regularIcon, solidIcon } from '../../../utils/FontIcon';
+import { brandIcon, type IconGlyph, regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { BlockStatistics } from './BlockStatistics';
 import type { StatisticsLayout } from './statisticsViewRules';
 import '@fortawesome/fontawesome-free/css/brands.css';

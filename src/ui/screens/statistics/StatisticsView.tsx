@@ -1,14 +1,14 @@
 import { Component } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { UISettings } from '../../../models/ui/UISettings';
 import { getDeviceHasSpecialUI } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import { languageOf } from '../../../utils/languageOf';
-import { useScreenSize } from '../../../utils/useScreenSize';
 import { ionicMode } from '../../widgets/shared/ionicMode';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { StatisticsTabControl } from './StatisticsTabControl';
 import { statisticsLayout, weightChartTitle } from './statisticsViewRules';
 

@@ -1,5 +1,5 @@
-import { appIcons } from '../../../utils/appIcons';
-import { FontIcon } from '../../../utils/FontIcon';
+import { appIcons } from '../shared/appIcons';
+import { FontIcon } from '../shared/FontIcon';
 
 /** The diary calendar of a month. */
 export default function StatisticsCustomDiaryChart() {
