@@ -295,6 +295,20 @@ test.describe('the diary', () => {
       .toBe(stored.replace('walk"}', 'walk home"}'));
   });
 
+  test('keeps what was typed when the page goes out of view', async ({ page, context }) => {
+    await openDailyLog(page, english);
+    const editor = await openDiary(page);
+    await editor.click();
+    await page.keyboard.type('Switched apps');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect
+      .poll(async () => (await storedDays(context))[0]?.userLogSleepNotesText)
+      .toBe('[{"insert":"Switched apps\\n"}]');
+  });
+
   test('opens a stored document with an image as an empty diary', async ({ page, context }) => {
     await openDailyLog(page, english);
     await onDatabase(context, [
@@ -309,6 +323,22 @@ test.describe('the diary', () => {
     await expect(editor).toHaveText('');
     await expect(editor.locator('img')).toHaveCount(0);
   });
+});
+
+test('a day whose row cannot be read keeps its date tile and says so instead of a spinner', async ({
+  page,
+  context,
+}) => {
+  await page.clock.setFixedTime(TODAY);
+  await openDailyLog(page, english);
+  await onDatabase(context, [['UPDATE fs_userlog SET userLogEnergyLevel = ?', ['high']]]);
+  await page.reload();
+  await page.getByRole('tablist').getByRole('tab', { name: english.tab }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'The log of this day could not be read. Pull down to try again.',
+  );
+  await expect(tile(page, english)).toHaveAccessibleName('Choose log date: MAR 31 MON');
+  await expect(moodIcon(page, english)).toHaveCount(0);
 });
 
 test('indentation has no upper level and clearing removes line formats too', async ({ page, context }) => {
