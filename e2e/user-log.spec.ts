@@ -339,6 +339,7 @@ test('a day whose row cannot be read keeps its date tile and says so instead of 
   );
   await expect(tile(page, english)).toHaveAccessibleName('Choose log date: MAR 31 MON');
   await expect(moodIcon(page, english)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: english.diary, exact: true })).toHaveCount(0);
 });
 
 test('indentation has no upper level and clearing removes line formats too', async ({ page, context }) => {
