@@ -6,6 +6,8 @@ import { measurements } from './bench/measurements.mjs';
 import { ensureDependencies } from './setup.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY="cold start" runs the measurements whose name holds that text.
+const only = process.env.BENCH_ONLY;
 
 function formatNumber(value) {
   return value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value.toFixed(2);
@@ -41,7 +43,7 @@ const server = await startServer();
 const browser = await launchBrowser();
 const rows = [];
 try {
-  for (const measurement of measurements) {
+  for (const measurement of measurements.filter(({ name }) => !only || name.includes(only))) {
     process.stdout.write(`Measuring ${measurement.name}...\n`);
     rows.push(...(await measurement.measure({ browser, baseUrl: server.baseUrl, runs })));
   }

@@ -1,6 +1,6 @@
 // What every benchmark needs: the built app served by our server, a headless Chromium and a median.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import { runOrExit } from '../setup.mjs';
@@ -34,11 +34,35 @@ export function median(values) {
 /** The folder the benchmarks serve: the test site, the app with the probe page the storage figures use. */
 export const siteRoot = 'dist-test';
 
-/** Builds the test site and the server unless both builds are there. */
+/** The folder of the empty Ionic page the cold start is measured against (scripts/bench/emptyIonic/). */
+export const emptyPageRoot = 'dist-bench-empty';
+
+/** Builds the test site, the server and the empty Ionic page, each unless its build is there. */
 export function ensureBuild() {
-  if ([`${siteRoot}/index.html`, `${siteRoot}/probe.html`, 'server/dist/main.js'].every(existsSync)) return;
-  console.log('Building the test site (npm run build:test)...');
-  runOrExit('npm', ['run', '--silent', 'build:test']);
+  if (![`${siteRoot}/index.html`, `${siteRoot}/probe.html`, 'server/dist/main.js'].every(existsSync)) {
+    console.log('Building the test site (npm run build:test)...');
+    runOrExit('npm', ['run', '--silent', 'build:test']);
+  }
+  if (!existsSync(`${emptyPageRoot}/index.html`)) {
+    console.log('Building the empty Ionic page...');
+    runOrExit('npx', ['vite', 'build', '--config', 'scripts/bench/emptyIonic/vite.config.mjs']);
+  }
+}
+
+const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+
+/** The stored preferences of a user who has been through the first run of this version. */
+export function onboardedStorage(origin) {
+  const stored = (t, v) => JSON.stringify({ t, v });
+  const entries = {
+    firstSetupWizardCompleted: stored('flag', true),
+    welcomeMessageShown: stored('flag', true),
+    disclaimerAccepted: stored('flag', true),
+    releaseNotesShown: stored('flag', true),
+    releaseNotesShownForVersion: stored('text', version),
+  };
+  const localStorage = Object.entries(entries).map(([name, value]) => ({ name, value }));
+  return { cookies: [], origins: [{ origin, localStorage }] };
 }
 
 function freePort() {
@@ -52,11 +76,11 @@ function freePort() {
   });
 }
 
-/** Starts `node server/dist/main.js` on a free port; resolves once it serves. */
-export async function startServer() {
+/** Starts `node server/dist/main.js` on a free port, serving `root`; resolves once it serves. */
+export async function startServer(root = siteRoot) {
   const port = await freePort();
   const child = spawn(process.execPath, ['server/dist/main.js'], {
-    env: { ...process.env, PORT: String(port), SITE_ROOT: siteRoot },
+    env: { ...process.env, PORT: String(port), SITE_ROOT: root },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((resolve, reject) => {

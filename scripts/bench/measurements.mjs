@@ -2,6 +2,7 @@
 // measure resolves to rows of { figure, value, unit, baseline?: { label, value }, target? }; a row with a
 // baseline prints its ratio. Add a figure by adding a module here.
 import bmiHeldButton from './bmiHeldButton.mjs';
+import coldStart from './coldStart.mjs';
 import fastingClockTick from './fastingClockTick.mjs';
 import firstScreenJs from './firstScreenJs.mjs';
 import statisticsQueries from './statisticsQueries.mjs';
@@ -9,6 +10,7 @@ import storageCalls from './storageCalls.mjs';
 import storageStart from './storageStart.mjs';
 
 export const measurements = [
+  coldStart,
   storageStart,
   storageCalls,
   firstScreenJs,

@@ -1,0 +1,143 @@
+// The cold start beside an empty Ionic page of six tabs (scripts/bench/emptyIonic/): from navigation to the
+// first tab's "Start now" button being visible and enabled, in a fresh browser context per run, both pages
+// interleaved, at normal speed and at 4x CPU throttling; with the JavaScript fetched before that moment and
+// the longest main-thread task of the start.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import {
+  contextOptions,
+  emptyPageRoot,
+  median,
+  onboardedStorage,
+  siteRoot,
+  startServer,
+} from './harness.mjs';
+
+/** Runs in the page before its own scripts: notes when the button is usable and the long tasks until then. */
+function watchStart(caption) {
+  let longestTask = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const usable = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      element.textContent.trim() === caption &&
+      box.width > 0 &&
+      box.height > 0 &&
+      !element.disabled &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      !element.classList.contains('button-disabled')
+    );
+  };
+  window.__coldStart = new Promise((resolve) => {
+    const look = () => {
+      const button = [...document.querySelectorAll('button, ion-button')].find(usable);
+      if (button) resolve({ readyMs: performance.now(), longestTask });
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+async function startOnce(browser, site, throttling) {
+  const context = await browser.newContext({ ...contextOptions, storageState: site.storage });
+  const page = await context.newPage();
+  if (throttling > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  }
+  const scripts = new Set();
+  let started = false;
+  context.on('request', (request) => {
+    // The offline cache fetches every file once its worker installs: those are not the start's.
+    if (started || request.serviceWorker()) return;
+    const url = new URL(request.url());
+    if (url.origin === site.baseUrl && url.pathname.endsWith('.js') && url.pathname !== '/sw.js')
+      scripts.add(url.pathname);
+  });
+  await page.addInitScript(watchStart, 'Start now');
+  await page.goto(site.baseUrl, { waitUntil: 'commit' });
+  const result = await page.evaluate(() => window.__coldStart);
+  started = true;
+  await context.close();
+  return { ...result, scripts: [...scripts] };
+}
+
+function gzipKilobytes(root, paths) {
+  return (
+    paths.reduce((sum, path) => sum + gzipSync(readFileSync(`${root}${path}`), { level: 9 }).byteLength, 0) /
+    1000
+  );
+}
+
+const speeds = [
+  { label: 'normal speed', throttling: 1 },
+  { label: '4x CPU throttling', throttling: 4 },
+];
+
+export default {
+  name: 'cold start',
+  async measure({ browser, runs }) {
+    const appServer = await startServer(siteRoot);
+    const emptyServer = await startServer(emptyPageRoot);
+    const sites = {
+      app: { root: siteRoot, baseUrl: appServer.baseUrl, storage: onboardedStorage(appServer.baseUrl) },
+      empty: { root: emptyPageRoot, baseUrl: emptyServer.baseUrl, storage: undefined },
+    };
+    const starts = { app: {}, empty: {} };
+    try {
+      for (let run = 0; run < runs; run++)
+        for (const { label, throttling } of speeds)
+          for (const name of ['app', 'empty']) {
+            starts[name][label] ??= [];
+            starts[name][label].push(await startOnce(browser, sites[name], throttling));
+          }
+    } finally {
+      await appServer.stop();
+      await emptyServer.stop();
+    }
+    const rows = [];
+    for (const { label } of speeds) {
+      const of = (name, figure) => median(starts[name][label].map(figure));
+      const baseline = (value) => ({ label: 'empty Ionic page', value });
+      rows.push(
+        {
+          figure: `cold start to "Start now" usable, ${label}`,
+          value: of('app', (start) => start.readyMs),
+          unit: 'ms',
+          baseline: baseline(of('empty', (start) => start.readyMs)),
+          target: '1.5x (goal 1.25x)',
+        },
+        {
+          figure: `  longest main-thread task, ${label}`,
+          value: of('app', (start) => start.longestTask),
+          unit: 'ms',
+          baseline: baseline(of('empty', (start) => start.longestTask)),
+        },
+      );
+    }
+    // The files do not change between runs: the first normal-speed start of each page names them.
+    const firstScripts = (name) => starts[name][speeds[0].label][0].scripts;
+    const isWorker = (path) => path.includes('/storage.worker-');
+    const appScripts = firstScripts('app');
+    rows.push(
+      {
+        figure: `JavaScript of the page before "Start now" (${appScripts.filter((path) => !isWorker(path)).length} files)`,
+        value: gzipKilobytes(
+          siteRoot,
+          appScripts.filter((path) => !isWorker(path)),
+        ),
+        unit: 'kB gz',
+        baseline: { label: 'empty Ionic page', value: gzipKilobytes(emptyPageRoot, firstScripts('empty')) },
+        target: '1.15x',
+      },
+      {
+        figure: '  and the storage worker',
+        value: gzipKilobytes(siteRoot, appScripts.filter(isWorker)),
+        unit: 'kB gz',
+      },
+    );
+    return rows;
+  },
+};
