@@ -23,6 +23,43 @@ async function expectBottomBar(page: Page, labels: readonly string[]) {
   }
 }
 
+type FaultyWindow = Window & {
+  kelvoraDatabaseFault?: 'fail' | 'hold';
+  kelvoraHeldOpens?: number;
+  kelvoraReleaseDatabase?: () => void;
+};
+
+/**
+ * Makes the page's opening of its database fail, or wait, while `window.kelvoraDatabaseFault` is set: the open
+ * request to the storage worker throws, or is kept back until `window.kelvoraReleaseDatabase()` sends it
+ * (`window.kelvoraHeldOpens` counts the requests kept back: the start-up screen has asked once it is 1).
+ */
+async function faultDatabaseOpen(page: Page, fault: 'fail' | 'hold'): Promise<void> {
+  await page.addInitScript((initial) => {
+    const faulty = window as FaultyWindow;
+    faulty.kelvoraDatabaseFault = initial;
+    const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
+    const held: (() => void)[] = [];
+    faulty.kelvoraReleaseDatabase = () => {
+      faulty.kelvoraDatabaseFault = undefined;
+      for (const send of held.splice(0)) send();
+    };
+    Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+      const opening = (args[0] as { request?: { op?: string } } | undefined)?.request?.op === 'open';
+      if (opening && faulty.kelvoraDatabaseFault === 'fail')
+        throw new Error('the database file could not be opened (injected)');
+      if (opening && faulty.kelvoraDatabaseFault === 'hold') {
+        held.push(() => post.apply(this, args));
+        faulty.kelvoraHeldOpens = held.length;
+      } else post.apply(this, args);
+    } as Worker['postMessage'];
+  }, fault);
+}
+
+async function releaseDatabase(page: Page): Promise<void> {
+  await page.evaluate(() => (window as FaultyWindow).kelvoraReleaseDatabase?.());
+}
+
 async function storedPreference(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
     const text = localStorage.getItem(name);
@@ -38,19 +75,12 @@ async function openShell(page: Page) {
 test('a first start shows "Loading Kelvora..." and then the shell titled "Kelvora" in the light theme', async ({
   page,
 }) => {
-  // The first migration script waits until the test has seen the start-up screen.
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/assets/sql/1_basic_schema.sql', async (route) => {
-    await released;
-    await route.continue();
-  });
+  // The database opens once the test has seen the start-up screen.
+  await faultDatabaseOpen(page, 'hold');
   await page.goto('/');
   await expect(page.getByText('Loading Kelvora...')).toBeVisible();
   await expect(appTitle(page)).toHaveCount(0);
-  release();
+  await releaseDatabase(page);
 
   await expect(appTitle(page)).toHaveText('Kelvora');
   await expect(page).toHaveTitle('Kelvora');
@@ -67,21 +97,22 @@ test('a first start shows "Loading Kelvora..." and then the shell titled "Kelvor
 test('a database that cannot be prepared is explained in place of the spinner, and "Try again" opens it', async ({
   page,
 }) => {
-  await page.route('**/assets/sql/1_basic_schema.sql', (route) => route.fulfill({ status: 404 }));
+  await faultDatabaseOpen(page, 'fail');
   await page.goto('/');
   const failure = page.getByRole('alert');
   await expect(failure.getByRole('heading')).toHaveText('Kelvora could not open its data');
-  await expect(failure).toContainText('1_basic_schema.sql could not be loaded: HTTP 404');
+  await expect(failure).toContainText('the database file could not be opened (injected)');
   await expect(page.locator('ion-spinner')).toHaveCount(0);
 
-  await page.unroute('**/assets/sql/1_basic_schema.sql');
+  await releaseDatabase(page);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(appTitle(page)).toHaveText('Kelvora');
 });
 
 test('the back action on the start-up screen asks whether to close the app', async ({ page }) => {
-  await page.route('**/assets/sql/1_basic_schema.sql', () => undefined);
+  await faultDatabaseOpen(page, 'hold');
   await page.goto('/');
+  await expect.poll(() => page.evaluate(() => (window as FaultyWindow).kelvoraHeldOpens)).toBe(1);
   await expect(page.getByText('Loading Kelvora...')).toBeVisible();
   // The app has taken the back action over once it keeps its entry on top of the page's history.
   await expect

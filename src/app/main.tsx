@@ -1,62 +1,9 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/palettes/dark.class.css';
-import '@fontsource/hind/latin-400.css';
-import '@fontsource/hind/latin-500.css';
-import '@fontsource/hind/latin-600.css';
-import '@fortawesome/fontawesome-free/css/regular.css';
-import '@fortawesome/fontawesome-free/css/solid.css';
-import '../ui/theme/kelvora.css';
-import { getDeviceInfo } from '../modules/mod_functions';
-import { QorLogger } from '../modules/mod_logger';
-import { registerOfflineCache, requestPersistentStorage } from '../platform/appShell';
-import { installStorage } from '../platform/storage/activeStorage';
+// The page's first script. The storage (the tab lock, then its worker loading SQLite and the file pool) starts
+// at once, and the rest of the app is fetched and evaluated beside it rather than before it.
 import { startWebStorage } from '../platform/storage/startWebStorage';
-import { GlobalVariableService } from '../services/GlobalVariableService';
-import { initLocalNotifications } from '../services/srv_notification_service';
-import { AppModelsProvider } from './AppModelsProvider';
-import { QorKelvora } from './QorKelvora';
-import { StorageGate } from './StorageGate';
-import { setupLocator } from './setupLocator';
 
-const CLASS_NAME = 'main';
-const CALLER_ID = `${CLASS_NAME}.main`;
-const qorLogger = new QorLogger();
-
-registerOfflineCache();
-requestPersistentStorage();
 // Started once per page load, before React renders: the storage may be opened by one tab only.
 const storageStart = startWebStorage();
-
-/** The start of the app, each step after the one before. */
-async function main(): Promise<void> {
-  // The back action of browsers and phones goes through Ionic's back-button dispatch (see backAction.ts).
-  setupIonicReact({ hardwareBackButton: true });
-  GlobalVariableService.instance.setAppReleaseMode('PROD');
-  await getDeviceInfo();
-  qorLogger.logData(CALLER_ID, 'main', 'appStart', 'i', { className: CLASS_NAME });
-  // Neither is awaited: the registry is complete when the call returns, and notifications start alongside.
-  void setupLocator(CALLER_ID);
-  initLocalNotifications().catch(() => undefined);
-
-  const container = document.getElementById('root');
-  if (!container) throw new Error('the page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <IonApp>
-        <StorageGate start={storageStart} onReady={installStorage}>
-          <AppModelsProvider>
-            <QorKelvora />
-          </AppModelsProvider>
-        </StorageGate>
-      </IonApp>
-    </StrictMode>,
-  );
-}
-
-void main();
+const container = document.getElementById('root');
+if (!container) throw new Error('the page has no #root element');
+void import('./startApp').then(({ startApp }) => startApp(container, storageStart));

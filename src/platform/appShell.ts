@@ -1,11 +1,18 @@
 // Browser duties of the app shell at start: the offline cache and durable storage.
 
-/** Registers the service worker that keeps the app available offline after the first visit. */
-export function registerOfflineCache(): void {
+/**
+ * Registers the service worker that keeps the app available offline after the first visit, once the browser
+ * is idle: its install downloads the whole app, which must not compete with the start.
+ */
+export function registerOfflineCacheWhenIdle(): void {
   if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
-  navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
-    console.warn('Offline cache not available:', error);
-  });
+  const register = () => {
+    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
+      console.warn('Offline cache not available:', error);
+    });
+  };
+  if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
+  else setTimeout(register, 1000);
 }
 
 /** Asks the browser not to evict the app's storage under pressure; the answer changes nothing for the app. */

@@ -1,6 +1,6 @@
-import { loadAssetText } from '../../platform/assets';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { StorageManager } from '../srv_storage_manager_service';
+import { loadBundledScript } from './bundledMigrationScripts';
 import {
   MIGRATION_SCRIPT_NAMES,
   type ScriptLoader,
@@ -12,8 +12,6 @@ import { SCHEMA_TABLE_NAMES } from './schema';
 /** Preferences key of the number of the last migration script that ran to its end. */
 export const DATABASE_VERSION_KEY = 'database_version_key';
 
-const loadScriptAsset: ScriptLoader = (scriptName) => loadAssetText(`sql/${scriptName}`);
-
 /**
  * Brings a database to the current schema by running the numbered migration scripts it has not seen yet.
  * What it has seen is kept in the preferences store, not in the file: the restore of an older backup
@@ -24,7 +22,7 @@ export class SchemaMigrationService {
   private readonly storageManager: StorageManager;
 
   constructor(options: { loadScript?: ScriptLoader; storageManager?: StorageManager } = {}) {
-    this.loadScript = options.loadScript ?? loadScriptAsset;
+    this.loadScript = options.loadScript ?? loadBundledScript;
     this.storageManager = options.storageManager ?? new StorageManager();
   }
 

@@ -6,7 +6,7 @@ export const MIGRATION_SCRIPT_NAMES = [
   '3_health_expansion.sql',
 ] as const;
 
-/** Loads a script's text by its name: fetched from the app's assets in the browser, read from disk in tests. */
+/** Loads a script's text by its name: from the bundle in the app, read from disk in tests. */
 export type ScriptLoader = (scriptName: string) => Promise<string>;
 
 /** A script's number is the integer before the first "_" of its name. */

@@ -1,0 +1,15 @@
+import type { ScriptLoader } from './migrationScripts';
+
+// The scripts ship inside the bundle, so a first visit migrates without fetching anything more.
+const scriptTexts = import.meta.glob<string>('/public/assets/sql/*.sql', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+/** The text of a migration script of the bundle. */
+export const loadBundledScript: ScriptLoader = async (scriptName) => {
+  const text = scriptTexts[`/public/assets/sql/${scriptName}`];
+  if (text === undefined) throw new Error(`migration script ${scriptName} is not in the bundle`);
+  return text;
+};
