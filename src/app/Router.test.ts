@@ -1,8 +1,7 @@
 import { type ReactElement, Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
-import { BMIView } from '../ui/screens/bmi/BMIView';
-import { ConfigurationView } from '../ui/screens/config/ConfigurationView';
 import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
+import { BMIView, ConfigurationView } from '../ui/screens/navigation/lazyScreens';
 import { NavigationView } from '../ui/screens/navigation/NavigationView';
 import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
 import { DialogPage } from './NavigationService';

@@ -14,7 +14,7 @@ import '@fortawesome/fontawesome-free/css/solid.css';
 import '../ui/theme/kelvora.css';
 import { getDeviceInfo } from '../modules/mod_functions';
 import { QorLogger } from '../modules/mod_logger';
-import { registerOfflineCacheWhenIdle, requestPersistentStorage } from '../platform/appShell';
+import { requestPersistentStorage } from '../platform/appShell';
 import { installStorage } from '../platform/storage/activeStorage';
 import type { StorageStart } from '../platform/storage/startWebStorage';
 import { GlobalVariableService } from '../services/GlobalVariableService';
@@ -31,8 +31,6 @@ const qorLogger = new QorLogger();
 /** The start of the app, each step after the one before, beside the storage that the entry started. */
 export async function startApp(container: HTMLElement, storageStart: Promise<StorageStart>): Promise<void> {
   requestPersistentStorage();
-  // The offline cache downloads the whole app: it waits until the start is over and the browser is idle.
-  void storageStart.then(() => registerOfflineCacheWhenIdle());
   // The back action of browsers and phones goes through Ionic's back-button dispatch (see backAction.ts).
   setupIonicReact({ hardwareBackButton: true });
   GlobalVariableService.instance.setAppReleaseMode('PROD');

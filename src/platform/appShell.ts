@@ -1,4 +1,5 @@
 // Browser duties of the app shell at start: the offline cache and durable storage.
+import { whenIdle } from './idle';
 
 /**
  * Registers the service worker that keeps the app available offline after the first visit, once the browser
@@ -11,8 +12,7 @@ export function registerOfflineCacheWhenIdle(): void {
       console.warn('Offline cache not available:', error);
     });
   };
-  if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
-  else setTimeout(register, 1000);
+  whenIdle(register);
 }
 
 /** Asks the browser not to evict the app's storage under pressure; the answer changes nothing for the app. */

@@ -1,6 +1,7 @@
 import { IonButtons, IonHeader, IonMenu, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { createElement, useCallback, useId, useRef, useSyncExternalStore } from 'react';
+import { createElement, useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
+import { afterFirstScreen } from '../../../app/afterFirstScreen';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { useBackHandler } from '../../../app/Navigator';
@@ -13,9 +14,8 @@ import { SharedAxisSwitcher } from '../../frame/SharedAxisSwitcher';
 import { useDocumentLanguage } from '../../frame/useDocumentLanguage';
 import { useConfirmDialog } from '../../popups/shared/useConfirmDialog';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
-import { HelpView } from '../help/HelpView';
-import { HistoryView } from '../history/HistoryView';
 import { HelpButton } from './HelpButton';
+import { HelpView, HistoryView } from './lazyScreens';
 import { MyBottomNavigationBar } from './MyBottomNavigationBar';
 import { MyDrawer } from './MyDrawer';
 import { currentMenuIndex, getViewForIndex, subscribeMenuIndex } from './navigation_view';
@@ -46,6 +46,7 @@ export function NavigationView() {
   const navigation = locator.get(NavigationService);
   // The language loader does not notify: the shell, drawn after it, carries the language to the document.
   useDocumentLanguage(settings.uiLanguage);
+  useEffect(afterFirstScreen, []);
 
   useBackHandler(async () => {
     const texts = tttNavigationCloseApp[languageOf(settings.uiLanguage)];

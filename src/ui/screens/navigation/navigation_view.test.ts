@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UISettings } from '../../../models/ui/UISettings';
 import { createMemoryPreferencesBackend, installPreferencesBackend } from '../../../platform/preferences';
-import { BMIView } from '../bmi/BMIView';
-import { ConfigurationView } from '../config/ConfigurationView';
+import { BMIView as BMIScreen } from '../bmi/BMIView';
+import { ConfigurationView as ConfigurationScreen } from '../config/ConfigurationView';
 import { FastingTrackerView } from '../fasting/FastingTrackerView';
-import { SleepView } from '../sleep/SleepView';
+import { HelpView as HelpScreen } from '../help/HelpView';
+import { HistoryView as HistoryScreen } from '../history/HistoryView';
+import { SleepView as SleepScreen } from '../sleep/SleepView';
 import { StatisticsView } from '../statistics/StatisticsView';
-import { UserLogScreen } from '../user_log/UserLogScreen';
+import { UserLogScreen as UserLogScreenItself } from '../user_log/UserLogScreen';
+import { BMIView, ConfigurationView, HelpView, HistoryView, SleepView, UserLogScreen } from './lazyScreens';
 import { currentMenuIndex, getViewForIndex, setUIAppBar, subscribeMenuIndex } from './navigation_view';
 
 function settingsIn(language: string): UISettings {
@@ -73,6 +76,20 @@ describe('getViewForIndex', () => {
       ConfigurationView,
       FastingTrackerView,
       FastingTrackerView,
+    ]);
+  });
+});
+
+describe('the screens loaded on first opening', () => {
+  it('each loads the screen it stands for', async () => {
+    const screens = [SleepView, UserLogScreen, BMIView, ConfigurationView, HelpView, HistoryView];
+    expect(await Promise.all(screens.map((screen) => screen.preload()))).toEqual([
+      SleepScreen,
+      UserLogScreenItself,
+      BMIScreen,
+      ConfigurationScreen,
+      HelpScreen,
+      HistoryScreen,
     ]);
   });
 });

@@ -10,12 +10,9 @@ import {
 import type { UISettings } from '../../../models/ui/UISettings';
 import { buildConfig } from '../../../platform/buildConfig';
 import { appIcons } from '../../widgets/shared/appIcons';
-import { BMIView } from '../bmi/BMIView';
-import { ConfigurationView } from '../config/ConfigurationView';
 import { FastingTrackerView } from '../fasting/FastingTrackerView';
-import { SleepView } from '../sleep/SleepView';
 import { StatisticsView } from '../statistics/StatisticsView';
-import { UserLogScreen } from '../user_log/UserLogScreen';
+import { BMIView, ConfigurationView, SleepView, UserLogScreen } from './lazyScreens';
 
 type BottomBarTitleKey = keyof (typeof tttNavigationBottomNavBarTitle)['English'];
 type HelpSubjectKey = keyof (typeof tttNavigationHelpTextSubject)['English'];

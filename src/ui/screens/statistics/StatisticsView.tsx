@@ -7,12 +7,16 @@ import { UISettings } from '../../../models/ui/UISettings';
 import { getDeviceHasSpecialUI } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
+import { lazyScreen } from '../../frame/lazyScreen';
 import { ionicMode } from '../../widgets/shared/ionicMode';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
-import { StatisticsTabControl } from './StatisticsTabControl';
 import { statisticsLayout, weightChartTitle } from './statisticsViewRules';
 
 const qorLogger = new QorLogger();
+// The charts and their library are fetched when the tab first opens, not with the first screen.
+const StatisticsTabControl = lazyScreen(() =>
+  import('./StatisticsTabControl').then((module) => module.StatisticsTabControl),
+);
 
 function StatisticsScreen() {
   useModel(ActiveFastingTask);
