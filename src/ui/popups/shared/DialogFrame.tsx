@@ -24,6 +24,8 @@ interface DialogFrameProps {
   readonly buttons: readonly DialogFrameButton[];
   /** The logo above the box; true unless said otherwise. */
   readonly logo?: boolean;
+  /** A short question: its message stands in the middle of the room under the title, not at its top. */
+  readonly centred?: boolean;
   readonly children: ReactNode;
 }
 
@@ -31,11 +33,17 @@ interface DialogFrameProps {
  * The frame of the app's dialogs: a green box of the dialog's size whose column scrolls, the buttons at
  * its bottom right and the logo standing out above its top edge.
  */
-export function DialogFrame({ size, buttons, logo = true, children }: DialogFrameProps) {
+export function DialogFrame({ size, buttons, logo = true, centred = false, children }: DialogFrameProps) {
   return (
     <div className="kelvora-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
       <div className="kelvora-dialog-box">
-        <div className="kelvora-dialog-column">{children}</div>
+        <div
+          className={
+            centred ? 'kelvora-dialog-column kelvora-dialog-column-centred' : 'kelvora-dialog-column'
+          }
+        >
+          {children}
+        </div>
       </div>
       <div className="kelvora-dialog-buttons">
         {buttons.map((button) => (
