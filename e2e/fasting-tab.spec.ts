@@ -134,7 +134,7 @@ function dialog(page: Page) {
 }
 
 function caption(page: Page) {
-  return page.locator('.kv-elapsed-time-caption');
+  return page.locator('.kv-fasting-tab .kv-clock-panel-caption');
 }
 
 function snackBar(page: Page, text: string) {

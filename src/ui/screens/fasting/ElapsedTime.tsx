@@ -9,7 +9,6 @@ import { FastingProgressBarIndicators } from '../../../models/fasting/FastingPro
 import { ClockProgress } from '../../../models/ui/ClockProgress';
 import { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import { UISettings } from '../../../models/ui/UISettings';
-import { cssColor } from '../../../models/ui/UITheme';
 import { convertDateTimeToTimeOfDay } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { requestPermissions } from '../../../services/srv_notification_service';
@@ -23,10 +22,9 @@ import {
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { useTimePicker } from '../../popups/shared/useTimePicker';
 import { BackgroundServiceElapsedTime } from '../../widgets/fasting/BackgroundServiceElapsedTime';
-import { useSnackBar } from '../../widgets/fasting/useSnackBar';
-import { AdaptiveButton } from '../../widgets/shared/AdaptiveButton';
-import { OpenPainterPortrait } from '../../widgets/shared/OpenPainterPortrait';
-import { ClockCircleTickBack } from './ClockCircleTickBack';
+import { ClockCircleTickBack } from '../../widgets/shared/ClockCircleTickBack';
+import { ClockDialPanel } from '../../widgets/shared/ClockDialPanel';
+import { useSnackBar } from '../../widgets/shared/useSnackBar';
 import {
   type ElapsedTimeDialogs,
   FastingTrackerElapsedTimeViewModel,
@@ -44,7 +42,7 @@ const START_COLOR = 0xff4caf50;
  */
 export function ElapsedTime({ height }: { readonly height: number }) {
   const clockProperties = useModel(UIClockProperties);
-  const clockProgress = useModel(ClockProgress);
+  const clockProgress = readModel(ClockProgress);
   const task = useModel(ActiveFastingTask);
   const uiSettings = readModel(UISettings);
   const config = readModel(ConfigSettingsData);
@@ -93,52 +91,40 @@ export function ElapsedTime({ height }: { readonly height: number }) {
     if (time) viewModel.onTimeChanged(time);
   };
 
-  const captionTop = 0.23 * height < 65 ? 60 : 0.23 * height;
   return (
-    <div className="kv-elapsed-time" style={{ height }}>
-      <div className="kv-elapsed-time-dial" style={{ width: height, height }}>
-        <OpenPainterPortrait color={uiSettings.uiAccentColor} width={height} height={height} />
-        {registered && (
-          <div className="kv-elapsed-time-layer">
-            <ClockCircleTickBack
-              darkMode={uiSettings.uiDarkMode}
+    <>
+      <ClockDialPanel
+        height={height}
+        accentColor={uiSettings.uiAccentColor}
+        dial={
+          registered && <ClockCircleTickBack dial="fasting" darkMode={uiSettings.uiDarkMode} side={height} />
+        }
+        clock={
+          <button
+            type="button"
+            className="kv-elapsed-time-clock"
+            aria-label={tttFastingTrackerBackgroundServiceClockSubText[language]}
+            aria-disabled={registered}
+            onClick={() => void onClockPressed()}
+          >
+            <BackgroundServiceElapsedTime
+              task={task}
               clockProgress={clockProgress}
-              side={height}
+              clockProperties={clockProperties}
+              progress={progress}
+              config={config}
+              uiSettings={uiSettings}
             />
-          </div>
-        )}
-        <button
-          type="button"
-          className="kv-elapsed-time-clock"
-          aria-label={tttFastingTrackerBackgroundServiceClockSubText[language]}
-          aria-disabled={registered}
-          onClick={() => void onClockPressed()}
-        >
-          <BackgroundServiceElapsedTime
-            task={task}
-            clockProgress={clockProgress}
-            clockProperties={clockProperties}
-            progress={progress}
-            config={config}
-            uiSettings={uiSettings}
-          />
-        </button>
-        <div
-          className="kv-elapsed-time-caption"
-          style={{ top: captionTop, color: cssColor(clockProperties.uiFastingClockColor) }}
-        >
-          {clockProperties.uiFastingClockText}
-        </div>
-        <div className="kv-elapsed-time-button">
-          <AdaptiveButton
-            label={viewModel.caption}
-            color={registered ? STOP_COLOR : START_COLOR}
-            onPress={onButtonPressed}
-          />
-        </div>
-      </div>
+          </button>
+        }
+        caption={clockProperties.uiFastingClockText}
+        captionColor={clockProperties.uiFastingClockColor}
+        buttonLabel={viewModel.caption}
+        buttonColor={registered ? STOP_COLOR : START_COLOR}
+        onButtonPressed={onButtonPressed}
+      />
       {dialog.host}
       {timePicker.host}
-    </div>
+    </>
   );
 }

@@ -13,7 +13,7 @@ import { QorLogger } from '../../../modules/mod_logger';
 import { useScreenSize } from '../../../utils/useScreenSize';
 import { FastingOptions } from '../../widgets/fasting/FastingOptions';
 import { FastingProgressBars } from '../../widgets/fasting/FastingProgressBars';
-import { useBoxSize } from '../../widgets/fasting/useBoxSize';
+import { useBoxSize } from '../../widgets/shared/useBoxSize';
 import { appInitAsync } from './appInitAsync';
 import { DeveloperTools } from './DeveloperTools';
 import { ElapsedTime } from './ElapsedTime';

@@ -9,8 +9,8 @@ import { deviceInfo } from '../../../services/srv_device_info_service';
 import { sendMail } from '../../../services/supportMail';
 import { PageFrame } from '../../../utils/PageFrame';
 import { screenSizeNow } from '../../../utils/useScreenSize';
-import { useSnackBar } from '../../widgets/fasting/useSnackBar';
 import { AppDropdownInput } from '../../widgets/shared/AppDropdownInput';
+import { useSnackBar } from '../../widgets/shared/useSnackBar';
 import { type SendEmailServices, sendEmailState } from './sendEmailState';
 import './SendEmail.css';
 

@@ -5,17 +5,12 @@ import type { FastingProgressBarIndicators } from '../../../models/fasting/Fasti
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
 import type { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import type { UISettings } from '../../../models/ui/UISettings';
-import type { ArgbColor } from '../../../models/ui/UITheme';
 import { clockTimeFormats } from '../../../services/fastingClockTick';
 import { useNotifier } from '../../../utils/useNotifier';
+import { clockFaceStyle } from '../shared/clockFaceStyle';
+import { useBoxSize } from '../shared/useBoxSize';
 import { BackgroundShowClock } from './BackgroundShowClock';
-import { useBoxSize } from './useBoxSize';
 import './BackgroundShowClock.css';
-
-/** The size of the theme's medium display text where the theme gives none. */
-const DISPLAY_MEDIUM_SIZE = 45;
-const black54: ArgbColor = 0x8a000000;
-const white70: ArgbColor = 0xb3ffffff;
 
 export interface BackgroundServiceElapsedTimeProps {
   readonly task: ActiveFastingTask;
@@ -37,15 +32,13 @@ export const BackgroundServiceElapsedTime = memo(function BackgroundServiceElaps
   useNotifier(uiSettings);
   useNotifier(config);
   const [boxRef, size] = useBoxSize<HTMLDivElement>();
-  const theme = uiSettings.uiCurrentTheme;
-  const side = Math.min(size.width, size.height);
-  const baseSize = theme.displayMedium?.fontSize ?? DISPLAY_MEDIUM_SIZE;
+  const face = clockFaceStyle(uiSettings.uiCurrentTheme, size.width, size.height);
   return (
     <div ref={boxRef} className="kv-fasting-clock-box">
       <BackgroundShowClock
         {...props}
-        clockFontSize={(baseSize * side) / 2.1 / 150}
-        textColor={theme.brightness === 'dark' ? white70 : black54}
+        clockFontSize={face.fontSize}
+        textColor={face.textColor}
         formats={clockTimeFormats(config.timeFormat)}
       />
     </div>

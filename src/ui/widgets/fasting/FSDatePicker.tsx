@@ -17,6 +17,7 @@ import { QorLogger } from '../../../modules/mod_logger';
 import { languageOf } from '../../../utils/languageOf';
 import { DialogDivider, DialogFrame, dialogButtonColors } from '../../popups/shared/DialogFrame';
 import { type DialogLimits, useDialogHost } from '../../popups/shared/useDialogHost';
+import { useSnackBar } from '../shared/useSnackBar';
 import type { FastingOptionsContext } from './fasting_options_bl';
 import {
   dateStripDays,
@@ -27,7 +28,6 @@ import {
   releaseVelocityX,
   swipeTargetDay,
 } from './fsDatePickerRules';
-import { useSnackBar } from './useSnackBar';
 import './FSDatePicker.css';
 
 const qorLogger = new QorLogger();

@@ -12,6 +12,7 @@ import { useNotifier } from '../../../utils/useNotifier';
 import { useScreenSize } from '../../../utils/useScreenSize';
 import { AdaptiveButton } from '../shared/AdaptiveButton';
 import { SmartSwitchButton } from '../shared/SmartSwitchButton';
+import { useSnackBar } from '../shared/useSnackBar';
 import { FastingMethodPicker } from './FastingMethodPicker';
 import { FSDatePicker } from './FSDatePicker';
 import {
@@ -19,7 +20,6 @@ import {
   resetButtonOnPressed,
   switchButtonOnChanged,
 } from './fasting_options_bl';
-import { useSnackBar } from './useSnackBar';
 import './FastingOptions.css';
 
 const qorLogger = new QorLogger();

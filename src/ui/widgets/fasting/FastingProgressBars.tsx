@@ -6,11 +6,11 @@ import { cssColor } from '../../../models/ui/UITheme';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { languageOf } from '../../../utils/languageOf';
 import { useNotifier } from '../../../utils/useNotifier';
+import { useBoxSize } from '../shared/useBoxSize';
 import { FastingProgressBar } from './FastingProgressBar';
 import { FastingProgressPhaseCircleIndicator } from './FastingProgressPhaseCircleIndicator';
 import { FastingProgressPhaseDescription } from './FastingProgressPhaseDescription';
 import { progressLayout, screenSizePercentage, stageCircleContent } from './fastingProgressTexts';
-import { useBoxSize } from './useBoxSize';
 import './FastingProgress.css';
 
 let sizePercentage: number | undefined;
