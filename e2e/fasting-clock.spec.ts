@@ -25,8 +25,8 @@ async function tickAt(page: Page, moment: Date): Promise<void> {
 function parts(page: Page) {
   return {
     caption: page.locator('.clock-caption'),
-    clock: page.locator('.kv-fasting-clock-text'),
-    line: page.locator('.kv-fasting-clock-line'),
+    clock: page.locator('.kv-clock-face-text'),
+    line: page.locator('.kv-clock-face-line'),
     dial: page.locator('.clock-dial'),
     stageTitle: page.locator('.kv-stage-title'),
     stageDescription: page.locator('.kv-stage-description'),

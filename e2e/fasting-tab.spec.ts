@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { pendingNotifications, recordVibrations, storedRows, storePreferences } from './support/appProbe';
 import { dateTileGestures } from './support/dateTileGestures';
 
 // The fasting tab in the real app: the main road of a fast (method, start, clock, stop), the questions
@@ -8,12 +9,6 @@ import { dateTileGestures } from './support/dateTileGestures';
 // browser context: it takes the database over from the app, so the fasts are read last.
 
 test.use({ permissions: ['notifications'], serviceWorkers: 'block' });
-
-declare global {
-  interface Window {
-    kelvoraVibrations: number[];
-  }
-}
 
 /** A moment in Amsterdam (winter time in March, before the change). */
 function amsterdam(text: string): Date {
@@ -79,27 +74,6 @@ const dutch: Texts = {
   tileLabel: 'Kies de startdatum',
 };
 
-/** Stores text preferences the way the app keeps them, before the app starts. */
-async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
-  const stored = Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [key, JSON.stringify({ t: 'text', v: value })]),
-  );
-  await page.addInitScript((entries) => {
-    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-  }, stored);
-}
-
-/** Records what the app asks of the vibration motor. */
-async function recordVibrations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.kelvoraVibrations = [];
-    navigator.vibrate = (pattern: number | Iterable<number>) => {
-      window.kelvoraVibrations.push(...(typeof pattern === 'number' ? [pattern] : pattern));
-      return true;
-    };
-  });
-}
-
 /** Opens the app on the fasting tab, the time standing at the test's start moment. */
 async function openFastingTab(page: Page, texts: Texts, query = ''): Promise<void> {
   await recordVibrations(page);
@@ -143,29 +117,8 @@ function snackBar(page: Page, text: string) {
 }
 
 async function pendingFastingIds(context: BrowserContext): Promise<number[]> {
-  const probe = await context.newPage();
-  await probe.goto('/probe.html');
-  const ids = await probe.evaluate(async () =>
-    (await window.kelvoraNotifications.pending()).map(({ id }) => id).sort((a, b) => a - b),
-  );
-  await probe.close();
+  const ids = (await pendingNotifications(context)).map(({ id }) => id).sort((a, b) => a - b);
   return ids.filter((id) => id < 30);
-}
-
-/** The stored fasts, read on a probe page that takes the database over from the app. */
-async function storedFasts(context: BrowserContext): Promise<Record<string, unknown>[]> {
-  const probe = await context.newPage();
-  await probe.goto('/probe.html');
-  await probe.evaluate(async () => {
-    await window.kelvoraProbe.started;
-    await window.kelvoraProbe.takeOver();
-  });
-  return probe.evaluate(async () => {
-    const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
-    const rows = await db.all('SELECT * FROM fs_track ORDER BY id');
-    await db.close();
-    return rows;
-  });
 }
 
 for (const [language, texts] of [
@@ -202,7 +155,7 @@ for (const [language, texts] of [
       await expect(stopButton).toBeVisible();
       await expect(caption(page)).toHaveText(`${texts.fasting} 0.00 %`);
       await timeAt(page, 1000);
-      await expect(page.locator('.kv-fasting-clock-text')).toHaveText('15:59:59');
+      await expect(page.locator('.kv-fasting-tab .kv-clock-face-text')).toHaveText('15:59:59');
       expect(await pendingFastingIds(context)).toEqual([1, 11, 12, 14]);
 
       await timeAt(page, 2 * HOUR);
@@ -218,7 +171,7 @@ for (const [language, texts] of [
       await expect(methodPicker(page, texts)).toHaveAccessibleName(texts.methodHint);
       await expect.poll(() => pendingFastingIds(context)).toEqual([]);
 
-      expect(await storedFasts(context)).toMatchObject([
+      expect(await storedRows(context, 'fs_track')).toMatchObject([
         {
           fastingMethod: '16/8',
           startDTS: '2026-03-10 09:00:00',
@@ -236,8 +189,8 @@ for (const [language, texts] of [
       await dialog(page).getByRole('button', { name: texts.confirmYes }).click();
       await expect(page.getByRole('button', { name: texts.stop, exact: true })).toBeVisible();
       await timeAt(page, 60_000);
-      await expect(page.locator('.kv-fasting-clock-text')).toHaveText('15:59:00');
-      expect(await storedFasts(context)).toMatchObject([
+      await expect(page.locator('.kv-fasting-tab .kv-clock-face-text')).toHaveText('15:59:00');
+      expect(await storedRows(context, 'fs_track')).toMatchObject([
         { fastingMethod: '16/8', startDTS: '2026-03-10 09:00:00', endDTS: '', completed: 0 },
       ]);
     });

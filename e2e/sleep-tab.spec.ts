@@ -1,16 +1,11 @@
-import { type BrowserContext, devices, expect, type Page, test } from '@playwright/test';
+import { devices, expect, type Page, test } from '@playwright/test';
+import { pendingNotifications, recordVibrations, storedRows, storePreferences } from './support/appProbe';
 
 // The sleep tab in real Chromium, in English and Dutch: start now, the alarm, the automatic end, the stop
 // question, scheduling with its countdown and the past-time warning. Time stands at fixed moments set by
 // each test (`setFixedTime`); the clock's one-second timer keeps running, so each tick shows the moment set.
 
 test.use({ permissions: ['notifications'], serviceWorkers: 'block' });
-
-declare global {
-  interface Window {
-    kelvoraVibrations: number[];
-  }
-}
 
 /** A moment in Amsterdam (winter time in March, before the change). */
 function amsterdam(text: string): Date {
@@ -56,22 +51,6 @@ const dutch: Texts = {
   pastWarning: 'Pas de ingesteld starttijd aan. Deze dient in de toekomst te liggen.',
 };
 
-async function storeLanguage(page: Page, language: string): Promise<void> {
-  await page.addInitScript((name) => {
-    localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: name }));
-  }, language);
-}
-
-async function recordVibrations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.kelvoraVibrations = [];
-    navigator.vibrate = (pattern: number | Iterable<number>) => {
-      window.kelvoraVibrations.push(...(typeof pattern === 'number' ? [pattern] : pattern));
-      return true;
-    };
-  });
-}
-
 /** Opens the app at `moment` and goes to the sleep tab, whose first showing stores the first-run settings. */
 async function openSleepTab(page: Page, texts: Texts, moment: Date): Promise<void> {
   await recordVibrations(page);
@@ -106,48 +85,13 @@ function snackBar(page: Page, text: string) {
   return page.locator('ion-toast').filter({ hasText: text });
 }
 
-/** Runs a function on a probe page beside the app. */
-async function onProbe<T>(context: BrowserContext, run: (page: Page) => Promise<T>): Promise<T> {
-  const probe = await context.newPage();
-  await probe.goto('/probe.html');
-  try {
-    return await run(probe);
-  } finally {
-    await probe.close();
-  }
-}
-
-function pendingNotifications(context: BrowserContext) {
-  return onProbe(context, (probe) =>
-    probe.evaluate(async () =>
-      (await window.kelvoraNotifications.pending()).map(({ id, at, title }) => ({ id, at, title })),
-    ),
-  );
-}
-
-/** The stored sleep sessions, read on a probe page that takes the database over from the app. */
-function storedSleeps(context: BrowserContext): Promise<Record<string, unknown>[]> {
-  return onProbe(context, async (probe) => {
-    await probe.evaluate(async () => {
-      await window.kelvoraProbe.started;
-      await window.kelvoraProbe.takeOver();
-    });
-    return probe.evaluate(async () => {
-      const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
-      const rows = await db.all('SELECT * FROM fs_sleep ORDER BY id');
-      await db.close();
-      return rows;
-    });
-  });
-}
-
 for (const [language, texts] of [
   ['English', english],
   ['Dutch', dutch],
 ] as const) {
   test.describe(`in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
-      await storeLanguage(page, language);
+      await storePreferences(page, { uiLanguage: language });
     });
 
     test('"Sleep" at 23:00 for 8:00 stores an open row to 07:00 with only the wake-up alarm; at 07:00 it ends itself', async ({
@@ -166,7 +110,7 @@ for (const [language, texts] of [
       await page.clock.setFixedTime(amsterdam('2026-03-11T07:00:00'));
       await expect(sleepButton(page, texts)).toBeVisible();
       await expect(caption(page)).toHaveText(texts.inactive);
-      expect(await storedSleeps(context)).toMatchObject([
+      expect(await storedRows(context, 'fs_sleep')).toMatchObject([
         {
           startDTS: '2026-03-10 23:00:00',
           endDTS: '2026-03-11 07:00:00',
@@ -196,7 +140,7 @@ for (const [language, texts] of [
       await dialog(page).getByRole('button', { name: texts.stopYes }).click();
       await expect(sleepButton(page, texts)).toBeVisible();
       await expect.poll(() => pendingNotifications(context)).toEqual([]);
-      expect(await storedSleeps(context)).toMatchObject([
+      expect(await storedRows(context, 'fs_sleep')).toMatchObject([
         {
           startDTS: '2026-03-10 22:00:00',
           endDTS: '2026-03-11 05:30:20',
@@ -265,9 +209,7 @@ for (const style of styles) {
         serviceWorkers: 'block',
       });
       const page = await context.newPage();
-      await page.addInitScript((mode) => {
-        localStorage.setItem('themeMode', JSON.stringify({ t: 'text', v: mode }));
-      }, theme);
+      await storePreferences(page, { themeMode: theme });
       await openSleepTab(page, english, amsterdam('2026-03-10T21:07:05'));
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: `reports/sleep-screenshots/${style.name}-${theme}-idle.png` });

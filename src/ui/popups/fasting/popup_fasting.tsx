@@ -10,6 +10,7 @@ import type { PopUpSize } from '../../../modules/mod_functions';
 import { languageOf } from '../../../utils/languageOf';
 import { FitText } from '../../widgets/shared/FitText';
 import { DialogDivider, DialogFrame, DialogTitle, dialogButtonColors } from '../shared/DialogFrame';
+import { StopQuestionDialog } from '../shared/StopQuestionDialog';
 import type { DialogHost, DialogLimits } from '../shared/useDialogHost';
 import { confirmStartText, pastSessionMessage, reviewRepeatText } from './popupFastingTexts';
 import './popup_fasting.css';
@@ -129,18 +130,7 @@ export function PopUpFastingConfirmSessionInPast({
 export function PopUpFastingConfirmBeforeCancel({ size, close, models }: DialogProps) {
   const texts =
     tttFastingTrackerElapsedTimePopUpMessageReviewBeforeCancel[languageOf(models.uiSettings.uiLanguage)];
-  return (
-    <DialogFrame
-      size={size}
-      buttons={[
-        { label: texts.buttonNo, color: dialogButtonColors.green, onPress: () => close(false) },
-        { label: texts.buttonYes, color: dialogButtonColors.red, onPress: () => close(true) },
-      ]}
-    >
-      <DialogTitle text={texts.title} />
-      <p className="kv-dialog-message kv-dialog-message-large">{texts.message1}</p>
-    </DialogFrame>
-  );
+  return <StopQuestionDialog size={size} close={close} texts={texts} />;
 }
 
 export function popUpMessageReviewBeforeStart(

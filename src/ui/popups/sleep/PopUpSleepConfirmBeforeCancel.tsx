@@ -1,7 +1,7 @@
 import { tttPopUpSleepConfirmBeforeCancel } from '../../../data/languages/language_sleep';
 import type { PopUpSize } from '../../../modules/mod_functions';
 import { languageOf } from '../../../utils/languageOf';
-import { DialogFrame, DialogTitle, dialogButtonColors } from '../shared/DialogFrame';
+import { StopQuestionDialog } from '../shared/StopQuestionDialog';
 import type { DialogHost, DialogLimits } from '../shared/useDialogHost';
 
 const confirmBeforeCancelLimits: DialogLimits = {
@@ -19,18 +19,12 @@ interface PopUpSleepConfirmBeforeCancelProps {
 
 /** "Awake?": asked before the current sleep session is stopped. */
 export function PopUpSleepConfirmBeforeCancel({ size, close, language }: PopUpSleepConfirmBeforeCancelProps) {
-  const texts = tttPopUpSleepConfirmBeforeCancel[languageOf(language)];
   return (
-    <DialogFrame
+    <StopQuestionDialog
       size={size}
-      buttons={[
-        { label: texts.buttonNo, color: dialogButtonColors.green, onPress: () => close(false) },
-        { label: texts.buttonYes, color: dialogButtonColors.red, onPress: () => close(true) },
-      ]}
-    >
-      <DialogTitle text={texts.title} />
-      <p className="kv-dialog-message kv-dialog-message-large">{texts.message1}</p>
-    </DialogFrame>
+      close={close}
+      texts={tttPopUpSleepConfirmBeforeCancel[languageOf(language)]}
+    />
   );
 }
 

@@ -23,7 +23,7 @@ import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { useTimePicker } from '../../popups/shared/useTimePicker';
 import { BackgroundServiceElapsedTime } from '../../widgets/fasting/BackgroundServiceElapsedTime';
 import { ClockCircleTickBack } from '../../widgets/shared/ClockCircleTickBack';
-import { ClockDialPanel } from '../../widgets/shared/ClockDialPanel';
+import { ClockDialPanel, clockButtonColors } from '../../widgets/shared/ClockDialPanel';
 import { useSnackBar } from '../../widgets/shared/useSnackBar';
 import {
   type ElapsedTimeDialogs,
@@ -32,9 +32,6 @@ import {
 import './ElapsedTime.css';
 
 const qorLogger = new QorLogger();
-
-const STOP_COLOR = 0xfff44336;
-const START_COLOR = 0xff4caf50;
 
 /**
  * The clock panel of the fasting tab, `height` high: the dial, the clock (a tap on it chooses the start
@@ -120,7 +117,7 @@ export function ElapsedTime({ height }: { readonly height: number }) {
         caption={clockProperties.uiFastingClockText}
         captionColor={clockProperties.uiFastingClockColor}
         buttonLabel={viewModel.caption}
-        buttonColor={registered ? STOP_COLOR : START_COLOR}
+        buttonColor={registered ? clockButtonColors.stop : clockButtonColors.start}
         onButtonPressed={onButtonPressed}
       />
       {dialog.host}

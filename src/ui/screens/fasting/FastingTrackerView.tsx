@@ -17,6 +17,7 @@ import { useBoxSize } from '../../widgets/shared/useBoxSize';
 import { appInitAsync } from './appInitAsync';
 import { DeveloperTools } from './DeveloperTools';
 import { ElapsedTime } from './ElapsedTime';
+import '../../widgets/shared/TabColumn.css';
 import './FastingTrackerView.css';
 
 const qorLogger = new QorLogger();
@@ -67,11 +68,11 @@ export function FastingTrackerView() {
 
   return (
     <IonContent ref={contentRef} className="kv-fasting-tab">
-      <div className="kv-fasting-tab-column">
+      <div className="kv-tab-column">
         {(!registered || tall) && <FastingOptions task={task} />}
-        <hr className="kv-fasting-tab-divider" />
+        <hr className="kv-tab-divider" />
         <ElapsedTime height={clockHeight} />
-        <hr className="kv-fasting-tab-divider" />
+        <hr className="kv-tab-divider" />
         <div style={{ height: 5 }} />
         {progressShown && (
           <div className="kv-fasting-tab-progress" style={{ height: progressHeight }}>

@@ -9,13 +9,9 @@ import { useNotifier } from '../../../utils/useNotifier';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { popUpSleepConfirmBeforeCancel } from '../../popups/sleep/PopUpSleepConfirmBeforeCancel';
 import { ClockCircleTickBack } from '../../widgets/shared/ClockCircleTickBack';
-import { ClockDialPanel } from '../../widgets/shared/ClockDialPanel';
+import { ClockDialPanel, clockButtonColors } from '../../widgets/shared/ClockDialPanel';
 import { SleepTrackerBackgroundServiceElapsedTime } from '../../widgets/sleep/SleepTrackerBackgroundServiceElapsedTime';
 import { SleepTrackerElapsedTimeViewModel } from './SleepTrackerElapsedTimeViewModel';
-
-/** Red 500 and green 500. */
-const STOP_COLOR = 0xfff44336;
-const START_COLOR = 0xff4caf50;
 
 /** The clock area of the sleep tab, `height` high: the dial, the clock, its caption and the start/stop button. */
 export function SleepTrackerElapsedTime({ height }: { readonly height: number }) {
@@ -51,7 +47,7 @@ export function SleepTrackerElapsedTime({ height }: { readonly height: number })
         caption={clockProperties.uiSleepClockText}
         captionColor={clockProperties.uiSleepClockColor}
         buttonLabel={viewModel.caption}
-        buttonColor={active ? STOP_COLOR : START_COLOR}
+        buttonColor={active ? clockButtonColors.stop : clockButtonColors.start}
         onButtonPressed={onButtonPressed}
       />
       {dialog.host}

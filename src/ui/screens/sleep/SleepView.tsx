@@ -10,7 +10,7 @@ import { useBoxSize } from '../../widgets/shared/useBoxSize';
 import { SleepFAB } from '../../widgets/sleep/SleepFAB';
 import { SleepOptions } from '../../widgets/sleep/SleepOptions';
 import { SleepTrackerElapsedTime } from './SleepTrackerElapsedTime';
-import './SleepView.css';
+import '../../widgets/shared/TabColumn.css';
 
 const qorLogger = new QorLogger();
 
@@ -40,10 +40,10 @@ export function SleepView() {
   const clockHeight = Math.max(250, 0.4 * available);
   return (
     <IonContent ref={contentRef} className="kv-sleep-tab">
-      <div className="kv-sleep-tab-column">
+      <div className="kv-tab-column">
         <div style={{ height: 5 }} />
         <SleepTrackerElapsedTime height={clockHeight} />
-        <hr className="kv-sleep-tab-divider" />
+        <hr className="kv-tab-divider" />
         <SleepOptions />
       </div>
       {!session.isActive && <SleepFAB language={uiSettings.uiLanguage} />}

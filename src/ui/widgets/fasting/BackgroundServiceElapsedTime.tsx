@@ -10,7 +10,7 @@ import { useNotifier } from '../../../utils/useNotifier';
 import { clockFaceStyle } from '../shared/clockFaceStyle';
 import { useBoxSize } from '../shared/useBoxSize';
 import { BackgroundShowClock } from './BackgroundShowClock';
-import './BackgroundShowClock.css';
+import '../shared/ClockFace.css';
 
 export interface BackgroundServiceElapsedTimeProps {
   readonly task: ActiveFastingTask;
@@ -34,7 +34,7 @@ export const BackgroundServiceElapsedTime = memo(function BackgroundServiceElaps
   const [boxRef, size] = useBoxSize<HTMLDivElement>();
   const face = clockFaceStyle(uiSettings.uiCurrentTheme, size.width, size.height);
   return (
-    <div ref={boxRef} className="kv-fasting-clock-box">
+    <div ref={boxRef} className="kv-clock-face-box">
       <BackgroundShowClock
         {...props}
         clockFontSize={face.fontSize}

@@ -27,7 +27,7 @@ import {
 } from '../../../services/srv_fasting_tracker_background_service';
 import { FontIcon, solidIcon } from '../../../utils/FontIcon';
 import { languageOf } from '../../../utils/languageOf';
-import './BackgroundShowClock.css';
+import '../shared/ClockFace.css';
 
 /** The caller id of the clock's load of the open fast, which is left out of the log. */
 const LOAD_CALLER_ID = 'FastingTrackerBackgroundServiceElapsedTime.getTimeToDisplay';
@@ -123,8 +123,8 @@ export function BackgroundShowClock(props: BackgroundShowClockProps) {
 
   if (loading || clock.text === '') {
     return (
-      <div className="kv-fasting-clock">
-        <IonSpinner className="kv-fasting-clock-spinner" />
+      <div className="kv-clock-face">
+        <IonSpinner className="kv-clock-face-spinner" />
       </div>
     );
   }
@@ -145,21 +145,21 @@ export function BackgroundShowClock(props: BackgroundShowClockProps) {
     );
 
   return (
-    <div className="kv-fasting-clock" style={{ color }}>
-      <div className="kv-fasting-clock-row">
-        <span className="kv-fasting-clock-text" style={{ fontSize: props.clockFontSize }}>
+    <div className="kv-clock-face" style={{ color }}>
+      <div className="kv-clock-face-row">
+        <span className="kv-clock-face-text" style={{ fontSize: props.clockFontSize }}>
           {chosenStart ? formats.current.format(now) : clock.text}
         </span>
-        {!registered && hour12 && <span className="kv-fasting-clock-marker">{format(now, 'a')}</span>}
+        {!registered && hour12 && <span className="kv-clock-face-marker">{format(now, 'a')}</span>}
       </div>
       {chosenStart && (
-        <div className="kv-fasting-clock-start">
+        <div className="kv-clock-face-start">
           {`${tttFastingTrackerBackgroundServiceClockSubText[languageOf(uiSettings.uiLanguage)]}: ${clock.text}`}
         </div>
       )}
-      {line !== undefined && <div className="kv-fasting-clock-line">{line}</div>}
+      {line !== undefined && <div className="kv-clock-face-line">{line}</div>}
       {end && (
-        <div className="kv-fasting-clock-line" data-end-icon={end.icon}>
+        <div className="kv-clock-face-line" data-end-icon={end.icon}>
           <span>{`${formats.short.format(now)} `}</span>
           <FontIcon icon={arrowRight} size={14} />
           <span>{` ${formats.short.format(end.moment)} `}</span>

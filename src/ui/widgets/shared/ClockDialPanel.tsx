@@ -5,6 +5,12 @@ import { AdaptiveButton } from './AdaptiveButton';
 import { OpenPainterPortrait } from './OpenPainterPortrait';
 import './ClockDialPanel.css';
 
+/** The start/stop button: green 500 to start, red 500 to stop. */
+export const clockButtonColors = { start: 0xff4caf50, stop: 0xfff44336 } as const satisfies Record<
+  string,
+  ArgbColor
+>;
+
 export interface ClockDialPanelProps {
   /** The side of the square dial. */
   readonly height: number;

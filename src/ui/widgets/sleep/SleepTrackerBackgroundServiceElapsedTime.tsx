@@ -9,6 +9,7 @@ import { useNotifier } from '../../../utils/useNotifier';
 import { clockFaceStyle } from '../shared/clockFaceStyle';
 import { useBoxSize } from '../shared/useBoxSize';
 import { SleepTrackerBackgroundShowClock } from './SleepTrackerBackgroundShowClock';
+import '../shared/ClockFace.css';
 
 /** The sleep clock in the middle of the dial, sized by the space it is given, in the configured time format. */
 export function SleepTrackerBackgroundServiceElapsedTime() {
@@ -19,7 +20,7 @@ export function SleepTrackerBackgroundServiceElapsedTime() {
   const [boxRef, size] = useBoxSize<HTMLDivElement>();
   const face = clockFaceStyle(uiSettings.uiCurrentTheme, size.width, size.height);
   return (
-    <div ref={boxRef} className="kv-sleep-clock-box">
+    <div ref={boxRef} className="kv-clock-face-box">
       <SleepTrackerBackgroundShowClock
         clockFontSize={face.fontSize}
         textColor={face.textColor}

@@ -16,7 +16,7 @@ import {
 } from '../../../services/srv_sleep_tracker_background_service';
 import { FontIcon, regularIcon, solidIcon } from '../../../utils/FontIcon';
 import { useNotifier } from '../../../utils/useNotifier';
-import './SleepTrackerBackgroundShowClock.css';
+import '../shared/ClockFace.css';
 
 const LOAD_CALLER_ID = 'SleepTrackerBackgroundShowClock.initState';
 const arrowRight = solidIcon(0xf061);
@@ -94,8 +94,8 @@ export function SleepTrackerBackgroundShowClock(props: SleepTrackerBackgroundSho
 
   if (loading) {
     return (
-      <div className="kv-sleep-clock">
-        <IonSpinner className="kv-sleep-clock-spinner" />
+      <div className="kv-clock-face">
+        <IonSpinner className="kv-clock-face-spinner" />
       </div>
     );
   }
@@ -106,16 +106,16 @@ export function SleepTrackerBackgroundShowClock(props: SleepTrackerBackgroundSho
   const secondary = cssColor(props.textColor);
   const start = convertStringToDatetime(SLEEP_CLOCK_CALLER_ID, session.startDTS);
   return (
-    <div className="kv-sleep-clock" style={{ color: secondary }}>
-      <div className="kv-sleep-clock-row">
-        <span className="kv-sleep-clock-text" style={{ fontSize: props.clockFontSize }}>
+    <div className="kv-clock-face" style={{ color: secondary }}>
+      <div className="kv-clock-face-row">
+        <span className="kv-clock-face-text" style={{ fontSize: props.clockFontSize }}>
           {active ? clock.text : formats.current.format(now)}
         </span>
-        {!active && props.hour12 && <span className="kv-sleep-clock-marker">{format(now, 'a')}</span>}
+        {!active && props.hour12 && <span className="kv-clock-face-marker">{format(now, 'a')}</span>}
       </div>
-      {active && target === 0 && <div className="kv-sleep-clock-line">{formats.short.format(now)}</div>}
+      {active && target === 0 && <div className="kv-clock-face-line">{formats.short.format(now)}</div>}
       {active && target > 0 && (
-        <div className="kv-sleep-clock-line">
+        <div className="kv-clock-face-line">
           <span>{`${formats.short.format(now)} `}</span>
           <FontIcon icon={arrowRight} size={14} />
           <span>{` ${formats.short.format(addSeconds(start, target))} `}</span>
@@ -123,7 +123,7 @@ export function SleepTrackerBackgroundShowClock(props: SleepTrackerBackgroundSho
         </div>
       )}
       {!active && target > 0 && (
-        <div className="kv-sleep-clock-line">
+        <div className="kv-clock-face-line">
           <FontIcon icon={sunSolid} size={14} color={sunColor} />
           <span>{` ${formats.second.format(addSeconds(now, target))}`}</span>
         </div>

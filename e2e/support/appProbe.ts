@@ -1,0 +1,66 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+// What the browser tests of the tabs do around the app: preferences stored before it starts, the vibrations
+// it asks for, and its pending notifications and stored rows, read on a probe page beside it.
+
+declare global {
+  interface Window {
+    kelvoraVibrations: number[];
+  }
+}
+
+/** Stores text preferences the way the app keeps them, before the app starts. */
+export async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
+  const stored = Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, JSON.stringify({ t: 'text', v: value })]),
+  );
+  await page.addInitScript((entries) => {
+    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+  }, stored);
+}
+
+/** Records what the app asks of the vibration motor in `window.kelvoraVibrations`. */
+export async function recordVibrations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.kelvoraVibrations = [];
+    navigator.vibrate = (pattern: number | Iterable<number>) => {
+      window.kelvoraVibrations.push(...(typeof pattern === 'number' ? [pattern] : pattern));
+      return true;
+    };
+  });
+}
+
+async function onProbe<T>(context: BrowserContext, run: (probe: Page) => Promise<T>): Promise<T> {
+  const probe = await context.newPage();
+  await probe.goto('/probe.html');
+  try {
+    return await run(probe);
+  } finally {
+    await probe.close();
+  }
+}
+
+/** The app's pending notifications: id, moment and title, in the order scheduled. */
+export function pendingNotifications(context: BrowserContext) {
+  return onProbe(context, (probe) =>
+    probe.evaluate(async () =>
+      (await window.kelvoraNotifications.pending()).map(({ id, at, title }) => ({ id, at, title })),
+    ),
+  );
+}
+
+/** The rows of a table, read on a probe page that takes the database over from the app. */
+export function storedRows(context: BrowserContext, table: 'fs_track' | 'fs_sleep') {
+  return onProbe(context, async (probe) => {
+    await probe.evaluate(async () => {
+      await window.kelvoraProbe.started;
+      await window.kelvoraProbe.takeOver();
+    });
+    return probe.evaluate(async (name) => {
+      const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
+      const rows = await db.all(`SELECT * FROM ${name} ORDER BY id`);
+      await db.close();
+      return rows;
+    }, table);
+  });
+}
