@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { pendingNotifications, recordVibrations, storedRows, storePreferences } from './support/appProbe';
+import { pendingNotifications, recordVibrations, storedRows } from './support/appProbe';
 import { dateTileGestures } from './support/dateTileGestures';
+import { storePreferences } from './support/preferences';
 
 // The fasting tab in the real app: the main road of a fast (method, start, clock, stop), the questions
 // before a start, the stored default method and the repeat warnings, in English and in Dutch. The page's

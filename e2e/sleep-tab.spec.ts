@@ -1,5 +1,6 @@
 import { devices, expect, type Page, test } from '@playwright/test';
-import { pendingNotifications, recordVibrations, storedRows, storePreferences } from './support/appProbe';
+import { pendingNotifications, recordVibrations, storedRows } from './support/appProbe';
+import { storePreferences } from './support/preferences';
 
 // The sleep tab in real Chromium, in English and Dutch: start now, the alarm, the automatic end, the stop
 // question, scheduling with its countdown and the past-time warning. Time stands at fixed moments set by

@@ -1,22 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-// What the browser tests of the tabs do around the app: preferences stored before it starts, the vibrations
-// it asks for, and its pending notifications and stored rows, read on a probe page beside it.
+// What the browser tests of the tabs watch around the app: the vibrations it asks for, and its pending
+// notifications and stored rows, read on a probe page beside it.
 
 declare global {
   interface Window {
     kelvoraVibrations: number[];
   }
-}
-
-/** Stores text preferences the way the app keeps them, before the app starts. */
-export async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
-  const stored = Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [key, JSON.stringify({ t: 'text', v: value })]),
-  );
-  await page.addInitScript((entries) => {
-    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-  }, stored);
 }
 
 /** Records what the app asks of the vibration motor in `window.kelvoraVibrations`. */
