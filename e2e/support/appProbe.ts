@@ -39,18 +39,22 @@ export function pendingNotifications(context: BrowserContext) {
   );
 }
 
-/** The rows of a table, read on a probe page that takes the database over from the app. */
-export function storedRows(context: BrowserContext, table: 'fs_track' | 'fs_sleep') {
-  return onProbe(context, async (probe) => {
-    await probe.evaluate(async () => {
-      await window.kelvoraProbe.started;
-      await window.kelvoraProbe.takeOver();
-    });
-    return probe.evaluate(async (name) => {
-      const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
-      const rows = await db.all(`SELECT * FROM ${name} ORDER BY id`);
-      await db.close();
-      return rows;
-    }, table);
+/**
+ * The rows of a table, read on a probe page that takes the database over from the app. The probe keeps
+ * the database until the test ends: closed, it would hand the database back to the app page while the
+ * context is being torn down. So this is the last read of a test.
+ */
+export async function storedRows(context: BrowserContext, table: 'fs_track' | 'fs_sleep') {
+  const probe = await context.newPage();
+  await probe.goto('/probe.html');
+  await probe.evaluate(async () => {
+    await window.kelvoraProbe.started;
+    await window.kelvoraProbe.takeOver();
   });
+  return probe.evaluate(async (name) => {
+    const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
+    const rows = await db.all(`SELECT * FROM ${name} ORDER BY id`);
+    await db.close();
+    return rows;
+  }, table);
 }
