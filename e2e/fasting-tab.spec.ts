@@ -1,5 +1,4 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { pendingNotifications, recordVibrations, storedRows } from './support/appProbe';
 import { dateTileGestures } from './support/dateTileGestures';
 import { storePreferences } from './support/preferences';
 
@@ -10,6 +9,12 @@ import { storePreferences } from './support/preferences';
 // browser context: it takes the database over from the app, so the fasts are read last.
 
 test.use({ permissions: ['notifications'], serviceWorkers: 'block' });
+
+declare global {
+  interface Window {
+    kelvoraVibrations: number[];
+  }
+}
 
 /** A moment in Amsterdam (winter time in March, before the change). */
 function amsterdam(text: string): Date {
@@ -75,6 +80,17 @@ const dutch: Texts = {
   tileLabel: 'Kies de startdatum',
 };
 
+/** Records what the app asks of the vibration motor. */
+async function recordVibrations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.kelvoraVibrations = [];
+    navigator.vibrate = (pattern: number | Iterable<number>) => {
+      window.kelvoraVibrations.push(...(typeof pattern === 'number' ? [pattern] : pattern));
+      return true;
+    };
+  });
+}
+
 /** Opens the app on the fasting tab, the time standing at the test's start moment. */
 async function openFastingTab(page: Page, texts: Texts, query = ''): Promise<void> {
   await recordVibrations(page);
@@ -106,11 +122,11 @@ async function pickMethod(page: Page, texts: Texts, method: string): Promise<voi
 }
 
 function dialog(page: Page) {
-  return page.locator('ion-modal.kv-dialog-modal:not(.overlay-hidden)');
+  return page.locator('ion-modal.kelvora-dialog-modal:not(.overlay-hidden)');
 }
 
 function caption(page: Page) {
-  return page.locator('.kv-fasting-tab .kv-clock-panel-caption');
+  return page.locator('.kelvora-elapsed-time-caption');
 }
 
 function snackBar(page: Page, text: string) {
@@ -118,8 +134,29 @@ function snackBar(page: Page, text: string) {
 }
 
 async function pendingFastingIds(context: BrowserContext): Promise<number[]> {
-  const ids = (await pendingNotifications(context)).map(({ id }) => id).sort((a, b) => a - b);
+  const probe = await context.newPage();
+  await probe.goto('/probe.html');
+  const ids = await probe.evaluate(async () =>
+    (await window.kelvoraNotifications.pending()).map(({ id }) => id).sort((a, b) => a - b),
+  );
+  await probe.close();
   return ids.filter((id) => id < 30);
+}
+
+/** The stored fasts, read on a probe page that takes the database over from the app. */
+async function storedFasts(context: BrowserContext): Promise<Record<string, unknown>[]> {
+  const probe = await context.newPage();
+  await probe.goto('/probe.html');
+  await probe.evaluate(async () => {
+    await window.kelvoraProbe.started;
+    await window.kelvoraProbe.takeOver();
+  });
+  return probe.evaluate(async () => {
+    const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
+    const rows = await db.all('SELECT * FROM fs_track ORDER BY id');
+    await db.close();
+    return rows;
+  });
 }
 
 for (const [language, texts] of [
@@ -156,7 +193,7 @@ for (const [language, texts] of [
       await expect(stopButton).toBeVisible();
       await expect(caption(page)).toHaveText(`${texts.fasting} 0.00 %`);
       await timeAt(page, 1000);
-      await expect(page.locator('.kv-fasting-tab .kv-clock-face-text')).toHaveText('15:59:59');
+      await expect(page.locator('.kelvora-fasting-clock-text')).toHaveText('15:59:59');
       expect(await pendingFastingIds(context)).toEqual([1, 11, 12, 14]);
 
       await timeAt(page, 2 * HOUR);
@@ -172,7 +209,7 @@ for (const [language, texts] of [
       await expect(methodPicker(page, texts)).toHaveAccessibleName(texts.methodHint);
       await expect.poll(() => pendingFastingIds(context)).toEqual([]);
 
-      expect(await storedRows(context, 'fs_track')).toMatchObject([
+      expect(await storedFasts(context)).toMatchObject([
         {
           fastingMethod: '16/8',
           startDTS: '2026-03-10 09:00:00',
@@ -190,8 +227,8 @@ for (const [language, texts] of [
       await dialog(page).getByRole('button', { name: texts.confirmYes }).click();
       await expect(page.getByRole('button', { name: texts.stop, exact: true })).toBeVisible();
       await timeAt(page, 60_000);
-      await expect(page.locator('.kv-fasting-tab .kv-clock-face-text')).toHaveText('15:59:00');
-      expect(await storedRows(context, 'fs_track')).toMatchObject([
+      await expect(page.locator('.kelvora-fasting-clock-text')).toHaveText('15:59:00');
+      expect(await storedFasts(context)).toMatchObject([
         { fastingMethod: '16/8', startDTS: '2026-03-10 09:00:00', endDTS: '', completed: 0 },
       ]);
     });
@@ -300,7 +337,7 @@ for (const [mode, width, height] of [
     await page.setViewportSize({ width, height });
     await openFastingTab(page, english, `?ionic:mode=${mode}`);
     await pickMethod(page, english, '16/8');
-    const options = page.locator('.kv-fasting-options');
+    const options = page.locator('.kelvora-fasting-options');
     await expect(options).toBeVisible();
     await page.screenshot({
       path: testInfo.outputPath(`fasting-tab-${mode}-${width}x${height}-prepared.png`),

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { useNotifier } from '../../../app/useNotifier';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
 import { btnCancel, btnOk } from '../../../data/languages/general';
+import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
@@ -9,11 +11,10 @@ import { FastingProgressBarIndicators } from '../../../models/fasting/FastingPro
 import { ClockProgress } from '../../../models/ui/ClockProgress';
 import { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import { UISettings } from '../../../models/ui/UISettings';
+import { cssColor } from '../../../models/ui/UITheme';
 import { convertDateTimeToTimeOfDay } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { requestPermissions } from '../../../services/srv_notification_service';
-import { languageOf } from '../../../utils/languageOf';
-import { useNotifier } from '../../../utils/useNotifier';
 import {
   popUpMessageReviewBeforeCancel,
   popUpMessageReviewBeforeStart,
@@ -22,9 +23,10 @@ import {
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { useTimePicker } from '../../popups/shared/useTimePicker';
 import { BackgroundServiceElapsedTime } from '../../widgets/fasting/BackgroundServiceElapsedTime';
-import { ClockCircleTickBack } from '../../widgets/shared/ClockCircleTickBack';
-import { ClockDialPanel, clockButtonColors } from '../../widgets/shared/ClockDialPanel';
+import { AdaptiveButton } from '../../widgets/shared/AdaptiveButton';
+import { OpenPainterPortrait } from '../../widgets/shared/OpenPainterPortrait';
 import { useSnackBar } from '../../widgets/shared/useSnackBar';
+import { ClockCircleTickBack } from './ClockCircleTickBack';
 import {
   type ElapsedTimeDialogs,
   FastingTrackerElapsedTimeViewModel,
@@ -33,13 +35,16 @@ import './ElapsedTime.css';
 
 const qorLogger = new QorLogger();
 
+const STOP_COLOR = 0xfff44336;
+const START_COLOR = 0xff4caf50;
+
 /**
  * The clock panel of the fasting tab, `height` high: the dial, the clock (a tap on it chooses the start
  * time of a prepared fast), the caption and the start/stop button.
  */
 export function ElapsedTime({ height }: { readonly height: number }) {
   const clockProperties = useModel(UIClockProperties);
-  const clockProgress = readModel(ClockProgress);
+  const clockProgress = useModel(ClockProgress);
   const task = useModel(ActiveFastingTask);
   const uiSettings = readModel(UISettings);
   const config = readModel(ConfigSettingsData);
@@ -88,40 +93,52 @@ export function ElapsedTime({ height }: { readonly height: number }) {
     if (time) viewModel.onTimeChanged(time);
   };
 
+  const captionTop = 0.23 * height < 65 ? 60 : 0.23 * height;
   return (
-    <>
-      <ClockDialPanel
-        height={height}
-        accentColor={uiSettings.uiAccentColor}
-        dial={
-          registered && <ClockCircleTickBack dial="fasting" darkMode={uiSettings.uiDarkMode} side={height} />
-        }
-        clock={
-          <button
-            type="button"
-            className="kv-elapsed-time-clock"
-            aria-label={tttFastingTrackerBackgroundServiceClockSubText[language]}
-            aria-disabled={registered}
-            onClick={() => void onClockPressed()}
-          >
-            <BackgroundServiceElapsedTime
-              task={task}
+    <div className="kelvora-elapsed-time" style={{ height }}>
+      <div className="kelvora-elapsed-time-dial" style={{ width: height, height }}>
+        <OpenPainterPortrait color={uiSettings.uiAccentColor} width={height} height={height} />
+        {registered && (
+          <div className="kelvora-elapsed-time-layer">
+            <ClockCircleTickBack
+              darkMode={uiSettings.uiDarkMode}
               clockProgress={clockProgress}
-              clockProperties={clockProperties}
-              progress={progress}
-              config={config}
-              uiSettings={uiSettings}
+              side={height}
             />
-          </button>
-        }
-        caption={clockProperties.uiFastingClockText}
-        captionColor={clockProperties.uiFastingClockColor}
-        buttonLabel={viewModel.caption}
-        buttonColor={registered ? clockButtonColors.stop : clockButtonColors.start}
-        onButtonPressed={onButtonPressed}
-      />
+          </div>
+        )}
+        <button
+          type="button"
+          className="kelvora-elapsed-time-clock"
+          aria-label={tttFastingTrackerBackgroundServiceClockSubText[language]}
+          aria-disabled={registered}
+          onClick={() => void onClockPressed()}
+        >
+          <BackgroundServiceElapsedTime
+            task={task}
+            clockProgress={clockProgress}
+            clockProperties={clockProperties}
+            progress={progress}
+            config={config}
+            uiSettings={uiSettings}
+          />
+        </button>
+        <div
+          className="kelvora-elapsed-time-caption"
+          style={{ top: captionTop, color: cssColor(clockProperties.uiFastingClockColor) }}
+        >
+          {clockProperties.uiFastingClockText}
+        </div>
+        <div className="kelvora-elapsed-time-button">
+          <AdaptiveButton
+            label={viewModel.caption}
+            color={registered ? STOP_COLOR : START_COLOR}
+            onPress={onButtonPressed}
+          />
+        </div>
+      </div>
       {dialog.host}
       {timePicker.host}
-    </>
+    </div>
   );
 }

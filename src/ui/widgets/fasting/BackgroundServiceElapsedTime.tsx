@@ -1,16 +1,21 @@
 import { memo } from 'react';
+import { useNotifier } from '../../../app/useNotifier';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
 import type { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import type { UISettings } from '../../../models/ui/UISettings';
+import type { ArgbColor } from '../../../models/ui/UITheme';
 import { clockTimeFormats } from '../../../services/fastingClockTick';
-import { useNotifier } from '../../../utils/useNotifier';
-import { clockFaceStyle } from '../shared/clockFaceStyle';
 import { useBoxSize } from '../shared/useBoxSize';
 import { BackgroundShowClock } from './BackgroundShowClock';
-import '../shared/ClockFace.css';
+import './BackgroundShowClock.css';
+
+/** The size of the theme's medium display text where the theme gives none. */
+const DISPLAY_MEDIUM_SIZE = 45;
+const black54: ArgbColor = 0x8a000000;
+const white70: ArgbColor = 0xb3ffffff;
 
 export interface BackgroundServiceElapsedTimeProps {
   readonly task: ActiveFastingTask;
@@ -32,13 +37,15 @@ export const BackgroundServiceElapsedTime = memo(function BackgroundServiceElaps
   useNotifier(uiSettings);
   useNotifier(config);
   const [boxRef, size] = useBoxSize<HTMLDivElement>();
-  const face = clockFaceStyle(uiSettings.uiCurrentTheme, size.width, size.height);
+  const theme = uiSettings.uiCurrentTheme;
+  const side = Math.min(size.width, size.height);
+  const baseSize = theme.displayMedium?.fontSize ?? DISPLAY_MEDIUM_SIZE;
   return (
-    <div ref={boxRef} className="kv-clock-face-box">
+    <div ref={boxRef} className="kelvora-fasting-clock-box">
       <BackgroundShowClock
         {...props}
-        clockFontSize={face.fontSize}
-        textColor={face.textColor}
+        clockFontSize={(baseSize * side) / 2.1 / 150}
+        textColor={theme.brightness === 'dark' ? white70 : black54}
         formats={clockTimeFormats(config.timeFormat)}
       />
     </div>

@@ -1,0 +1,28 @@
+import { useNotifier } from '../../../app/useNotifier';
+import type { ClockProgress } from '../../../models/ui/ClockProgress';
+import type { ArgbColor } from '../../../models/ui/UITheme';
+import { SweepingCirclePortrait } from '../../widgets/shared/SweepingCirclePortrait';
+
+/** Grey shade 850 of the dark theme. */
+const darkArcColor: ArgbColor = 0xff303030;
+const lightArcColor: ArgbColor = 0xffffffff;
+
+interface ClockCircleTickBackProps {
+  readonly darkMode: boolean;
+  readonly clockProgress: ClockProgress;
+  /** The side of the square the arc is drawn in. */
+  readonly side: number;
+}
+
+/** The moving arc of the fasting dial: it covers the part of the ring that the running fast has not reached. */
+export function ClockCircleTickBack({ darkMode, clockProgress, side }: ClockCircleTickBackProps) {
+  useNotifier(clockProgress);
+  return (
+    <SweepingCirclePortrait
+      angle={clockProgress.uiFastingClockRemainingAngle}
+      color={darkMode ? darkArcColor : lightArcColor}
+      width={side}
+      height={side}
+    />
+  );
+}
