@@ -64,22 +64,22 @@ async function openSleepTab(page: Page, texts: Texts, moment: Date): Promise<voi
 
 function sleepButton(page: Page, texts: Texts) {
   return page
-    .locator('.kv-sleep-tab .kv-clock-panel-button')
+    .locator('.kelvora-sleep-tab .kelvora-clock-panel-button')
     .getByRole('button', { name: texts.sleep, exact: true });
 }
 
 function stopButton(page: Page, texts: Texts) {
   return page
-    .locator('.kv-sleep-tab .kv-clock-panel-button')
+    .locator('.kelvora-sleep-tab .kelvora-clock-panel-button')
     .getByRole('button', { name: texts.stop, exact: true });
 }
 
 function caption(page: Page) {
-  return page.locator('.kv-sleep-tab .kv-clock-panel-caption');
+  return page.locator('.kelvora-sleep-tab .kelvora-clock-panel-caption');
 }
 
 function dialog(page: Page) {
-  return page.locator('ion-modal.kv-dialog-modal');
+  return page.locator('ion-modal.kelvora-dialog-modal');
 }
 
 function snackBar(page: Page, text: string) {

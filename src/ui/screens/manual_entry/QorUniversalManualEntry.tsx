@@ -1,10 +1,10 @@
 import { useModel } from '../../../app/AppModelsProvider';
 import { tttManualEntry } from '../../../data/languages/general';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
-import { appIcons } from '../../../utils/appIcons';
-import { EmptyScreen } from '../../../utils/EmptyScreen';
-import { languageOf } from '../../../utils/languageOf';
-import { PageFrame } from '../../../utils/PageFrame';
+import { EmptyScreen } from '../../../ui/frame/EmptyScreen';
+import { PageFrame } from '../../../ui/frame/PageFrame';
+import { appIcons } from '../../../ui/widgets/shared/appIcons';
 import { QorUniversalManualEntryWhatToShow } from './QorUniversalManualEntryWhatToShow';
 
 interface QorUniversalManualEntryProps {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { useNotifier } from '../../../app/useNotifier';
 import { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
 import { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import { UISettings } from '../../../models/ui/UISettings';
 import { requestPermissions } from '../../../services/srv_notification_service';
-import { useNotifier } from '../../../utils/useNotifier';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { popUpSleepConfirmBeforeCancel } from '../../popups/sleep/PopUpSleepConfirmBeforeCancel';
 import { ClockCircleTickBack } from '../../widgets/shared/ClockCircleTickBack';
@@ -40,7 +40,7 @@ export function SleepTrackerElapsedTime({ height }: { readonly height: number })
         accentColor={uiSettings.uiAccentColor}
         dial={active && <ClockCircleTickBack dial="sleep" darkMode={uiSettings.uiDarkMode} side={height} />}
         clock={
-          <div className="kv-clock-panel-layer">
+          <div className="kelvora-clock-panel-layer">
             <SleepTrackerBackgroundServiceElapsedTime />
           </div>
         }

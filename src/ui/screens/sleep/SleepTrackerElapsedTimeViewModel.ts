@@ -1,5 +1,6 @@
 import { addHours, addMinutes } from 'date-fns';
 import { btnSleepClock } from '../../../data/languages/language_sleep';
+import { languageOf } from '../../../data/languages/languageOf';
 import { buttonRole } from '../../../enums/buttonRole';
 import { ChangeNotifier } from '../../../models/ChangeNotifier';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
@@ -14,7 +15,6 @@ import {
 import { QorLogger } from '../../../modules/mod_logger';
 import { scheduleEndOfSleepNotification } from '../../../services/sleepNotificationSchedules';
 import { cancelSleepNotification } from '../../../services/srv_notification_service';
-import { languageOf } from '../../../utils/languageOf';
 
 const qorLogger = new QorLogger();
 

@@ -39,11 +39,11 @@ export function SleepView() {
 
   const clockHeight = Math.max(250, 0.4 * available);
   return (
-    <IonContent ref={contentRef} className="kv-sleep-tab">
-      <div className="kv-tab-column">
+    <IonContent ref={contentRef} className="kelvora-sleep-tab">
+      <div className="kelvora-tab-column">
         <div style={{ height: 5 }} />
         <SleepTrackerElapsedTime height={clockHeight} />
-        <hr className="kv-tab-divider" />
+        <hr className="kelvora-tab-divider" />
         <SleepOptions />
       </div>
       {!session.isActive && <SleepFAB language={uiSettings.uiLanguage} />}

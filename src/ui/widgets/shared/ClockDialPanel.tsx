@@ -34,13 +34,13 @@ export function ClockDialPanel(props: ClockDialPanelProps) {
   const { height } = props;
   const captionTop = 0.23 * height < 65 ? 60 : 0.23 * height;
   return (
-    <div className="kv-clock-panel" style={{ height }}>
-      <div className="kv-clock-panel-dial" style={{ width: height, height }}>
+    <div className="kelvora-clock-panel" style={{ height }}>
+      <div className="kelvora-clock-panel-dial" style={{ width: height, height }}>
         <OpenPainterPortrait color={props.accentColor} width={height} height={height} />
-        {props.dial && <div className="kv-clock-panel-layer">{props.dial}</div>}
+        {props.dial && <div className="kelvora-clock-panel-layer">{props.dial}</div>}
         {props.clock}
         <div
-          className="kv-clock-panel-caption"
+          className="kelvora-clock-panel-caption"
           style={{
             top: captionTop,
             color: props.captionColor === undefined ? undefined : cssColor(props.captionColor),
@@ -48,7 +48,7 @@ export function ClockDialPanel(props: ClockDialPanelProps) {
         >
           {props.caption}
         </div>
-        <div className="kv-clock-panel-button">
+        <div className="kelvora-clock-panel-button">
           <AdaptiveButton
             label={props.buttonLabel}
             color={props.buttonColor}

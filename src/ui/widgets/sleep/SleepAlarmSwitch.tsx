@@ -23,7 +23,7 @@ export function SleepAlarmSwitch({
   label,
 }: SleepAlarmSwitchProps) {
   return (
-    <div className="kv-sleep-alarm-switch">
+    <div className="kelvora-sleep-alarm-switch">
       <SmartSwitchButton
         label={label}
         value={settings.alarmEnabled}

@@ -1,11 +1,12 @@
 import { IonFab, IonFabButton } from '@ionic/react';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
+import { regularIcon } from '../../../data/constants/iconGlyph';
 import { tttSleepOptions } from '../../../data/languages/language_sleep';
-import { FontIcon, regularIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
+import { languageOf } from '../../../data/languages/languageOf';
 import { QorUniversalManualEntry } from '../../screens/manual_entry/QorUniversalManualEntry';
 import { QorUniversalManualEntryWhatToShow } from '../../screens/manual_entry/QorUniversalManualEntryWhatToShow';
+import { FontIcon } from '../shared/FontIcon';
 import './SleepFAB.css';
 
 const moon = regularIcon(0xf186);
@@ -14,9 +15,9 @@ const moon = regularIcon(0xf186);
 export function SleepFAB({ language }: { readonly language: string }) {
   const tip = tttSleepOptions[languageOf(language)].manualEntry;
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="kv-sleep-fab">
+    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="kelvora-sleep-fab">
       <IonFabButton
-        className="kv-sleep-fab-button"
+        className="kelvora-sleep-fab-button"
         title={tip}
         aria-label={tip}
         onClick={() =>

@@ -1,4 +1,5 @@
 import { IonRange } from '@ionic/react';
+import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import { btnCancel, btnOk } from '../../../data/languages/general';
 import {
   btnSleepScheduleSession,
@@ -6,16 +7,16 @@ import {
   tttSleepOptions,
   tttSleepOptionsControls,
 } from '../../../data/languages/language_sleep';
+import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsDataFunctions } from '../../../models/config/ConfigSettingsDataFunctions';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
 import type { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
 import { convertDateTimeToTimeOfDay, convertStringToDatetime } from '../../../modules/mod_functions';
-import { FontIcon, regularIcon, solidIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
 import type { TimePickerHost } from '../../popups/shared/useTimePicker';
 import { AdaptiveButton } from '../shared/AdaptiveButton';
+import { FontIcon } from '../shared/FontIcon';
 import { RoundIconButton } from '../shared/RoundIconButton';
 import { useLongPress } from '../shared/useLongPress';
 import { SleepAlarmSwitch } from './SleepAlarmSwitch';
@@ -109,12 +110,12 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
   if (active) {
     const targetEnd = convertStringToDatetime('SleepOptions', session.sleepTimeTargetEndDTS);
     return (
-      <div className="kv-sleep-options">
-        {!hasTarget && <p className="kv-sleep-options-label">{texts.noTimeSet}</p>}
+      <div className="kelvora-sleep-options">
+        {!hasTarget && <p className="kelvora-sleep-options-label">{texts.noTimeSet}</p>}
         {hasTarget && (
-          <div className="kv-sleep-options-row">
+          <div className="kelvora-sleep-options-row">
             {session.sleepTargetDurationInSeconds > 0 && (
-              <span className="kv-sleep-options-target-end">
+              <span className="kelvora-sleep-options-target-end">
                 <FontIcon icon={icons.sun} size={25} color={green} />
                 {` ${timeText(targetEnd)}`}
               </span>
@@ -122,7 +123,7 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
             {!narrow && alarmSwitch}
           </div>
         )}
-        {hasTarget && narrow && <div className="kv-sleep-options-centred">{alarmSwitch}</div>}
+        {hasTarget && narrow && <div className="kelvora-sleep-options-centred">{alarmSwitch}</div>}
       </div>
     );
   }
@@ -130,25 +131,25 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
   const bedTime = settings.bedTimeDTS;
   const wakeUpTime = settings.wakeUpTimeDTS;
   return (
-    <div className="kv-sleep-options">
+    <div className="kelvora-sleep-options">
       {uiSettings.uiInfoToolTipsEnabled && (
-        <p className="kv-sleep-options-hint">{texts.targetTimeHelpText}</p>
+        <p className="kelvora-sleep-options-hint">{texts.targetTimeHelpText}</p>
       )}
-      <div className="kv-sleep-options-row">
+      <div className="kelvora-sleep-options-row">
         <span
-          className="kv-sleep-options-bed"
+          className="kelvora-sleep-options-bed"
           role="img"
           aria-label={controls.bedIcon}
           {...bedIconPress.pressProps}
         >
           <FontIcon icon={icons.bed} size={18} color={green} />
         </span>
-        <span className="kv-sleep-options-target">{timeToText(hours, minutes)}</span>
+        <span className="kelvora-sleep-options-target">{timeToText(hours, minutes)}</span>
         {!narrow && hasTarget && alarmSwitch}
       </div>
-      {narrow && hasTarget && <div className="kv-sleep-options-centred">{alarmSwitch}</div>}
-      <p className="kv-sleep-options-label">{hasTarget ? texts.targetTime : texts.noTimeSet}</p>
-      <div className="kv-sleep-options-slider-row">
+      {narrow && hasTarget && <div className="kelvora-sleep-options-centred">{alarmSwitch}</div>}
+      <p className="kelvora-sleep-options-label">{hasTarget ? texts.targetTime : texts.noTimeSet}</p>
+      <div className="kelvora-sleep-options-slider-row">
         <RoundIconButton
           icon={<FontIcon icon={icons.minus} size={16} />}
           label={controls.minus}
@@ -156,7 +157,7 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
           action={() => updateTargetSleepHours(models, minusFiveMinutes(currentTarget()))}
         />
         <IonRange
-          className="kv-sleep-options-slider"
+          className="kelvora-sleep-options-slider"
           aria-label={texts.targetTime}
           min={0}
           max={maximum}
@@ -179,11 +180,11 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
       </div>
       {hasTarget && (
         <>
-          <hr className="kv-sleep-options-divider" />
+          <hr className="kelvora-sleep-options-divider" />
           {uiSettings.uiInfoToolTipsEnabled && (
-            <p className="kv-sleep-options-hint">{texts.scheduleSession}</p>
+            <p className="kelvora-sleep-options-hint">{texts.scheduleSession}</p>
           )}
-          <div className="kv-sleep-options-times">
+          <div className="kelvora-sleep-options-times">
             <FontIcon icon={icons.moon} size={22} color={green} />
             <SleepTimeLabel
               text={timeText(bedTime)}
@@ -205,7 +206,7 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
             />
             <FontIcon icon={icons.sunRegular} size={22} color={green} />
           </div>
-          <div className="kv-sleep-options-schedule">
+          <div className="kelvora-sleep-options-schedule">
             <AdaptiveButton
               label={`${btnSleepScheduleSession[language]} ${timeText(bedTime)}`}
               color={GREEN}

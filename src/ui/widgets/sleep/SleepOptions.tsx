@@ -1,10 +1,10 @@
 import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { useNotifier } from '../../../app/useNotifier';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
 import { UISettings } from '../../../models/ui/UISettings';
-import { useNotifier } from '../../../utils/useNotifier';
-import { useScreenSize } from '../../../utils/useScreenSize';
+import { useScreenSize } from '../../../ui/widgets/shared/useScreenSize';
 import { useTimePicker } from '../../popups/shared/useTimePicker';
 import { useSnackBar } from '../shared/useSnackBar';
 import { SleepHourTargetSlider } from './SleepHourTargetSlider';
@@ -22,7 +22,7 @@ export function SleepOptions() {
   const timePicker = useTimePicker();
   const showSnackBar = useSnackBar();
   return (
-    <div className="kv-sleep-options-frame">
+    <div className="kelvora-sleep-options-frame">
       <SleepHourTargetSlider
         settings={settings}
         session={session}

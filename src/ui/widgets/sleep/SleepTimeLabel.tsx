@@ -16,7 +16,7 @@ export function SleepTimeLabel({ text, label, width, onPress, onLongPress }: Sle
   return (
     <button
       type="button"
-      className="kv-sleep-time-label"
+      className="kelvora-sleep-time-label"
       aria-label={`${label}: ${text}`}
       style={{ width }}
       {...pressProps}

@@ -1,11 +1,11 @@
 import { readModel } from '../../../app/AppModelsProvider';
+import { useNotifier } from '../../../app/useNotifier';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { ClockProgress } from '../../../models/ui/ClockProgress';
 import { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import { UISettings } from '../../../models/ui/UISettings';
 import { clockTimeFormats } from '../../../services/fastingClockTick';
-import { useNotifier } from '../../../utils/useNotifier';
 import { clockFaceStyle } from '../shared/clockFaceStyle';
 import { useBoxSize } from '../shared/useBoxSize';
 import { SleepTrackerBackgroundShowClock } from './SleepTrackerBackgroundShowClock';
@@ -20,7 +20,7 @@ export function SleepTrackerBackgroundServiceElapsedTime() {
   const [boxRef, size] = useBoxSize<HTMLDivElement>();
   const face = clockFaceStyle(uiSettings.uiCurrentTheme, size.width, size.height);
   return (
-    <div ref={boxRef} className="kv-clock-face-box">
+    <div ref={boxRef} className="kelvora-clock-face-box">
       <SleepTrackerBackgroundShowClock
         clockFontSize={face.fontSize}
         textColor={face.textColor}

@@ -1,6 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { addSeconds, format } from 'date-fns';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNotifier } from '../../../app/useNotifier';
+import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
 import type { UIClockProperties } from '../../../models/ui/UIClockProperties';
@@ -14,8 +16,7 @@ import {
   type SleepClockInputs,
   universalBackGroundClock,
 } from '../../../services/srv_sleep_tracker_background_service';
-import { FontIcon, regularIcon, solidIcon } from '../../../utils/FontIcon';
-import { useNotifier } from '../../../utils/useNotifier';
+import { FontIcon } from '../shared/FontIcon';
 import '../shared/ClockFace.css';
 
 const LOAD_CALLER_ID = 'SleepTrackerBackgroundShowClock.initState';
@@ -94,8 +95,8 @@ export function SleepTrackerBackgroundShowClock(props: SleepTrackerBackgroundSho
 
   if (loading) {
     return (
-      <div className="kv-clock-face">
-        <IonSpinner className="kv-clock-face-spinner" />
+      <div className="kelvora-clock-face">
+        <IonSpinner className="kelvora-clock-face-spinner" />
       </div>
     );
   }
@@ -106,16 +107,16 @@ export function SleepTrackerBackgroundShowClock(props: SleepTrackerBackgroundSho
   const secondary = cssColor(props.textColor);
   const start = convertStringToDatetime(SLEEP_CLOCK_CALLER_ID, session.startDTS);
   return (
-    <div className="kv-clock-face" style={{ color: secondary }}>
-      <div className="kv-clock-face-row">
-        <span className="kv-clock-face-text" style={{ fontSize: props.clockFontSize }}>
+    <div className="kelvora-clock-face" style={{ color: secondary }}>
+      <div className="kelvora-clock-face-row">
+        <span className="kelvora-clock-face-text" style={{ fontSize: props.clockFontSize }}>
           {active ? clock.text : formats.current.format(now)}
         </span>
-        {!active && props.hour12 && <span className="kv-clock-face-marker">{format(now, 'a')}</span>}
+        {!active && props.hour12 && <span className="kelvora-clock-face-marker">{format(now, 'a')}</span>}
       </div>
-      {active && target === 0 && <div className="kv-clock-face-line">{formats.short.format(now)}</div>}
+      {active && target === 0 && <div className="kelvora-clock-face-line">{formats.short.format(now)}</div>}
       {active && target > 0 && (
-        <div className="kv-clock-face-line">
+        <div className="kelvora-clock-face-line">
           <span>{`${formats.short.format(now)} `}</span>
           <FontIcon icon={arrowRight} size={14} />
           <span>{` ${formats.short.format(addSeconds(start, target))} `}</span>
@@ -123,7 +124,7 @@ export function SleepTrackerBackgroundShowClock(props: SleepTrackerBackgroundSho
         </div>
       )}
       {!active && target > 0 && (
-        <div className="kv-clock-face-line">
+        <div className="kelvora-clock-face-line">
           <FontIcon icon={sunSolid} size={14} color={sunColor} />
           <span>{` ${formats.second.format(addSeconds(now, target))}`}</span>
         </div>

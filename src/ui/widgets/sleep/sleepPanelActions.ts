@@ -1,4 +1,5 @@
 import { tttSBScheduleTimeInPast } from '../../../data/languages/language_sleep';
+import { languageOf } from '../../../data/languages/languageOf';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { CurrentSleepSessionDataState } from '../../../models/sleep/CurrentSleepSessionDataState';
 import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
@@ -15,7 +16,6 @@ import {
   scheduleSleepReminderNotification,
 } from '../../../services/sleepNotificationSchedules';
 import { cancelSleepNotification } from '../../../services/srv_notification_service';
-import { languageOf } from '../../../utils/languageOf';
 import {
   bedTimeBefore,
   canSchedule,
