@@ -1,6 +1,7 @@
-import { devices, expect, type Page, test } from '@playwright/test';
-import { pendingNotifications, recordVibrations, storedRows } from './support/appProbe';
+import { type BrowserContext, devices, expect, type Page, test } from '@playwright/test';
+import { pendingNotifications, recordVibrations } from './support/appProbe';
 import { storePreferences } from './support/preferences';
+import { onAppDatabase } from './support/probe';
 
 // The sleep tab in real Chromium, in English and Dutch: start now, the alarm, the automatic end, the stop
 // question, scheduling with its countdown and the past-time warning. Time stands at fixed moments set by
@@ -62,6 +63,12 @@ async function openSleepTab(page: Page, texts: Texts, moment: Date): Promise<voi
   await expect(caption(page)).toHaveText(texts.inactive);
 }
 
+/** The stored sleep sessions; the app page leaves first, so that it does not take the database back. */
+async function storedSleeps(page: Page, context: BrowserContext) {
+  await page.goto('about:blank');
+  return onAppDatabase<Record<string, unknown>>(context, [], 'SELECT * FROM fs_sleep ORDER BY id');
+}
+
 function sleepButton(page: Page, texts: Texts) {
   return page
     .locator('.kelvora-sleep-tab .kelvora-clock-panel-button')
@@ -111,7 +118,7 @@ for (const [language, texts] of [
       await page.clock.setFixedTime(amsterdam('2026-03-11T07:00:00'));
       await expect(sleepButton(page, texts)).toBeVisible();
       await expect(caption(page)).toHaveText(texts.inactive);
-      expect(await storedRows(context, 'fs_sleep')).toMatchObject([
+      expect(await storedSleeps(page, context)).toMatchObject([
         {
           startDTS: '2026-03-10 23:00:00',
           endDTS: '2026-03-11 07:00:00',
@@ -141,7 +148,7 @@ for (const [language, texts] of [
       await dialog(page).getByRole('button', { name: texts.stopYes }).click();
       await expect(sleepButton(page, texts)).toBeVisible();
       await expect.poll(() => pendingNotifications(context)).toEqual([]);
-      expect(await storedRows(context, 'fs_sleep')).toMatchObject([
+      expect(await storedSleeps(page, context)).toMatchObject([
         {
           startDTS: '2026-03-10 22:00:00',
           endDTS: '2026-03-11 05:30:20',

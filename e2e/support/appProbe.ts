@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 // What the browser tests of the tabs watch around the app: the vibrations it asks for, and its pending
-// notifications and stored rows, read on a probe page beside it.
+// notifications, read on a probe page beside it.
 
 declare global {
   interface Window {
@@ -37,24 +37,4 @@ export function pendingNotifications(context: BrowserContext) {
       (await window.kelvoraNotifications.pending()).map(({ id, at, title }) => ({ id, at, title })),
     ),
   );
-}
-
-/**
- * The rows of a table, read on a probe page that takes the database over from the app. The probe keeps
- * the database until the test ends: closed, it would hand the database back to the app page while the
- * context is being torn down. So this is the last read of a test.
- */
-export async function storedRows(context: BrowserContext, table: 'fs_track' | 'fs_sleep') {
-  const probe = await context.newPage();
-  await probe.goto('/probe.html');
-  await probe.evaluate(async () => {
-    await window.kelvoraProbe.started;
-    await window.kelvoraProbe.takeOver();
-  });
-  return probe.evaluate(async (name) => {
-    const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
-    const rows = await db.all(`SELECT * FROM ${name} ORDER BY id`);
-    await db.close();
-    return rows;
-  }, table);
 }
