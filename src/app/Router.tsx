@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { UISettings } from '../models/ui/UISettings';
 import { BMIView } from '../ui/screens/bmi/BMIView';
 import { ConfigurationView } from '../ui/screens/config/ConfigurationView';
+import { configRoute } from '../ui/screens/config/configRoutes';
 import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
 import { NavigationView } from '../ui/screens/navigation/NavigationView';
 import { tttNavigationAppBarTitle } from '../ui/screens/navigation/navigationTexts';
@@ -34,6 +35,8 @@ function RoutedScreen({
 /** Turns the route names of the app into pages; the root route "/" is the navigator's home instead. */
 export const Router = {
   onGenerateRoute(routeName: string): ReactNode {
+    const configPage = configRoute(routeName);
+    if (configPage !== undefined) return configPage;
     switch (routeName) {
       case 'statistics':
         return (

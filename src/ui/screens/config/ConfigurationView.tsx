@@ -1,29 +1,70 @@
-import { IonContent, IonItem, IonList, IonToggle } from '@ionic/react';
+import { IonContent, IonItem, IonLabel } from '@ionic/react';
 import { useModel } from '../../../app/AppModelsProvider';
-import { textTable } from '../../../data/languages/language';
+import { tttConfigMainScreen, tttConfigMainScreenFixed } from '../../../data/languages/language_config_menu';
+import { UIDeveloperOptionsUnlocked } from '../../../models/ui/UIDeveloperOptionsUnlocked';
 import { UISettings } from '../../../models/ui/UISettings';
+import { cssColor } from '../../../models/ui/UITheme';
+import { QorLogger } from '../../../modules/mod_logger';
+import { GlobalVariableService } from '../../../services/GlobalVariableService';
+import { FontIcon, solidIcon } from '../../../utils/FontIcon';
 import { languageOf } from '../../../utils/languageOf';
+import { FitText } from '../../widgets/shared/FitText';
+import { ConfigOptions } from './ConfigOptions';
+import { ConfigOtherContent } from './ConfigOtherContent';
+import { configRouteNames } from './configRouteNames';
+import { openConfigPage } from './openConfigPage';
+import { versionLine } from './versionLine';
+import './ConfigurationView.css';
 
-const tttConfigurationTheme = textTable({
-  English: { darkMode: 'Dark mode' },
-  Dutch: { darkMode: 'Donkere modus' },
-});
+const qorLogger = new QorLogger();
+const developerIcon = solidIcon(0xf121);
 
-/** The configuration tab; for now only its switch between the light and the dark theme. */
+/**
+ * The configuration tab: the menu of the four settings pages, the support list, the developer row while the
+ * developer options are unlocked, and the version line.
+ */
 export function ConfigurationView() {
   const settings = useModel(UISettings);
+  const developer = useModel(UIDeveloperOptionsUnlocked);
+  qorLogger.logData('ConfigurationView.build', 'build', 'function reached', 'i', {
+    className: 'ConfigurationView',
+  });
+  const language = languageOf(settings.uiLanguage);
+  const texts = tttConfigMainScreen[language];
+  const fixed = tttConfigMainScreenFixed[language];
+  const unlocked = developer.developerOptionsUnlocked;
+  const { viVersion, viBuildNumber } = GlobalVariableService.instance.versionInfo;
   return (
-    <IonContent>
-      <IonList inset>
-        <IonItem>
-          <IonToggle
-            checked={settings.uiDarkMode}
-            onIonChange={(event) => settings.modelUpdateAppNotifierUIDarkMode(event.detail.checked)}
-          >
-            {tttConfigurationTheme[languageOf(settings.uiLanguage)].darkMode}
-          </IonToggle>
+    <IonContent className="kv-config-tab">
+      <ConfigOptions texts={texts} />
+      <hr className="kv-config-divider" />
+      <div className="kv-config-support-band" style={{ backgroundColor: cssColor(settings.uiAccentColor) }}>
+        <FitText
+          className="kv-config-support-band-title"
+          text={texts.supportHeaderTitle}
+          size={18}
+          minSize={12}
+        />
+      </div>
+      <ConfigOtherContent texts={texts} language={language} />
+      <hr className="kv-config-divider" />
+      {unlocked && (
+        <IonItem button detail lines="none" onClick={() => openConfigPage(configRouteNames.developerOptions)}>
+          <span slot="start" className="kv-config-row-icon">
+            <FontIcon icon={developerIcon} size={22} />
+          </span>
+          <IonLabel>
+            <h2>{fixed.developerOptionsTitle}</h2>
+            <p>{fixed.developerOptionsSubText}</p>
+          </IonLabel>
         </IonItem>
-      </IonList>
+      )}
+      <IonItem className="kv-config-version" button detail={false} lines="none">
+        <IonLabel>
+          <h2>{versionLine(texts.versionTitle, viVersion, viBuildNumber, fixed.buildSeparator)}</h2>
+          {unlocked && <p>{fixed.developerOptionsUnlocked}</p>}
+        </IonLabel>
+      </IonItem>
     </IonContent>
   );
 }

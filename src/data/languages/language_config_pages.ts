@@ -1,0 +1,38 @@
+// Titles of the pages the configuration tab opens that are not built yet, and the texts of the licence page.
+import { textTable } from './language';
+
+export const tttConfigPendingPageTitles = textTable({
+  English: {
+    supportTitle: 'Support request',
+    colorsTitle: 'Choose UI Colors',
+    notificationsTitle: 'Notification Settings',
+    permissionsTitle: 'Permissions',
+    developerOptionsTitle: 'Developer options',
+    healthIntegrationTitle: 'Google Fit',
+    languageTitle: 'Language',
+    measurementTitle: 'Measurement',
+    dateTimeTitle: 'Date/time settings',
+    aboutTitle: 'About Kelvora',
+    releaseNotesTitle: 'Release notes',
+    disclaimerTitle: 'Disclaimer',
+  },
+  Dutch: {
+    supportTitle: 'Ondersteuning',
+    colorsTitle: 'Kleurinstellingen',
+    notificationsTitle: 'Notificatie instellingen',
+    permissionsTitle: 'Rechten',
+    developerOptionsTitle: 'Developer options',
+    healthIntegrationTitle: 'Google Fit',
+    languageTitle: 'Taal',
+    measurementTitle: 'Maateenheid',
+    dateTimeTitle: 'Datum/tijd instellingen',
+    aboutTitle: 'over Kelvora',
+    releaseNotesTitle: 'Release notes',
+    disclaimerTitle: 'Disclaimer',
+  },
+});
+
+export const tttPendingPage = textTable({
+  English: { comingSoon: 'This page is not available yet.' },
+  Dutch: { comingSoon: 'Deze pagina is nog niet beschikbaar.' },
+});

@@ -1,0 +1,28 @@
+import { IonContent, IonText } from '@ionic/react';
+import { useModel } from '../../../app/AppModelsProvider';
+import type { Language } from '../../../data/languages/language';
+import { tttPendingPage } from '../../../data/languages/language_config_pages';
+import { UISettings } from '../../../models/ui/UISettings';
+import { appIcons } from '../../../utils/appIcons';
+import { FontIcon } from '../../../utils/FontIcon';
+import './ConfigurationView.css';
+import { languageOf } from '../../../utils/languageOf';
+import { PageFrame } from '../../../utils/PageFrame';
+
+/** A page of the configuration area that is not available yet: its title and a short note. */
+export function PendingPage({ titleOf }: { readonly titleOf: (language: Language) => string }) {
+  const settings = useModel(UISettings);
+  const language = languageOf(settings.uiLanguage);
+  return (
+    <PageFrame title={titleOf(language)} language={settings.uiLanguage}>
+      <IonContent>
+        <div className="kv-pending-page">
+          <FontIcon icon={appIcons.config} size={96} className="kv-pending-page-glyph" />
+          <IonText className="kv-pending-page-note">
+            <p>{tttPendingPage[language].comingSoon}</p>
+          </IonText>
+        </div>
+      </IonContent>
+    </PageFrame>
+  );
+}

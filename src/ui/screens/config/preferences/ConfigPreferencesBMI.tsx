@@ -1,0 +1,31 @@
+import { IonContent } from '@ionic/react';
+import { useModel } from '../../../../app/AppModelsProvider';
+import { tttConfigBMISettingsScreen } from '../../../../data/languages/language_config_trackers';
+import { UISettings } from '../../../../models/ui/UISettings';
+import { regularIcon } from '../../../../utils/FontIcon';
+import { languageOf } from '../../../../utils/languageOf';
+import { PageFrame } from '../../../../utils/PageFrame';
+import { SettingsRow } from '../../../widgets/config/SettingsRow';
+import { SmartSwitchButton } from '../../../widgets/shared/SmartSwitchButton';
+import { preferencesCallerId } from './preferencesCallerId';
+
+/** Whether the body-mass-index tab shows the user's settings above its measurement. */
+export function ConfigPreferencesBMI() {
+  const settings = useModel(UISettings);
+  const texts = tttConfigBMISettingsScreen[languageOf(settings.uiLanguage)];
+  const save = (shown: boolean) =>
+    void settings.uiSaveSettingsToStoreManager(preferencesCallerId, shown, true, 'uiBMIShowUserSettings');
+  return (
+    <PageFrame title={texts.BMISubPageTitle} language={settings.uiLanguage}>
+      <IonContent>
+        <SettingsRow
+          icon={regularIcon(0xf007)}
+          title={texts.userSettingsBMIPageTitle}
+          subText={texts.userSettingsBMIPageSubText}
+          trailing={<SmartSwitchButton label="" value={settings.uiBMIShowUserSettings} onChange={save} />}
+          onTap={() => save(!settings.uiBMIShowUserSettings)}
+        />
+      </IonContent>
+    </PageFrame>
+  );
+}
