@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { licencesPlugin } from './vite.licences.ts';
 
 interface PackageInfo {
   name: string;
@@ -42,10 +43,12 @@ export default defineConfig(({ mode }) => {
     siteHost: checkedHost(env.KELVORA_SITE_HOST),
     helpVideoUrl: checkedHttpsUrl('KELVORA_HELP_VIDEO_URL', env.KELVORA_HELP_VIDEO_URL),
   };
+  const licences = licencesPlugin();
   return {
     define: { __KELVORA_BUILD__: JSON.stringify(buildConfig) },
     plugins: [
       react(),
+      licences,
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src',
@@ -61,7 +64,7 @@ export default defineConfig(({ mode }) => {
           icons: [{ src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
         },
         injectManifest: {
-          globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,json,webmanifest}'],
           // The storage probe page serves the browser tests and the benchmarks only, and the proxy serves an
           // OPFS mode of SQLite the app does not use: the app never loads either. Nor the test pages of e2e/.
           globIgnores: [
@@ -72,13 +75,14 @@ export default defineConfig(({ mode }) => {
             'assets/sharedControls-*',
             'assets/fastingClock-*',
             'assets/datePicker-*',
+            'assets/configPages-*',
           ],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         },
       }),
     ],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
+    worker: { format: 'es', plugins: () => [licences] },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,
@@ -89,6 +93,7 @@ export default defineConfig(({ mode }) => {
           sharedControls: fileURLToPath(new URL('./e2e/support/sharedControls.html', import.meta.url)),
           fastingClock: fileURLToPath(new URL('./e2e/support/fastingClock.html', import.meta.url)),
           datePicker: fileURLToPath(new URL('./e2e/support/datePicker.html', import.meta.url)),
+          configPages: fileURLToPath(new URL('./e2e/support/configPages.html', import.meta.url)),
         },
       },
     },

@@ -1,7 +1,7 @@
 import type { Language } from '../../../data/languages/language';
 import { tttConfigBMIInterpretationPopupInfo } from '../../../data/languages/language_config_user';
-import { DialogFrame, DialogTitle, dialogButtonColors } from '../fasting/DialogFrame';
-import type { DialogHost, DialogLimits } from '../fasting/useDialogHost';
+import { DialogFrame, DialogTitle, dialogButtonColors } from '../shared/DialogFrame';
+import type { DialogHost, DialogLimits } from '../shared/useDialogHost';
 import './popup_config.css';
 
 const limits: DialogLimits = {

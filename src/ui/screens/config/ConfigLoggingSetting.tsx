@@ -8,7 +8,13 @@ import { SmartSwitchButton } from '../../widgets/shared/SmartSwitchButton';
  * The logging switch: on, every log entry is written; off, only errors. It lives in memory only, so every
  * start of the app logs errors only.
  */
-export function ConfigLoggingSetting({ title, subText }: { readonly title: string; readonly subText: string }) {
+export function ConfigLoggingSetting({
+  title,
+  subText,
+}: {
+  readonly title: string;
+  readonly subText: string;
+}) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const globals = GlobalVariableService.instance;
   const toggle = () => {
@@ -20,7 +26,14 @@ export function ConfigLoggingSetting({ title, subText }: { readonly title: strin
       icon={solidIcon(0xf46d)}
       title={title}
       subText={subText}
-      trailing={<SmartSwitchButton label="" value={globals.logAllTypesEnabled} onChange={toggle} />}
+      trailing={
+        <SmartSwitchButton
+          label=""
+          accessibleName={title}
+          value={globals.logAllTypesEnabled}
+          onChange={toggle}
+        />
+      }
       onTap={toggle}
     />
   );

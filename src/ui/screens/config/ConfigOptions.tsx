@@ -57,7 +57,7 @@ export function ConfigOptions({ texts }: { readonly texts: MainTexts }) {
     </button>
   );
   return (
-    <nav className="kv-config-menu" aria-label={texts.preferencesTitle}>
+    <div className="kv-config-menu">
       <div className="kv-config-menu-row">
         {tile(tiles[0])}
         <span className="kv-config-menu-vertical-divider" />
@@ -69,6 +69,6 @@ export function ConfigOptions({ texts }: { readonly texts: MainTexts }) {
         <span className="kv-config-menu-vertical-divider" />
         {tile(tiles[3])}
       </div>
-    </nav>
+    </div>
   );
 }

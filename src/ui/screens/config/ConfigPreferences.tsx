@@ -4,7 +4,10 @@ import {
   tttConfigLanguageSettingsScreen,
   tttConfigMeasurementSettingsScreen,
 } from '../../../data/languages/language_config_formats';
-import { tttConfigMainScreen, tttConfigPreferencesScreen } from '../../../data/languages/language_config_menu';
+import {
+  tttConfigMainScreen,
+  tttConfigPreferencesScreen,
+} from '../../../data/languages/language_config_menu';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
 import { QorLogger } from '../../../modules/mod_logger';
@@ -19,7 +22,6 @@ import { openConfigPage } from './openConfigPage';
 import { preferencesCallerId } from './preferences/preferencesCallerId';
 
 const qorLogger = new QorLogger();
-
 
 /**
  * The preferences menu: the pages of the fasting, sleep, body-mass-index, statistics, language,
@@ -107,6 +109,7 @@ export function ConfigPreferences() {
           trailing={
             <SmartSwitchButton
               label=""
+              accessibleName={texts.darkThemeTitle}
               value={settings.uiDarkMode}
               onChange={(dark) => settings.modelUpdateAppNotifierUIDarkMode(dark)}
             />

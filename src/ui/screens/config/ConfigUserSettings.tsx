@@ -17,7 +17,7 @@ import { PageFrame } from '../../../utils/PageFrame';
 import { useScreenSize } from '../../../utils/useScreenSize';
 import { BirthdaySheet } from '../../popups/config/BirthdaySheet';
 import { popUpMessage18YearsOrOlder } from '../../popups/config/PopUpConfigMessage18YearsOrOlder';
-import { useDialogHost } from '../../popups/fasting/useDialogHost';
+import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { SettingsRow } from '../../widgets/config/SettingsRow';
 import { FitText } from '../../widgets/shared/FitText';
 import { ReusableCard } from '../../widgets/shared/ReusableCard';

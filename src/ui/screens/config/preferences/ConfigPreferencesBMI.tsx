@@ -22,7 +22,14 @@ export function ConfigPreferencesBMI() {
           icon={regularIcon(0xf007)}
           title={texts.userSettingsBMIPageTitle}
           subText={texts.userSettingsBMIPageSubText}
-          trailing={<SmartSwitchButton label="" value={settings.uiBMIShowUserSettings} onChange={save} />}
+          trailing={
+            <SmartSwitchButton
+              label=""
+              accessibleName={texts.userSettingsBMIPageTitle}
+              value={settings.uiBMIShowUserSettings}
+              onChange={save}
+            />
+          }
           onTap={() => save(!settings.uiBMIShowUserSettings)}
         />
       </IonContent>

@@ -4,8 +4,8 @@ import { tttConfigStatisticsSettingsScreen } from '../../../../data/languages/la
 import { UISettings } from '../../../../models/ui/UISettings';
 import { languageOf } from '../../../../utils/languageOf';
 import { PageFrame } from '../../../../utils/PageFrame';
-import { preferencesCallerId } from './preferencesCallerId';
 import { PreferenceRadioRows } from './PreferenceRadioRows';
+import { preferencesCallerId } from './preferencesCallerId';
 import { daySpanLabel, statisticsDaySpans } from './statisticsDaySpans';
 
 /** The choice of the default day span of the statistics bar charts. */

@@ -1,0 +1,146 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The configuration pages on a test page of their own (e2e/support/configPages.html), which opens the
+// database as the app does, records the settings-row writes, and keeps an in-memory health store with the
+// health integration switched on. Time is the page clock's.
+test.use({ serviceWorkers: 'block' });
+
+declare global {
+  interface Window {
+    kelvoraVibrations: number[];
+  }
+}
+
+const START = new Date('2026-03-10T09:00:00+01:00');
+
+async function openPage(page: Page, route: string, options = ''): Promise<void> {
+  await page.addInitScript(() => {
+    window.kelvoraVibrations = [];
+    navigator.vibrate = (pattern: number | Iterable<number>) => {
+      window.kelvoraVibrations.push(...(typeof pattern === 'number' ? [pattern] : pattern));
+      return true;
+    };
+  });
+  await page.clock.install({ time: START });
+  await page.goto(`/e2e/support/configPages.html?page=${route}${options}`);
+  await page.evaluate(() => window.kelvoraConfigPages.ready);
+}
+
+function rowWrites(page: Page): Promise<number[]> {
+  return page.evaluate(() => window.kelvoraConfigPages.rowWrites());
+}
+
+function snackBar(page: Page, text: string) {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+test('height + at 0 s, 5 s and 20 s writes the row three times and the height twice, 15 s after each window opened', async ({
+  page,
+}) => {
+  await openPage(page, 'configUserSettings');
+  const plus = page.getByRole('button', { name: 'Height +' });
+  const height = page.locator('.kv-height-card-number');
+  await expect(height).toHaveText('170');
+
+  await plus.click();
+  await expect(height).toHaveText('171');
+  await page.clock.runFor(5_000);
+  await plus.click();
+  await expect(height).toHaveText('172');
+  await page.clock.runFor(15_000);
+  await plus.click();
+  await expect(height).toHaveText('173');
+  await page.clock.runFor(20_000);
+
+  await expect.poll(() => rowWrites(page).then((writes) => writes.length)).toBe(3);
+  const samples = await page.evaluate(() => window.kelvoraConfigPages.healthSamples());
+  expect(samples.map(({ type, value }) => [type, value])).toEqual([
+    ['height', 1.72],
+    ['height', 1.73],
+  ]);
+  const seconds = samples.map(({ at }) => Math.round((at - START.getTime()) / 1000));
+  expect(seconds[0]).toBeGreaterThanOrEqual(15);
+  expect(seconds[0]).toBeLessThanOrEqual(16);
+  expect(seconds[1]).toBeGreaterThanOrEqual(35);
+  expect(seconds[1]).toBeLessThanOrEqual(36);
+});
+
+test('at 220 cm plus is refused and at feet 9 and inches 11 the imperial cards stop too', async ({
+  page,
+}) => {
+  await openPage(page, 'configUserSettings');
+  await page.evaluate(() => window.kelvoraConfigPages.configure({ newSettingsMetricHeight: 220 }));
+  await page.getByRole('button', { name: 'Height +' }).click();
+  await expect(page.locator('.kv-height-card-number')).toHaveText('220');
+
+  await page.evaluate(() =>
+    window.kelvoraConfigPages.configure({
+      newSettingsMeasureSystem: 'imperial',
+      newSettingsImperialHeightFeet: 9,
+      newSettingsImperialHeightInches: 11,
+    }),
+  );
+  await page.getByRole('button', { name: 'feet +' }).click();
+  await page.getByRole('button', { name: 'Inches +' }).click();
+  await expect(page.locator('.kv-height-card-number')).toHaveText(['9', '11']);
+});
+
+test('with past days at 31, a plus more than 5 whole seconds after a first refused one shows the maximum', async ({
+  page,
+}) => {
+  await openPage(page, 'configPreferencesHomeDatePickerTotalDays');
+  await page.evaluate(() => window.kelvoraConfigPages.configure({ newSettingsDatePickerPastDays: 31 }));
+  const plus = page.getByRole('button', { name: 'Show # days in the past +' });
+  const text = 'The maximum number of days is limited to 31';
+
+  // The first refused press only starts the window.
+  await plus.click();
+  await page.clock.runFor(6_000);
+  await expect(snackBar(page, text)).toHaveCount(0);
+  await plus.click();
+  await expect(snackBar(page, text)).toBeVisible();
+  await expect(page.getByRole('status', { name: 'Show # days in the past' })).toHaveText('31');
+});
+
+test('"Minimum is 1 day" shows at most once per 6 s, each time after a 500 ms vibration', async ({
+  page,
+}) => {
+  await openPage(page, 'configPreferencesHomeDatePickerTotalDays');
+  await page.evaluate(() => window.kelvoraConfigPages.configure({ newSettingsDatePickerTotalDays: 1 }));
+  const minus = page.getByRole('button', { name: '# days available -' });
+  const text = 'Minimum is 1 day';
+
+  await minus.click();
+  await page.clock.runFor(6_000);
+  await minus.click();
+  await expect(snackBar(page, text)).toHaveCount(1);
+  await page.clock.runFor(3_000);
+  await minus.click();
+  await page.clock.runFor(2_000);
+  await minus.click();
+  expect(await page.evaluate(() => window.kelvoraVibrations)).toEqual([500]);
+  await page.clock.runFor(1_000);
+  await minus.click();
+  expect(await page.evaluate(() => window.kelvoraVibrations)).toEqual([500, 500]);
+});
+
+test('the data page shows three rows while locked', async ({ page }) => {
+  await openPage(page, 'configDatabaseSettings');
+  await expect(page.locator('.kv-settings-row')).toHaveText([
+    /^History/,
+    /^Backup database/,
+    /^Restore database/,
+  ]);
+  await expect(page.getByText(/Todo/)).toHaveCount(0);
+});
+
+for (const [language, progress] of [
+  ['English', 'Todo: 0 - Done: 0 DB operation status: false'],
+  ['Dutch', 'Te doen: 0 - Voltooid: 0 Status DB: false'],
+] as const) {
+  test(`in ${language} the unlocked data page adds the data tools and the progress row`, async ({ page }) => {
+    await openPage(page, 'configDatabaseSettings', `&unlocked&lang=${language}`);
+    await expect(page.locator('.kv-settings-row')).toHaveCount(6);
+    await expect(page.locator('.kv-data-progress')).toHaveText(progress);
+  });
+}

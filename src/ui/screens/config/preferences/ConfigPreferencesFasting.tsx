@@ -1,0 +1,66 @@
+import { IonContent } from '@ionic/react';
+import { readModel, useModel } from '../../../../app/AppModelsProvider';
+import { tttConfigFastingTrackerSettingsScreen } from '../../../../data/languages/language_config_fasting';
+import { ConfigSettingsData } from '../../../../models/config/ConfigSettingsData';
+import { ActiveFastingTask } from '../../../../models/fasting/ActiveFastingTask';
+import { UISettings } from '../../../../models/ui/UISettings';
+import { regularIcon, solidIcon } from '../../../../utils/FontIcon';
+import { languageOf } from '../../../../utils/languageOf';
+import { PageFrame } from '../../../../utils/PageFrame';
+import { SettingsRow } from '../../../widgets/config/SettingsRow';
+import { SmartSwitchButton } from '../../../widgets/shared/SmartSwitchButton';
+import { configRouteNames } from '../configRouteNames';
+import { openConfigPage } from '../openConfigPage';
+import { setRepeatAlways } from './defaultFastingMethod';
+
+/** The fasting preferences: the default method, the date chooser's days, the repeat interval and repeat always. */
+export function ConfigPreferencesFasting() {
+  const settings = useModel(UISettings);
+  const config = useModel(ConfigSettingsData);
+  const texts = tttConfigFastingTrackerSettingsScreen[languageOf(settings.uiLanguage)];
+  const repeat = (value: boolean) => setRepeatAlways(settings, readModel(ActiveFastingTask), value);
+  return (
+    <PageFrame title={texts.title} language={settings.uiLanguage}>
+      <IonContent>
+        <SettingsRow
+          icon={regularIcon(0xf017)}
+          title={texts.defaultFastingMethodTitle}
+          subText={texts.defaultFastingMethodSubText}
+          opensPage
+          onTap={() => openConfigPage(configRouteNames.fastingDefaultMethod)}
+        />
+        <hr className="kv-settings-divider" />
+        <SettingsRow
+          icon={solidIcon(0xf783)}
+          title={texts.datePickerSettingsTitle}
+          subText={texts.datePickerSettingsSubText}
+          opensPage
+          onTap={() => openConfigPage(configRouteNames.datePickerDays)}
+        />
+        <hr className="kv-settings-divider" />
+        <SettingsRow
+          icon={solidIcon(0xf1da)}
+          title={texts.repeatIntervalTitle}
+          subText={texts.repeatIntervalSubText}
+          value={String(config.repeatDayInterval)}
+          opensPage
+          onTap={() => openConfigPage(configRouteNames.repeatInterval)}
+        />
+        <SettingsRow
+          icon={solidIcon(0xf2ea)}
+          title={texts.repeatAlwaysOnTitle}
+          subText={texts.repeatAlwaysOnSubText}
+          trailing={
+            <SmartSwitchButton
+              label=""
+              accessibleName={texts.repeatAlwaysOnTitle}
+              value={settings.uiHomeFastingTrackerRepeatAlwaysEnabled}
+              onChange={repeat}
+            />
+          }
+          onTap={() => repeat(!settings.uiHomeFastingTrackerRepeatAlwaysEnabled)}
+        />
+      </IonContent>
+    </PageFrame>
+  );
+}
