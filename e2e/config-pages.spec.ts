@@ -42,27 +42,31 @@ test('height + at 0 s, 5 s and 20 s writes the row three times and the height tw
   const height = page.locator('.kv-height-card-number');
   await expect(height).toHaveText('170');
 
-  await plus.click();
-  await expect(height).toHaveText('171');
+  const pressedAt: number[] = [];
+  const press = async (expected: string) => {
+    pressedAt.push(await page.evaluate(() => Date.now()));
+    await plus.click();
+    await expect(height).toHaveText(expected);
+  };
+  await press('171');
   await page.clock.runFor(5_000);
-  await plus.click();
-  await expect(height).toHaveText('172');
+  await press('172');
   await page.clock.runFor(15_000);
-  await plus.click();
-  await expect(height).toHaveText('173');
+  await press('173');
   await page.clock.runFor(20_000);
 
   await expect.poll(() => rowWrites(page).then((writes) => writes.length)).toBe(3);
   const samples = await page.evaluate(() => window.kelvoraConfigPages.healthSamples());
+  // Each sample carries the height held 15 s after the first change of its window.
   expect(samples.map(({ type, value }) => [type, value])).toEqual([
     ['height', 1.72],
     ['height', 1.73],
   ]);
-  const seconds = samples.map(({ at }) => Math.round((at - START.getTime()) / 1000));
-  expect(seconds[0]).toBeGreaterThanOrEqual(15);
-  expect(seconds[0]).toBeLessThanOrEqual(16);
-  expect(seconds[1]).toBeGreaterThanOrEqual(35);
-  expect(seconds[1]).toBeLessThanOrEqual(36);
+  const delays = [samples[0].at - pressedAt[0], samples[1].at - pressedAt[2]];
+  for (const delay of delays) {
+    expect(delay).toBeGreaterThanOrEqual(15_000);
+    expect(delay).toBeLessThan(16_500);
+  }
 });
 
 test('at 220 cm plus is refused and at feet 9 and inches 11 the imperial cards stop too', async ({
@@ -126,10 +130,10 @@ test('"Minimum is 1 day" shows at most once per 6 s, each time after a 500 ms vi
 
 test('the data page shows three rows while locked', async ({ page }) => {
   await openPage(page, 'configDatabaseSettings');
-  await expect(page.locator('.kv-settings-row')).toHaveText([
-    /^History/,
-    /^Backup database/,
-    /^Restore database/,
+  await expect(page.locator('.kv-settings-row-label h2')).toHaveText([
+    'History',
+    'Backup database',
+    'Restore database',
   ]);
   await expect(page.getByText(/Todo/)).toHaveCount(0);
 });

@@ -61,7 +61,7 @@ for (const texts of languages) {
     if (texts.language === 'Dutch') await storePreferences(page, { uiLanguage: 'Dutch' });
     await openConfigTab(page, texts.title);
     const tab = page.locator('.kv-config-tab');
-    await expect(tab.locator('.kv-config-tile')).toHaveText([...texts.tiles]);
+    await expect(tab.locator('.kv-config-tile-label')).toHaveText([...texts.tiles]);
     await expect(tab.locator('.kv-config-support-band')).toHaveText(texts.support[1]);
     await expect(tab.locator('.kv-config-support-text')).toHaveText([...texts.support]);
     await expect(tab.locator('.kv-config-version h2')).toHaveText(texts.version);
@@ -92,7 +92,7 @@ test('a birthday needs the 18-years answer, and the wheel offers no day after to
   await ageCard.click();
   await dialog.getByRole('button', { name: 'Proceed' }).click();
   const sheet = page.locator('ion-modal.kv-birthday-sheet:not(.overlay-hidden)');
-  await expect(sheet.locator('ion-datetime')).toHaveAttribute('max', '2006-02-28');
+  await expect(sheet.locator('ion-datetime')).toHaveJSProperty('max', '2006-02-28');
   // The stored birthday lies before the limit, so the wheel opens on it.
   await expect(sheet.locator('ion-datetime')).toHaveJSProperty('value', '1991-01-01');
   await sheet.getByRole('button', { name: 'Cancel' }).click();
@@ -113,7 +113,7 @@ test('a gender card takes the accent colour at once when tapped', async ({ page 
 test('"Month" as the default chart span is stored, shown, and kept after a reload', async ({ page }) => {
   await openConfigTab(page);
   await page.getByRole('button', { name: 'Preferences' }).click();
-  await page.getByText('Statistics', { exact: true }).click();
+  await page.locator('.kv-settings-row').filter({ hasText: 'Change how statistics are displayed' }).click();
   const row = page.locator('.kv-settings-row').filter({ hasText: 'Default # days in bar charts' });
   await expect(row.locator('.kv-settings-row-value')).toHaveText('7');
   await row.click();
@@ -125,7 +125,7 @@ test('"Month" as the default chart span is stored, shown, and kept after a reloa
   await page.reload();
   await openConfigTab(page);
   await page.getByRole('button', { name: 'Preferences' }).click();
-  await page.getByText('Statistics', { exact: true }).click();
+  await page.locator('.kv-settings-row').filter({ hasText: 'Change how statistics are displayed' }).click();
   await expect(
     page.locator('.kv-settings-row').filter({ hasText: 'Default # days' }).locator('.kv-settings-row-value'),
   ).toHaveText('Month');

@@ -64,7 +64,10 @@ export function SettingsPersonMetricHeight({ config, language, accent, width }: 
             onIonInput={(event) => {
               const value = event.detail.value;
               if (typeof value !== 'number') return;
-              changeHeight(config, 'newSettingsMetricHeight', sliderHeight(metricHeightRange, value));
+              const next = sliderHeight(metricHeightRange, value);
+              // The range also reports the value it is given by a step of the buttons: no move of the user.
+              if (next === config.metricHeight) return;
+              changeHeight(config, 'newSettingsMetricHeight', next);
             }}
           />
           <StepButton
