@@ -30,7 +30,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'node server/dist/main.js',
-    env: { PORT: String(port) },
+    // The test site: the app of dist/ with the test pages beside it (npm run build:test).
+    env: { PORT: String(port), SITE_ROOT: 'dist-test' },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -32,7 +32,48 @@ function checkedHost(value: string | undefined): string {
   return value;
 }
 
+function projectFile(path: string): string {
+  return fileURLToPath(new URL(path, import.meta.url));
+}
+
+/**
+ * Pages for the browser tests and the benchmarks only: they put the raw storage on `window`, so they are
+ * built into the test site (mode "testsite") and never into the app that is served.
+ */
+const testPages = {
+  probe: projectFile('./probe.html'),
+  sharedControls: projectFile('./e2e/support/sharedControls.html'),
+  fastingClock: projectFile('./e2e/support/fastingClock.html'),
+  datePicker: projectFile('./e2e/support/datePicker.html'),
+  configPages: projectFile('./e2e/support/configPages.html'),
+};
+
+function offlineCache() {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src',
+    filename: 'sw.ts',
+    injectRegister: false,
+    manifest: {
+      name: pkg.productName,
+      short_name: pkg.productName,
+      start_url: '/',
+      display: 'standalone',
+      background_color: '#ffffff',
+      theme_color: '#3880ff',
+      icons: [{ src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
+    },
+    injectManifest: {
+      globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,json,webmanifest}'],
+      // The proxy serves an OPFS mode of SQLite the app does not use.
+      globIgnores: ['assets/sqlite3-opfs-async-proxy-*.js'],
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
+  const testSite = mode === 'testsite';
   const env = { ...loadEnv(mode, process.cwd(), 'KELVORA_'), ...process.env };
   const buildConfig = {
     appName: pkg.productName,
@@ -43,59 +84,20 @@ export default defineConfig(({ mode }) => {
     siteHost: checkedHost(env.KELVORA_SITE_HOST),
     helpVideoUrl: checkedHttpsUrl('KELVORA_HELP_VIDEO_URL', env.KELVORA_HELP_VIDEO_URL),
   };
-  const licences = licencesPlugin();
+  // The app's build writes the licence list; the test site keeps the one of the app's build it copies.
+  const licences = testSite ? [] : [licencesPlugin()];
   return {
     define: { __KELVORA_BUILD__: JSON.stringify(buildConfig) },
-    plugins: [
-      react(),
-      licences,
-      VitePWA({
-        strategies: 'injectManifest',
-        srcDir: 'src',
-        filename: 'sw.ts',
-        injectRegister: false,
-        manifest: {
-          name: pkg.productName,
-          short_name: pkg.productName,
-          start_url: '/',
-          display: 'standalone',
-          background_color: '#ffffff',
-          theme_color: '#3880ff',
-          icons: [{ src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
-        },
-        injectManifest: {
-          globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,json,webmanifest}'],
-          // The storage probe page serves the browser tests and the benchmarks only, and the proxy serves an
-          // OPFS mode of SQLite the app does not use: the app never loads either. Nor the test pages of e2e/.
-          globIgnores: [
-            'probe.html',
-            'assets/probe-*.js',
-            'assets/sqlite3-opfs-async-proxy-*.js',
-            'e2e/**',
-            'assets/sharedControls-*',
-            'assets/fastingClock-*',
-            'assets/datePicker-*',
-            'assets/configPages-*',
-          ],
-          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        },
-      }),
-    ],
+    plugins: [react(), ...licences, ...(testSite ? [] : [offlineCache()])],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es', plugins: () => [licences] },
+    worker: { format: 'es', plugins: () => licences },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,
-      rolldownOptions: {
-        input: {
-          index: fileURLToPath(new URL('./index.html', import.meta.url)),
-          probe: fileURLToPath(new URL('./probe.html', import.meta.url)),
-          sharedControls: fileURLToPath(new URL('./e2e/support/sharedControls.html', import.meta.url)),
-          fastingClock: fileURLToPath(new URL('./e2e/support/fastingClock.html', import.meta.url)),
-          datePicker: fileURLToPath(new URL('./e2e/support/datePicker.html', import.meta.url)),
-          configPages: fileURLToPath(new URL('./e2e/support/configPages.html', import.meta.url)),
-        },
-      },
+      // The test site starts as a copy of the app's build (scripts/buildTestSite.mjs): its pages are added.
+      outDir: testSite ? 'dist-test' : 'dist',
+      emptyOutDir: !testSite,
+      rolldownOptions: { input: testSite ? testPages : { index: projectFile('./index.html') } },
     },
   };
 });

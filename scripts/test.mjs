@@ -16,7 +16,7 @@ const steps = [
     'npx',
     ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json'],
   ],
-  ['build', 'npm', ['run', '--silent', 'build']],
+  ['build', 'npm', ['run', '--silent', 'build:test']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

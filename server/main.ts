@@ -1,11 +1,17 @@
 import { resolve } from 'node:path';
 import { createStaticSite } from './staticSite.js';
+import { relaySettingsFrom } from './supportMail/relaySettings.js';
+import { createSupportRelay } from './supportMail/supportRelay.js';
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 4173);
-const root = resolve(import.meta.dirname, '..', '..', 'dist');
+// The folder served: the app's build, or the test site that the browser tests and the benchmarks use.
+const root = resolve(process.env.SITE_ROOT ?? resolve(import.meta.dirname, '..', '..', 'dist'));
 
-const server = createStaticSite(root);
+const server = createStaticSite(
+  root,
+  new Map([['/api/support', createSupportRelay(relaySettingsFrom(process.env))]]),
+);
 server.listen(port, host, () => {
   console.log(`Kelvora is running at http://${host}:${port}`);
 });

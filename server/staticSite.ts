@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { type ConnectionLimits, defaultConnectionLimits, serverOptions } from './connectionLimits.js';
 
 // Serves the built app. Hashed assets are cached for a year; everything else (the page, the service worker,
 // the migration scripts) is revalidated on every load so an update reaches the phone at once.
@@ -100,9 +101,22 @@ async function serveFile(
     .pipe(response);
 }
 
-export function createStaticSite(root: string): Server {
+export type RequestHandler = (request: IncomingMessage, response: ServerResponse) => void;
+
+/** Serves the app from `root`; a request for one of `routes`' paths goes to its handler instead. */
+export function createStaticSite(
+  root: string,
+  routes: ReadonlyMap<string, RequestHandler> = new Map(),
+  limits: ConnectionLimits = defaultConnectionLimits,
+): Server {
   const indexPath = join(root, 'index.html');
-  return createServer(async (request, response) => {
+  const server = createServer(serverOptions(limits), async (request, response) => {
+    const route = routes.get(new URL(request.url ?? '/', 'http://localhost').pathname);
+    if (route) {
+      for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+      route(request, response);
+      return;
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.setHeader('Allow', 'GET, HEAD');
       send(response, 405, 'Method not allowed');
@@ -127,4 +141,6 @@ export function createStaticSite(root: string): Server {
     }
     await serveFile(request, response, indexPath, indexSize, revalidate);
   });
+  server.maxConnections = limits.maxConnections;
+  return server;
 }

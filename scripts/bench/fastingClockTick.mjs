@@ -6,7 +6,7 @@
 // loaded, so that each tick can be run at once a second later on the page's time, while the timing keeps
 // the browser's own clock.
 import { existsSync } from 'node:fs';
-import { contextOptions, median } from './harness.mjs';
+import { contextOptions, median, siteRoot } from './harness.mjs';
 
 const warmUpTicks = 5;
 const measuredTicks = 120;
@@ -23,8 +23,8 @@ async function runTick(page, count) {
 export default {
   name: 'fasting clock tick',
   async measure({ browser, baseUrl }) {
-    if (!existsSync('dist/e2e/support/fastingClock.html')) {
-      throw new Error('the build has no fasting clock page: run npm run build first');
+    if (!existsSync(`${siteRoot}/e2e/support/fastingClock.html`)) {
+      throw new Error('the test site has no fasting clock page: run npm run build:test first');
     }
     const context = await browser.newContext(contextOptions);
     const page = await context.newPage();

@@ -2,7 +2,7 @@
 // workers request up to that moment, compressed from the built files with the highest gzip level.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { contextOptions } from './harness.mjs';
+import { contextOptions, siteRoot } from './harness.mjs';
 
 /** The first screen the user sees. Replace this when the start-up screen changes. */
 function firstScreen(page) {
@@ -10,7 +10,7 @@ function firstScreen(page) {
 }
 
 function gzipSize(urlPath) {
-  return gzipSync(readFileSync(`dist${urlPath}`), { level: 9 }).byteLength;
+  return gzipSync(readFileSync(`${siteRoot}${urlPath}`), { level: 9 }).byteLength;
 }
 
 export default {

@@ -31,11 +31,14 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Builds the app and the server unless both builds are there (with the probe page the storage figures use). */
+/** The folder the benchmarks serve: the test site, the app with the probe page the storage figures use. */
+export const siteRoot = 'dist-test';
+
+/** Builds the test site and the server unless both builds are there. */
 export function ensureBuild() {
-  if (['dist/index.html', 'dist/probe.html', 'server/dist/main.js'].every((path) => existsSync(path))) return;
-  console.log('Building the app (npm run build)...');
-  runOrExit('npm', ['run', '--silent', 'build']);
+  if ([`${siteRoot}/index.html`, `${siteRoot}/probe.html`, 'server/dist/main.js'].every(existsSync)) return;
+  console.log('Building the test site (npm run build:test)...');
+  runOrExit('npm', ['run', '--silent', 'build:test']);
 }
 
 function freePort() {
@@ -53,7 +56,7 @@ function freePort() {
 export async function startServer() {
   const port = await freePort();
   const child = spawn(process.execPath, ['server/dist/main.js'], {
-    env: { ...process.env, PORT: String(port) },
+    env: { ...process.env, PORT: String(port), SITE_ROOT: siteRoot },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((resolve, reject) => {

@@ -6,3 +6,4 @@ export * from './functions/durationTexts';
 export * from './functions/localeDefaults';
 export * from './functions/timeFormats';
 export * from './functions/unitConversions';
+export * from './functions/wholeSeconds';

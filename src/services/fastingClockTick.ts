@@ -33,6 +33,7 @@ import {
   timeFormatHour12WithSecondsWithoutAP,
   timeFormatHour24,
   timeFormatHour24WithSeconds,
+  wholeSecondsBetween,
 } from '../modules/mod_functions';
 import { countdownStep } from './fastingCountdown';
 
@@ -150,10 +151,6 @@ export interface FastingClockTick {
 }
 
 type Draft = { -readonly [K in keyof FastingClockState]: FastingClockState[K] };
-
-function wholeSeconds(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / 1000);
-}
 
 /** A share that ends up no number (nothing over nothing) reads as nothing passed. */
 function ratio(part: number, whole: number): number {
@@ -347,7 +344,7 @@ export function computeFastingClockTick(
   const language: Language = isLanguage(settings.uiLanguage) ? settings.uiLanguage : 'English';
   const state: Draft = { ...previous };
   const start = convertStringToDatetime(FASTING_CLOCK_CALLER_ID, fast.newStartDTS);
-  const elapsed = wholeSeconds(start, now);
+  const elapsed = wholeSecondsBetween(start, now);
   const registered = fast.newCurrentState === CurrentFSDataState.ActiveRecord;
 
   if (registered) {

@@ -11,7 +11,12 @@ import {
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
 import type { ActiveFastingTask } from '../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../models/fasting/FastingProgressBarIndicators';
-import { convertDateToString, convertStringToDatetime } from '../modules/mod_functions';
+import {
+  convertDateToString,
+  convertStringToDatetime,
+  countdownText,
+  wholeSecondsBetween,
+} from '../modules/mod_functions';
 import { QorLogger } from '../modules/mod_logger';
 
 const qorLogger = new QorLogger();
@@ -40,23 +45,6 @@ export interface CountdownStep {
   readonly moments: SessionMoments;
 }
 
-function wholeSeconds(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / 1000);
-}
-
-/** Remainder that stays from 0 up also for a negative dividend. */
-function modulo(value: number, divisor: number): number {
-  return ((value % divisor) + divisor) % divisor;
-}
-
-/** "HH:MM:SS" of a span; hours are taken modulo 24, so a whole day reads "00:00:00". */
-export function countdownText(seconds: number): string {
-  const hours = modulo(Math.trunc(seconds / 3600), 24);
-  const minutes = modulo(Math.trunc(seconds / 60), 60);
-  const rest = modulo(seconds, 60);
-  return [hours, minutes, rest].map((part) => String(part).padStart(2, '0')).join(':');
-}
-
 /** The session of `method` started at `start`; a method without a row in the method tables is an error. */
 export function sessionMoments(method: string, start: Date): SessionMoments {
   const fastingSeconds = lookupMethodTable(fastingMethodFastingDuration, method);
@@ -77,11 +65,11 @@ export function sessionMoments(method: string, start: Date): SessionMoments {
 /** The countdown of a fast of `method` started at `start`, seen at `now`; nothing is changed. */
 export function countdownStep(method: string, start: Date, now: Date): CountdownStep {
   const moments = sessionMoments(method, start);
-  let remaining = wholeSeconds(now, moments.fastingEnd);
-  if (remaining < 0) remaining = wholeSeconds(now, moments.eatingEnd);
+  let remaining = wholeSecondsBetween(now, moments.fastingEnd);
+  if (remaining < 0) remaining = wholeSecondsBetween(now, moments.eatingEnd);
   return {
     text: countdownText(remaining),
-    sessionEnded: wholeSeconds(moments.sessionEnd, now) >= 0,
+    sessionEnded: wholeSecondsBetween(moments.sessionEnd, now) >= 0,
     moments,
   };
 }
@@ -133,7 +121,7 @@ function completeSession(
     newCurrentState: CurrentFSDataState.NoActiveRecord,
     newEndFastingProgID: FUNCTION_NAME,
     newEndDTS: convertDateToString(COUNTDOWN_CALLER_ID, sessionEnd),
-    newFastingDurationInSeconds: wholeSeconds(recordedStart, sessionEnd) - eatingSeconds,
+    newFastingDurationInSeconds: wholeSecondsBetween(recordedStart, sessionEnd) - eatingSeconds,
     newCompleted: 1,
   });
   void task.modelUpdateFTDataToCompleted(COUNTDOWN_CALLER_ID);
@@ -161,7 +149,7 @@ function registerNextFast(
   let secondsToStart = 0;
   if (repeatDayInterval >= 1) {
     nextStart = addSeconds(previousStart, days * DAY_SECONDS);
-    secondsToStart = wholeSeconds(nextStart, now);
+    secondsToStart = wholeSecondsBetween(nextStart, now);
   }
   task.modelUpdateAppNotifierFastingTask({
     newFastingMethod: method,

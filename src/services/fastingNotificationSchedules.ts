@@ -15,6 +15,7 @@ import {
   nmFastingNotificationMessageTitle,
 } from '../data/languages/fastingNotificationTexts';
 import { isLanguage } from '../data/languages/language';
+import { wholeSecondsBetween } from '../modules/mod_functions';
 import { QorLogger } from '../modules/mod_logger';
 import { GlobalVariableService } from './GlobalVariableService';
 import {
@@ -48,11 +49,6 @@ const stageEvents: readonly StageEvent[] = [
 ];
 
 const methodsWithStageEvents: readonly string[] = ['16/8', '18/6', '20/4', '22/2', 'OMAD', 'ADF'];
-
-/** Whole seconds from the start to now, cut towards zero; negative while the start lies ahead. */
-function elapsedSeconds(start: Date, now: Date): number {
-  return Math.trunc((now.getTime() - start.getTime()) / 1000);
-}
 
 function detailsFor(soundEnabled: boolean): NotificationDetails {
   return soundEnabled ? notificationDetailsWithSound : notificationDetailsWithoutSound;
@@ -90,7 +86,7 @@ export function scheduleEndOfFastNotification(
   );
   const id = soundEnabled ? fastEndNotificationIds.withSound : fastEndNotificationIds.withoutSound;
   const details = detailsFor(soundEnabled);
-  const elapsed = elapsedSeconds(start, now);
+  const elapsed = wholeSecondsBetween(start, now);
   if (!isFastingMethod(method) || !isLanguage(language) || Number.isNaN(elapsed)) return;
   const fastingPart = lookupMethodTable(fastingMethodFastingDuration, method) ?? 0;
   // Its fasting part of 0 seconds means that the fast has no end to announce: a start ahead must not turn
@@ -123,7 +119,7 @@ export function scheduleFastEventNotifications(
   now: Date,
 ): void {
   const language = GlobalVariableService.instance.uiLanguage;
-  const elapsed = elapsedSeconds(start, now);
+  const elapsed = wholeSecondsBetween(start, now);
   if (!methodsWithStageEvents.includes(method) || !isLanguage(language)) return;
   const ids = soundEnabled ? stageEventNotificationIds.withSound : stageEventNotificationIds.withoutSound;
   const details = detailsFor(soundEnabled);

@@ -14,20 +14,24 @@ interface PageFrameProps {
   readonly title: string;
   /** "English" or "Dutch". */
   readonly language: string;
+  /** False hides the back button, while the page must not be left. */
+  readonly backButtonShown?: boolean;
   readonly children: ReactNode;
 }
 
 /** A page opened above another: an app bar with its title and a button back to the page below. */
-export function PageFrame({ title, language, children }: PageFrameProps) {
+export function PageFrame({ title, language, backButtonShown = true, children }: PageFrameProps) {
   const close = useClosePage();
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar className="kelvora-app-bar">
           <IonButtons slot="start">
-            <IonButton aria-label={tttPageFrame[languageOf(language)].back} onClick={() => close()}>
-              <IonIcon slot="icon-only" ios={chevronBack} md={arrowBackSharp} />
-            </IonButton>
+            {backButtonShown && (
+              <IonButton aria-label={tttPageFrame[languageOf(language)].back} onClick={() => close()}>
+                <IonIcon slot="icon-only" ios={chevronBack} md={arrowBackSharp} />
+              </IonButton>
+            )}
           </IonButtons>
           <IonTitle className="kelvora-app-bar-title" role="heading" aria-level={1}>
             {title}

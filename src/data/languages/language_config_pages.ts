@@ -3,7 +3,6 @@ import { textTable } from './language';
 
 export const tttConfigPendingPageTitles = textTable({
   English: {
-    supportTitle: 'Support request',
     colorsTitle: 'Choose UI Colors',
     notificationsTitle: 'Notification Settings',
     permissionsTitle: 'Permissions',
@@ -17,7 +16,6 @@ export const tttConfigPendingPageTitles = textTable({
     disclaimerTitle: 'Disclaimer',
   },
   Dutch: {
-    supportTitle: 'Ondersteuning',
     colorsTitle: 'Kleurinstellingen',
     notificationsTitle: 'Notificatie instellingen',
     permissionsTitle: 'Rechten',

@@ -10,6 +10,7 @@ import {
 import { scheduleEndOfFastNotification } from '../../services/fastingNotificationSchedules';
 import { cancelAllFastingNotifications } from '../../services/srv_notification_service';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { RowWriteQueue } from '../RowWriteQueue';
 import { defaultUISettings } from '../ui/UISettings';
 
 const qorLogger = new QorLogger();
@@ -137,10 +138,8 @@ function randomBelow(count: number): number {
  * change goes through `modelUpdateAppNotifierFastingTask`, which writes the row through while the fast is
  * registered.
  *
- * Writes to the row leave in the order they were issued, each with the values of the moment it was issued.
- * A write issued while the fast's insert is still under way waits for that insert and goes to the row it
- * made: a stop right after a start, or the completion of an overdue repeat, would otherwise complete no row
- * and leave the fast open in the table, to come back as running at the next start.
+ * Writes to the row leave in the order they were issued and go to the row of an insert still under way
+ * (`RowWriteQueue`): a stop right after a start, or the completion of an overdue repeat, reaches its row.
  *
  * The fast's notifications follow the task: registering a fast, or changing the method or the start of a
  * registered one, replaces the pending fasting notifications by the set of the fast as it now stands (when
@@ -172,14 +171,8 @@ export class ActiveFastingTask extends ChangeNotifier {
   newDBOperationRecordsDone = 0;
   newDBOperationRecordsToDo = 0;
 
-  /** The writes to the fast's row, chained in the order issued. */
-  #writes: Promise<void> = Promise.resolve();
-  /** The insert of the current fast's row while its id has not arrived. */
-  #pendingInsert: Promise<number> | undefined;
-  /** Counts the resets: an insert that returns after one belongs to a fast that is gone. */
-  #fastSerial = 0;
-  /** Every insert issued by the task that has not returned yet. */
-  readonly #inserts = new Set<Promise<number>>();
+  /** The writes to the fast's row, in the order issued; a reset forgets the fast's insert under way. */
+  readonly #rows = new RowWriteQueue();
   /** The changes of the fast's notifications, chained in the order issued. */
   #notifications: Promise<void> = Promise.resolve();
   /** On while the load of the open fast applies it: its notifications are pending already. */
@@ -202,13 +195,12 @@ export class ActiveFastingTask extends ChangeNotifier {
 
   /** Whether the row of the current fast is still being inserted. */
   get hasPendingInsert(): boolean {
-    return this.#pendingInsert !== undefined;
+    return this.#rows.hasPendingInsert;
   }
 
   /** Settles once every insert and every write to a row issued so far has returned. */
-  async whenWritesDone(): Promise<void> {
-    await Promise.all(this.#inserts);
-    await this.#writes;
+  whenWritesDone(): Promise<void> {
+    return this.#rows.whenDone();
   }
 
   /** Settles once every change of the fast's notifications issued so far has been made. */
@@ -269,18 +261,14 @@ export class ActiveFastingTask extends ChangeNotifier {
   async modelAddFTRecordToDB(callerId: string, recordsDone: number, recordsToDo: number): Promise<void> {
     const functionName = 'modelAddFTRecordToDB';
     logEntry(callerId, functionName);
-    const fast = this.#fastSerial;
-    const insert = this.fastingTrackerService.dbsAddFastingDataRecordToDB(
-      `${CLASS_NAME}.${functionName}`,
-      this.#insertValues(),
+    const recordID = await this.#rows.insert(
+      this.fastingTrackerService.dbsAddFastingDataRecordToDB(
+        `${CLASS_NAME}.${functionName}`,
+        this.#insertValues(),
+      ),
     );
-    this.#pendingInsert = insert;
-    this.#inserts.add(insert);
-    const recordID = await insert;
-    this.#inserts.delete(insert);
-    if (this.#pendingInsert === insert) this.#pendingInsert = undefined;
-    if (this.#fastSerial === fast) this.newRecordID = recordID;
-    logInfo(callerId, functionName, `Record ID after await task: ${recordID}`);
+    if (recordID !== undefined) this.newRecordID = recordID;
+    logInfo(callerId, functionName, `Record ID after await task: ${recordID ?? 0}`);
     logInfo(
       callerId,
       functionName,
@@ -316,8 +304,7 @@ export class ActiveFastingTask extends ChangeNotifier {
   modelResetFastingTask(callerId: string, options?: { newRepeatTask?: boolean }): void {
     const functionName = 'modelResetFastingTask';
     logEntry(callerId, functionName);
-    this.#fastSerial++;
-    this.#pendingInsert = undefined;
+    this.#rows.forget();
     const now = new Date();
     this.modelUpdateAppNotifierFastingTask({
       newCurrentState: CurrentFSDataState.NoActiveRecord,
@@ -527,20 +514,14 @@ export class ActiveFastingTask extends ChangeNotifier {
     };
   }
 
-  /**
-   * Chains a write to the fast's row: it goes to the row of the insert under way when there is one, else to
-   * the record id of this moment, and leaves after every write issued before it.
-   */
+  /** Chains a write to the fast's row, or to the row of its insert under way. */
   #queueWrite(write: (recordID: number) => Promise<void>): Promise<void> {
-    const recordID: number | Promise<number> = this.#pendingInsert ?? this.newRecordID;
-    const done = this.#writes.then(async () => write(await recordID));
-    this.#writes = done.catch(() => undefined);
-    return done;
+    return this.#rows.write(this.newRecordID, write);
   }
 
   /** The row id of the registered fast once its insert has returned; 0 when no fast is registered. */
   async #registeredRecordID(): Promise<number> {
     if (this.newCurrentState !== CurrentFSDataState.ActiveRecord) return 0;
-    return this.#pendingInsert ? await this.#pendingInsert : this.newRecordID;
+    return this.#rows.currentRecordID(this.newRecordID);
   }
 }

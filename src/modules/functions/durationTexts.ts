@@ -20,6 +20,17 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+/**
+ * "HH:MM:SS" of the time left on a countdown, cut toward zero; hours are taken modulo 24, so a whole day
+ * reads "00:00:00", and a span just past zero reads as its negative parts brought up to a full unit.
+ */
+export function countdownText(seconds: number): string {
+  const hours = modulo(Math.trunc(seconds / 3600), 24);
+  const minutes = modulo(Math.trunc(seconds / 60), 60);
+  const rest = modulo(seconds, 60);
+  return [hours, minutes, rest].map(twoDigits).join(':');
+}
+
 /** "H:MM" of a span in seconds, its sign dropped; leftover seconds are dropped and 0 gives "00:00". */
 export function convertSecondsToDisplayableHourMinuteFormat(seconds: number): string {
   const span = Math.abs(seconds);

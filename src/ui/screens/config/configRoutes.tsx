@@ -26,7 +26,7 @@ const pages: Record<ConfigRouteName, ComponentType> = {
     (m) => m.ConfigPreferences,
   ),
   sendEmail: lazyPage(
-    () => import('./SendEmail'),
+    () => import('../support/SendEmail'),
     (m) => m.SendEmail,
   ),
   configLicences: lazyPage(

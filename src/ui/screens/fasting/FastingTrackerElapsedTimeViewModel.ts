@@ -14,6 +14,7 @@ import {
   convertDateToString,
   convertStringToDatetime,
   type TimeOfDay,
+  wholeSecondsBetween,
 } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { vibration } from '../../../platform/vibration';
@@ -25,7 +26,6 @@ import {
   startQuestion,
   startStopButton,
   startStopPress,
-  wholeSecondsBetween,
 } from './elapsedTimeRules';
 
 const qorLogger = new QorLogger();

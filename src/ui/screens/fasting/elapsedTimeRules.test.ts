@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buttonRole } from '../../../enums/buttonRole';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { StoredValue } from '../../../services/srv_storage_manager_service';
-import {
-  cappedFastingDuration,
-  startQuestion,
-  startStopButton,
-  startStopPress,
-  wholeSecondsBetween,
-} from './elapsedTimeRules';
+import { cappedFastingDuration, startQuestion, startStopButton, startStopPress } from './elapsedTimeRules';
 
 const { ActiveRecord, NoActiveRecord } = CurrentFSDataState;
 
@@ -27,14 +21,6 @@ describe('cappedFastingDuration', () => {
     ['16/8', -7200, 0],
   ])('%s after %i seconds stores %i', (method, seconds, stored) => {
     expect(cappedFastingDuration(method, seconds)).toBe(stored);
-  });
-});
-
-describe('wholeSecondsBetween', () => {
-  it('cuts toward zero both ways', () => {
-    const from = new Date(2024, 2, 5, 8, 0, 0);
-    expect(wholeSecondsBetween(from, new Date(from.getTime() + 1999))).toBe(1);
-    expect(wholeSecondsBetween(from, new Date(from.getTime() - 1999))).toBe(-1);
   });
 });
 

@@ -19,11 +19,6 @@ const stopCapSeconds: ReadonlyMap<string, number> = new Map([
 /** A start this many whole minutes back or more is recorded as a past session, after its own question. */
 const PAST_SESSION_MINUTES = 1440;
 
-/** Whole seconds from `from` to `to`, cut toward zero; negative when `to` lies before `from`. */
-export function wholeSecondsBetween(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / 1000);
-}
-
 /**
  * The fasting seconds a stop stores: the time fasted, capped by the method. A stop while the start still
  * lies ahead has fasted nothing and stores 0, not a negative length that the history and the month

@@ -1,0 +1,10 @@
+import { describe, expect, it } from 'vitest';
+import { wholeSecondsBetween } from './wholeSeconds';
+
+describe('wholeSecondsBetween', () => {
+  it('cuts toward zero both ways', () => {
+    const from = new Date(2024, 2, 5, 8, 0, 0);
+    expect(wholeSecondsBetween(from, new Date(from.getTime() + 1999))).toBe(1);
+    expect(wholeSecondsBetween(from, new Date(from.getTime() - 1999))).toBe(-1);
+  });
+});
