@@ -148,3 +148,19 @@ for (const [language, progress] of [
     await expect(page.locator('.kv-data-progress')).toHaveText(progress);
   });
 }
+
+test('max sleep hours 8 with the bed time 22:47 sets the target to 8 hours and the wake-up time to 06:45', async ({
+  page,
+}) => {
+  await openPage(page, 'configPreferencesSleep');
+  await page.evaluate(() =>
+    window.kelvoraConfigPages.setBedTime(new Date('2026-03-10T22:47:00+01:00').getTime()),
+  );
+  await page.getByRole('radio', { name: '8', exact: true }).click();
+  await expect(page.getByRole('radio', { name: '8', exact: true })).toBeChecked();
+  const stored = (key: string) =>
+    page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null')?.v, key);
+  await expect.poll(() => stored('sleepWakeUpTimeDTS')).toBe('2026-03-11 06:45:00');
+  expect(await stored('sleepTimeTargetHours')).toBe(8);
+  expect(await stored('sleepTimeMaxHours')).toBe(8);
+});

@@ -14,6 +14,7 @@ import { Navigator } from '../../src/app/Navigator';
 import { Router } from '../../src/app/Router';
 import { setupLocator } from '../../src/app/setupLocator';
 import { ConfigSettingsData, type ConfigSettingsUpdate } from '../../src/models/config/ConfigSettingsData';
+import { SleepTargetSettingsRecord } from '../../src/models/sleep/SleepTargetSettingsRecord';
 import { UIDeveloperOptionsUnlocked } from '../../src/models/ui/UIDeveloperOptionsUnlocked';
 import { UISettings } from '../../src/models/ui/UISettings';
 import { installHealthStore } from '../../src/platform/health';
@@ -37,6 +38,8 @@ interface ConfigPagesProbe {
   healthSamples(): { at: number; type: string; value: number }[];
   /** Applies configuration values as a page would, and waits for their row write. */
   configure(update: ConfigSettingsUpdate): Promise<void>;
+  /** Sets the sleep target's bed time (milliseconds since 1970). */
+  setBedTime(at: number): void;
 }
 
 declare global {
@@ -81,6 +84,10 @@ window.kelvoraConfigPages = {
   healthSamples: () =>
     health.samples.map((sample) => ({ at: sample.start.getTime(), type: sample.type, value: sample.value })),
   configure: (update) => readModel(ConfigSettingsData).modelUpdateAppNotifierConfigSettings(update),
+  setBedTime: (at) =>
+    readModel(SleepTargetSettingsRecord).modelUpdateAppNotifierSleepTargetSettings({
+      newBedTimeDTS: new Date(at),
+    }),
 };
 
 const page = query.get('page') ?? '';

@@ -1,11 +1,12 @@
 import { IonContent, IonItem, IonLabel } from '@ionic/react';
 import { Fragment, useState } from 'react';
-import { useModel } from '../../../app/AppModelsProvider';
+import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { useBackHandler } from '../../../app/Navigator';
 import { tttConfigDatabaseScreen } from '../../../data/languages/language_config_menu';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
+import { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { UIDeveloperOptionsUnlocked } from '../../../models/ui/UIDeveloperOptionsUnlocked';
 import { UISettings } from '../../../models/ui/UISettings';
 import { regularIcon, solidIcon } from '../../../utils/FontIcon';
@@ -45,7 +46,7 @@ export function ConfigDatabaseSettings() {
       icon: solidIcon(0xf1c0),
       title: texts.recreateDBTitle,
       subText: texts.recreateDBSubText,
-      onTap: () => void recreateDatabase(task),
+      onTap: () => void recreateDatabase(task, readModel(ActiveSleepingSession)),
     },
     {
       icon: regularIcon(0xf2ed),

@@ -1,4 +1,5 @@
 import { IonContent, IonItem, IonLabel } from '@ionic/react';
+import { useMemo } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { tttConfigMainScreen, tttConfigMainScreenFixed } from '../../../data/languages/language_config_menu';
 import { UIDeveloperOptionsUnlocked } from '../../../models/ui/UIDeveloperOptionsUnlocked';
@@ -12,6 +13,7 @@ import { FitText } from '../../widgets/shared/FitText';
 import { ConfigOptions } from './ConfigOptions';
 import { ConfigOtherContent } from './ConfigOtherContent';
 import { configRouteNames } from './configRouteNames';
+import { DeveloperUnlockGesture } from './developerUnlockGesture';
 import { openConfigPage } from './openConfigPage';
 import { versionLine } from './versionLine';
 import './ConfigurationView.css';
@@ -33,7 +35,20 @@ export function ConfigurationView() {
   const texts = tttConfigMainScreen[language];
   const fixed = tttConfigMainScreenFixed[language];
   const unlocked = developer.developerOptionsUnlocked;
-  const { viVersion, viBuildNumber } = GlobalVariableService.instance.versionInfo;
+  const globals = GlobalVariableService.instance;
+  const { viVersion, viBuildNumber } = globals.versionInfo;
+  // A new gesture at every drawing of the tab: each notification of the two models starts the count again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the model versions stand for the drawings
+  const gesture = useMemo(
+    () => new DeveloperUnlockGesture(globals.appReleaseMode, Date.now()),
+    [settings.version, developer.version, globals],
+  );
+  const onVersionTap = () => {
+    if (!gesture.tap(Date.now())) return;
+    // In the release mode "PROD" the gesture asks for the developer pass phrase, which comes with the
+    // developer options page; in any other mode it unlocks and locks at once.
+    if (globals.appReleaseMode !== 'PROD') developer.modelUpdateDeveloperOptionsUnlocked(!unlocked);
+  };
   return (
     <IonContent className="kv-config-tab">
       <ConfigOptions texts={texts} />
@@ -59,7 +74,7 @@ export function ConfigurationView() {
           </IonLabel>
         </IonItem>
       )}
-      <IonItem className="kv-config-version" button detail={false} lines="none">
+      <IonItem className="kv-config-version" button detail={false} lines="none" onClick={onVersionTap}>
         <IonLabel>
           <h2>{versionLine(texts.versionTitle, viVersion, viBuildNumber, fixed.buildSeparator)}</h2>
           {unlocked && <p>{fixed.developerOptionsUnlocked}</p>}

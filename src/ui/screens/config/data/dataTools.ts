@@ -1,5 +1,8 @@
 import type { ActiveFastingTask } from '../../../../models/fasting/ActiveFastingTask';
+import type { ActiveSleepingSession } from '../../../../models/sleep/ActiveSleepingSession';
+import { CurrentSleepSessionDataState } from '../../../../models/sleep/CurrentSleepSessionDataState';
 import { QorLogger } from '../../../../modules/mod_logger';
+import { cancelSleepNotification } from '../../../../services/srv_notification_service';
 
 const qorLogger = new QorLogger();
 
@@ -7,12 +10,16 @@ const qorLogger = new QorLogger();
 export const dataPageCallerId = 'ConfigDatabaseSettings.';
 
 /**
- * Drops every table and creates it again, empty. The current fast pointed at a row that is gone now: it is
- * reset, which also cancels its notifications, so the tracker writes to no deleted row.
+ * Drops every table and creates it again, empty. The current fast and the current sleep session pointed at
+ * rows that are gone now: both are reset and their notifications cancelled, so no tracker writes to a
+ * deleted row. (The reset of a registered fast cancels its notifications itself.)
  */
-export async function recreateDatabase(task: ActiveFastingTask): Promise<void> {
+export async function recreateDatabase(task: ActiveFastingTask, sleep: ActiveSleepingSession): Promise<void> {
   await task.modelRecreateAllTables(dataPageCallerId);
   task.modelResetFastingTask(dataPageCallerId);
+  const sleeping = sleep.currentState === CurrentSleepSessionDataState.ActiveRecord;
+  sleep.modelResetSleepSession(dataPageCallerId);
+  if (sleeping) await cancelSleepNotification();
 }
 
 /** Deletes every stored fast; the current fast's row is among them, so the current fast is reset too. */
