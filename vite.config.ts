@@ -46,6 +46,7 @@ const testPages = {
   fastingClock: projectFile('./e2e/support/fastingClock.html'),
   datePicker: projectFile('./e2e/support/datePicker.html'),
   configPages: projectFile('./e2e/support/configPages.html'),
+  healthApp: projectFile('./e2e/support/healthApp.html'),
 };
 
 function offlineCache() {
@@ -83,6 +84,7 @@ export default defineConfig(({ mode }) => {
     logKey: checkedLogKey(env.KELVORA_LOG_KEY),
     siteHost: checkedHost(env.KELVORA_SITE_HOST),
     helpVideoUrl: checkedHttpsUrl('KELVORA_HELP_VIDEO_URL', env.KELVORA_HELP_VIDEO_URL),
+    healthVideoUrl: checkedHttpsUrl('KELVORA_HEALTH_VIDEO_URL', env.KELVORA_HEALTH_VIDEO_URL),
   };
   // The app's build writes the licence list; the test site keeps the one of the app's build it copies.
   const licences = testSite ? [] : [licencesPlugin()];

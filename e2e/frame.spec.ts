@@ -181,7 +181,7 @@ test('the help symbol opens the help of a tab, does nothing on the configuration
 
   await bottomBarTabs(page).getByText('Config').click();
   await expect(appTitle(page)).toHaveText('Configuration');
-  const configHelp = page.getByRole('button', { name: 'About' });
+  const configHelp = page.getByRole('button', { name: 'About', exact: true });
   const symbol = page.locator('.kelvora-help-button .kelvora-icon');
   await expect(symbol).toHaveCSS('color', 'rgb(68, 138, 255)');
   await configHelp.click();

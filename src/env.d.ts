@@ -7,4 +7,6 @@ declare const __KELVORA_BUILD__: {
   readonly logKey: string;
   readonly siteHost: string;
   readonly helpVideoUrl: string;
+  /** The video that shows how to give the app access to the health app. */
+  readonly healthVideoUrl: string;
 };

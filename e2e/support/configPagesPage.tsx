@@ -51,8 +51,7 @@ declare global {
 const query = new URLSearchParams(window.location.search);
 setupIonicReact({ mode: query.has('ios') ? 'ios' : 'md' });
 
-const health = new FakeHealthStore();
-health.granted = true;
+const health = new FakeHealthStore({ access: 'yes' });
 installHealthStore(health);
 const rowWrites: number[] = [];
 

@@ -1,12 +1,15 @@
-// The platform's health store (Apple Health, Health Connect). The browser has none: the web layer reports
-// "not available", answers every access question with no and writes nothing. A native adapter installs
-// its own store beside it; tests install an in-memory one.
+// The platform's health store (Apple Health, Google Fit). The browser has none: the web layer reports
+// "not available", answers every access check with no, grants nothing and writes nothing. A native adapter
+// installs its own store beside it; tests install an in-memory one.
 
 export type HealthDataType = 'weight' | 'waistCircumference' | 'bodyMassIndex' | 'height' | 'sleepInBed';
 
 export type HealthAccess = 'read' | 'write' | 'readWrite';
 
-export type HealthUnit = 'kilogram' | 'centimetre' | 'metre' | 'count' | 'minute';
+/** What the store says about access: "undetermined" where the platform does not tell (it counts as access). */
+export type HealthAccessAnswer = 'yes' | 'no' | 'undetermined';
+
+export type HealthUnit = 'kilogram' | 'metre' | 'count' | 'minute';
 
 /** One sample; the adapter converts its unit to the one the platform's store asks for. */
 export interface HealthSample {
@@ -17,22 +20,26 @@ export interface HealthSample {
   readonly end: Date;
 }
 
+/** Apple Health on iOS; Google Fit on every other platform, the browser among them. */
+export type HealthStoreKind = 'appleHealth' | 'googleFit';
+
 export interface HealthStore {
+  readonly kind: HealthStoreKind;
   /** False where the platform has no health store. */
   readonly available: boolean;
-  /** The data types this platform's store keeps; the others are never written. */
-  readonly dataTypes: readonly HealthDataType[];
-  hasPermissions(types: readonly HealthDataType[], access: HealthAccess): Promise<boolean>;
-  requestAuthorization(types: readonly HealthDataType[], access: HealthAccess): Promise<boolean>;
-  /** True when the store took the sample. */
+  /** Whether the app has each access kind for the type of the same place. */
+  checkAccess(types: readonly HealthDataType[], access: readonly HealthAccess[]): Promise<HealthAccessAnswer>;
+  /** Shows the platform's consent dialog; whether access was granted. */
+  requestAccess(types: readonly HealthDataType[], access: readonly HealthAccess[]): Promise<boolean>;
+  /** True when the store took the sample; a start after the end is refused with an error. */
   writeSample(sample: HealthSample): Promise<boolean>;
 }
 
 export const webHealthStore: HealthStore = {
+  kind: 'googleFit',
   available: false,
-  dataTypes: [],
-  hasPermissions: async () => false,
-  requestAuthorization: async () => false,
+  checkAccess: async () => 'no',
+  requestAccess: async () => false,
   writeSample: async () => false,
 };
 

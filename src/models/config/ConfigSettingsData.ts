@@ -2,8 +2,8 @@ import { locator } from '../../app/locator';
 import { type FontIcon, genderIconOf, genderlessIcon } from '../../data/constants/genderIcons';
 import { madeAtFirstUse } from '../../data/constants/madeAtFirstUse';
 import { calcAge, measureSystemConversion } from '../../modules/mod_functions';
+import { addHealthDataLength } from '../../modules/mod_health_integration';
 import { QorLogger } from '../../modules/mod_logger';
-import { activeHealthStore } from '../../platform/health';
 import { DatabaseServiceConfigSettings } from '../../services/database/DatabaseServiceConfigSettings';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { ChangeNotifier } from '../ChangeNotifier';
@@ -48,31 +48,6 @@ function errorText(error: unknown): string {
 /** The number with two fixed decimals, read back as a number. */
 function twoDecimals(value: number): number {
   return Number(value.toFixed(2));
-}
-
-/**
- * Writes one height sample at the moment while the health integration is switched on, asking for access to
- * the height when it is missing. True when the store took the sample; a failure is printed, not logged.
- */
-async function addHealthDataLength(heightInMetres: number, moment: Date): Promise<boolean> {
-  if (!GlobalVariableService.instance.healthKitIntegrationEnabled) return false;
-  const health = activeHealthStore();
-  if (!health.available || !health.dataTypes.includes('height')) return false;
-  try {
-    if (!(await health.hasPermissions(['height'], 'write'))) {
-      await health.requestAuthorization(['height'], 'readWrite');
-    }
-    return await health.writeSample({
-      type: 'height',
-      value: heightInMetres,
-      unit: 'metre',
-      start: moment,
-      end: moment,
-    });
-  } catch (error) {
-    console.error(`The height could not be written to the health store: ${errorText(error)}`);
-    return false;
-  }
 }
 
 /**

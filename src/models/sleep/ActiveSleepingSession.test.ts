@@ -81,7 +81,7 @@ describe('ActiveSleepingSession', () => {
   });
 
   it('an ending completes the row, hands it to the health store and marks it, though reset at once', async () => {
-    const health = new FakeHealthStore();
+    const health = new FakeHealthStore({ kind: 'appleHealth' });
     installHealthStore(health);
     GlobalVariableService.instance.healthKitIntegrationEnabled = true;
     const session = newSleepSession();
@@ -99,7 +99,7 @@ describe('ActiveSleepingSession', () => {
   });
 
   it('a discarded session leaves no row and nothing in the health store', async () => {
-    const health = new FakeHealthStore();
+    const health = new FakeHealthStore({ kind: 'appleHealth' });
     installHealthStore(health);
     GlobalVariableService.instance.healthKitIntegrationEnabled = true;
     const session = newSleepSession();

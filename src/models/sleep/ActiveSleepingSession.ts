@@ -1,9 +1,9 @@
 import { subSeconds } from 'date-fns';
 import { locator } from '../../app/locator';
 import { convertBoolToInt, convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
+import { addHealthDataSleep } from '../../modules/mod_health_integration';
 import { QorLogger } from '../../modules/mod_logger';
 import { DatabaseServiceSleepTracker } from '../../services/database/DatabaseServiceSleepTracker';
-import { writeSleepToHealthStore } from '../../services/database/sleepHealthWriter';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { RowWriteQueue } from '../RowWriteQueue';
 import { CurrentSleepSessionDataState } from './CurrentSleepSessionDataState';
@@ -270,8 +270,8 @@ export class ActiveSleepingSession extends ChangeNotifier {
   }
 
   /**
-   * Completes the session's row with the values of this moment, hands the interval to the health store
-   * and marks the row as written when the store took it. Everything is taken before the first wait, so the
+   * Completes the session's row with the values of this moment and hands the interval to the health store,
+   * which marks the row as written when it took it. Everything is taken before the first wait, so the
    * reset that follows every ending does not change what is written.
    */
   modelUpdateSleepSessionDataToCompleted(callerId: string): Promise<void> {
@@ -294,9 +294,7 @@ export class ActiveSleepingSession extends ChangeNotifier {
         ...values,
         newRecordID,
       });
-      if (!(await writeSleepToHealthStore(start, end))) return;
-      if (newRecordID !== 0)
-        await this.sleepTrackerService.dbsUpdateSleepSetHealthSyncDone(storeCallerId, newRecordID);
+      if (newRecordID !== 0) await addHealthDataSleep(start, newRecordID, end);
     });
   }
 

@@ -6,7 +6,7 @@ import { type PreferenceValue, readPreference, writePreference } from '../../pla
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { StorageManager, type StoredValue } from '../../services/srv_storage_manager_service';
 import { installFreshStorage } from '../../test/databaseTestSupport';
-import { FakeHealthStore } from '../../test/FakeHealthStore';
+import { FakeHealthStore, type FakeHealthStoreOptions } from '../../test/FakeHealthStore';
 import { defaultUISettings, UISettings, type UISettingsKey } from './UISettings';
 import { cssColor } from './UITheme';
 
@@ -357,52 +357,40 @@ describe('UISettings theme, app bar and themes', () => {
 describe('UISettings health switch', () => {
   type Scenario = { name: string; setUp: () => FakeHealthStore | undefined; on: boolean; requested: number };
   const store =
-    (configure: (fake: FakeHealthStore) => void = () => {}) =>
+    (options: FakeHealthStoreOptions = {}) =>
     () => {
-      const fake = new FakeHealthStore();
-      configure(fake);
+      const fake = new FakeHealthStore(options);
       installHealthStore(fake);
       return fake;
     };
   const scenarios: Scenario[] = [
+    { name: 'access already granted', setUp: store({ access: 'yes' }), on: true, requested: 0 },
     {
-      name: 'access already granted',
-      setUp: store((fake) => {
-        fake.granted = true;
-      }),
+      name: 'an access the platform cannot tell',
+      setUp: store({ access: 'undetermined' }),
       on: true,
       requested: 0,
     },
     { name: 'access asked for and granted', setUp: store(), on: true, requested: 1 },
-    {
-      name: 'access asked for and refused',
-      setUp: store((fake) => {
-        vi.spyOn(fake, 'requestAuthorization').mockResolvedValue(false);
-      }),
-      on: false,
-      requested: 1,
-    },
+    { name: 'access asked for and refused', setUp: store({ grants: false }), on: false, requested: 1 },
     {
       name: 'an access check that fails',
-      setUp: store((fake) => {
-        vi.spyOn(fake, 'hasPermissions').mockRejectedValue(new Error('check failed'));
-      }),
+      setUp: store({ accessError: new Error('check failed') }),
       on: false,
       requested: 0,
     },
     {
       name: 'an access request that fails',
-      setUp: store((fake) => {
-        vi.spyOn(fake, 'requestAuthorization').mockRejectedValue(new Error('request failed'));
-      }),
+      setUp: store({ requestError: new Error('request failed') }),
       on: false,
       requested: 1,
     },
     {
       name: 'the platform permission refused',
-      setUp: store(() => {
+      setUp: () => {
         permission.status = 'denied';
-      }),
+        return store()();
+      },
       on: false,
       requested: 0,
     },
@@ -413,7 +401,6 @@ describe('UISettings health switch', () => {
     'switching on with $name leaves the switch on: $on',
     async ({ setUp, on, requested }) => {
       const fake = setUp();
-      const requests = fake ? vi.spyOn(fake, 'requestAuthorization') : undefined;
       const settings = newSettings();
       const listener = vi.fn();
       settings.addListener(listener);
@@ -421,8 +408,13 @@ describe('UISettings health switch', () => {
       expect(settings.uiIntegrateWithHealthApp).toBe(on);
       expect(gvs.healthKitIntegrationEnabled).toBe(on);
       expect(readPreference('uiIntegrateWithHealthApp')).toEqual({ type: 'flag', value: on });
-      expect(requests?.mock.calls.length ?? 0).toBe(requested);
-      if (requested) expect(requests?.mock.calls[0]?.[1]).toBe('readWrite');
+      expect(fake?.accessRequests.length ?? 0).toBe(requested);
+      // A browser asks for the types of Google Fit, with read and write for each.
+      if (requested)
+        expect(fake?.accessRequests[0]).toEqual({
+          types: ['weight', 'height'],
+          access: ['readWrite', 'readWrite'],
+        });
       expect(listener).toHaveBeenCalledOnce();
     },
   );
@@ -430,13 +422,12 @@ describe('UISettings health switch', () => {
   it('switching off never asks the health store and stores off', async () => {
     const fake = new FakeHealthStore();
     installHealthStore(fake);
-    const check = vi.spyOn(fake, 'hasPermissions');
     gvs.healthKitIntegrationEnabled = true;
     const settings = newSettings();
     settings.uiIntegrateWithHealthApp = true;
     await settings.modelUpdateAppNotifierUIIntegrateWithHealthApp(false);
     expect([settings.uiIntegrateWithHealthApp, gvs.healthKitIntegrationEnabled]).toEqual([false, false]);
     expect(readPreference('uiIntegrateWithHealthApp')).toEqual({ type: 'flag', value: false });
-    expect(check).not.toHaveBeenCalled();
+    expect(fake.accessChecks).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '../../data/constants/constants_ui';
 import { madeAtFirstUse } from '../../data/constants/madeAtFirstUse';
 import { qorCheckAndroidHealthKitPermission } from '../../modules/mod_functions';
+import { platformHealthTypes } from '../../modules/mod_health_integration';
 import { QorLogger } from '../../modules/mod_logger';
 import { activeHealthStore } from '../../platform/health';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
@@ -102,8 +103,9 @@ async function healthAccessGranted(): Promise<boolean> {
     if ((await qorCheckAndroidHealthKitPermission()) !== 'granted') return false;
     const health = activeHealthStore();
     if (!health.available) return false;
-    if (await health.hasPermissions(health.dataTypes, 'write')) return true;
-    return await health.requestAuthorization(health.dataTypes, 'readWrite');
+    const { types, rights, permissions } = platformHealthTypes();
+    if ((await health.checkAccess(types, rights)) !== 'no') return true;
+    return await health.requestAccess(types, permissions);
   } catch {
     return false;
   }

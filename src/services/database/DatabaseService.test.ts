@@ -215,7 +215,7 @@ describe('the connection life cycle of a restore', () => {
     const bmi = new DatabaseServiceBMI(testMigrationService());
     const { base } = await startDatabase(bmi);
     await base.dbsClose();
-    await expect(bmi.dbsReSyncBMIHealthData()).rejects.toThrow();
+    await expect(bmi.dbsReSyncBMIHealthData(async () => true)).rejects.toThrow();
   });
 
   it('a restarted service reads the stored rows again', async () => {

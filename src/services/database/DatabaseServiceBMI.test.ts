@@ -9,7 +9,6 @@ import {
   startDatabase,
   testMigrationService,
 } from '../../test/databaseTestSupport';
-import { FakeHealthStore } from '../../test/FakeHealthStore';
 import { GlobalVariableService } from '../GlobalVariableService';
 import { DatabaseServiceBMI } from './DatabaseServiceBMI';
 
@@ -207,39 +206,18 @@ describe('dbsReSyncBMIHealthData', () => {
   ];
 
   it('gives 0 and 0 for an empty table', async () => {
-    expect(await bmi.dbsReSyncBMIHealthData()).toEqual({ recordsToDo: 0, recordsDone: 0 });
+    expect(await bmi.dbsReSyncBMIHealthData(async () => true)).toEqual({ recordsToDo: 0, recordsDone: 0 });
   });
 
-  it('writes the unwritten rows in metric units and marks those the store takes', async () => {
-    const health = new FakeHealthStore(undefined, (sample) => sample.start.getDate() === 29);
-    installHealthStore(health);
-    GlobalVariableService.instance.healthKitIntegrationEnabled = true;
+  it('hands the unwritten rows to the write in metric units and id order, counting those it took', async () => {
+    const handed: [number, number, Date, number, number][] = [];
     await store(...rows);
-
-    expect(await bmi.dbsReSyncBMIHealthData()).toEqual({ recordsToDo: 3, recordsDone: 2 });
-
-    expect(await connection.all('SELECT id, healthSyncDone FROM fs_bmi ORDER BY id')).toEqual([
-      { id: 1, healthSyncDone: 1 },
-      { id: 2, healthSyncDone: 1 },
-      { id: 3, healthSyncDone: 0 },
-      { id: 4, healthSyncDone: 1 },
-    ]);
-    const imperialRow = health.samples.filter(({ start }) => start.getDate() === 28);
-    expect(imperialRow.map(({ type, value, unit }) => [type, Number(value.toFixed(2)), unit])).toEqual([
-      ['weight', 70, 'kilogram'],
-      ['waistCircumference', 86.36, 'centimetre'],
-      ['bodyMassIndex', 23.1, 'count'],
-    ]);
-    expect(imperialRow[0]?.start).toEqual(new Date(2024, 3, 28, 0, 0, 0));
-  });
-
-  it.each([
-    ['the health integration is off', false, new FakeHealthStore()],
-    ['the platform has no health store', true, webHealthStore],
-  ])('writes nothing while %s', async (_case, enabled, healthStore) => {
-    installHealthStore(healthStore);
-    GlobalVariableService.instance.healthKitIntegrationEnabled = enabled;
-    await store(...rows);
-    expect(await bmi.dbsReSyncBMIHealthData()).toEqual({ recordsToDo: 3, recordsDone: 0 });
+    const result = await bmi.dbsReSyncBMIHealthData(async (id, index, time, waist, weight) => {
+      handed.push([id, index, time, Number(waist.toFixed(2)), Number(weight.toFixed(2))]);
+      return time.getDate() !== 29;
+    });
+    expect(result).toEqual({ recordsToDo: 3, recordsDone: 2 });
+    expect(handed.map(([id]) => id)).toEqual([1, 2, 3]);
+    expect(handed[1]).toEqual([2, 23.1, new Date(2024, 3, 28, 0, 0, 0), 86.36, 70]);
   });
 });

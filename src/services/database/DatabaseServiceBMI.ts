@@ -8,7 +8,6 @@ import {
 import type { SqlRow } from '../../platform/storage/contract';
 import { intColumn, realColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
-import { writeMeasurementToHealthStore } from './measurementHealthWriter';
 import { errorText, OperationLog } from './OperationLog';
 import { insertStatement, updateStatement } from './statements';
 
@@ -16,6 +15,15 @@ export interface HealthReSyncResult {
   readonly recordsToDo: number;
   readonly recordsDone: number;
 }
+
+/** Writes one measurement (metric) to the health store and marks its row; true when it is in the store. */
+export type MeasurementHealthWrite = (
+  measurementId: number,
+  bodyMassIndex: number,
+  time: Date,
+  waist: number,
+  weight: number,
+) => Promise<boolean>;
 
 /** The table service of `fs_bmi`: one row per measurement moment, with its health-store sync columns. */
 export class DatabaseServiceBMI extends DatabaseService {
@@ -117,28 +125,25 @@ export class DatabaseServiceBMI extends DatabaseService {
   }
 
   /**
-   * Writes every row not yet written to the health store, one after the other in id order, always in metric
-   * units, and marks each row the store takes. Errors of the read or of a row pass to the caller.
+   * Hands every row not yet written to the health write, one after the other in id order, always in metric
+   * units; the write marks the rows the store takes. An error of the read passes to the caller.
    */
-  async dbsReSyncBMIHealthData(): Promise<HealthReSyncResult> {
+  async dbsReSyncBMIHealthData(write: MeasurementHealthWrite): Promise<HealthReSyncResult> {
     const callerId = 'DatabaseService.dbsReSyncBMIHealthData';
     const rows = await this.select('SELECT * FROM fs_bmi WHERE healthSyncDone = 0 ORDER BY id ASC');
     let recordsDone = 0;
     for (const row of rows) {
-      const recordID = intColumn(row, 'id');
       const imperial = textColumn(row, 'measureSystem') === 'imperial';
       const weight = realColumn(row, 'weight');
       const waist = realColumn(row, 'waist');
-      const written = await writeMeasurementToHealthStore({
-        moment: convertStringToDatetime(callerId, textColumn(row, 'measureDTS')),
-        weightKg: imperial ? measureSystemConversion(callerId, 'metric', 'weight', weight) : weight,
-        waistCm: imperial ? measureSystemConversion(callerId, 'metric', 'length', waist) : waist,
-        bmi: realColumn(row, 'bmiResult'),
-      });
-      if (written) {
-        await this.dbsUpdateBMISetHealthSyncDone(callerId, recordID);
-        recordsDone++;
-      }
+      const written = await write(
+        intColumn(row, 'id'),
+        realColumn(row, 'bmiResult'),
+        convertStringToDatetime(callerId, textColumn(row, 'measureDTS')),
+        imperial ? measureSystemConversion(callerId, 'metric', 'length', waist) : waist,
+        imperial ? measureSystemConversion(callerId, 'metric', 'weight', weight) : weight,
+      );
+      if (written) recordsDone++;
     }
     return { recordsToDo: rows.length, recordsDone };
   }

@@ -12,7 +12,6 @@ import { installHealthStore, webHealthStore } from '../../platform/health';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { StorageClosedError } from '../../platform/storage/contract';
 import { installFreshStorage, startDatabase, testMigrationService } from '../../test/databaseTestSupport';
-import { FakeHealthStore } from '../../test/FakeHealthStore';
 import { recordStoreLogLines } from '../../test/storeLogLines';
 import { insertRows, localMoment, type Row, sleepRow } from '../../test/trackerRows';
 import { GlobalVariableService } from '../GlobalVariableService';
@@ -459,33 +458,25 @@ describe('dbsGetAllSleepDataRecordsFromDBAsList', () => {
 });
 
 describe('dbsReSyncSleepHealthData', () => {
-  it('hands the unsynced sessions over in id order and marks the ones the health store took', async () => {
-    GlobalVariableService.instance.healthKitIntegrationEnabled = true;
-    const store = new FakeHealthStore(['sleepInBed'], (sample) => sample.start.getDate() === 1);
-    installHealthStore(store);
+  it('hands the completed unsynced sessions to the write in id order and counts the ones it took', async () => {
+    const handed: [number, number, number, number][] = [];
+    const write = async (start: Date, id: number, end: Date) => {
+      handed.push([id, start.getDate(), end.getDate(), (end.getTime() - start.getTime()) / 60_000]);
+      return start.getDate() !== 1;
+    };
     await insertRows(connection, 'fs_sleep', [
       sleepRow({ startDTS: '2024-03-01 23:00:00', endDTS: '2024-03-02 07:00:00' }),
       sleepRow({ startDTS: '2024-03-02 23:00:00', endDTS: '2024-03-03 06:00:00' }),
       sleepRow({ startDTS: '2024-03-03 23:00:00', healthSyncDone: 1 }),
       sleepRow({ startDTS: '2024-03-04 23:00:00', healthSyncDone: null }),
+      // Still running: it is written when it completes, never as a part.
       sleepRow({ startDTS: '2024-03-05 23:00:00', endDTS: '2024-03-06 07:00:00', completed: 0 }),
     ]);
-    expect(await service.dbsReSyncSleepHealthData()).toEqual({ recordsToDo: 3, recordsDone: 2 });
-    expect((await storedRows()).map((row) => row.healthSyncDone)).toEqual([0, 1, 1, null, 1]);
-    expect(
-      store.samples.map(({ value, unit, start, end }) => [value, unit, start.getDate(), end.getDate()]),
-    ).toEqual([
-      [420, 'minute', 2, 3],
-      [480, 'minute', 5, 6],
+    expect(await service.dbsReSyncSleepHealthData(write)).toEqual({ recordsToDo: 2, recordsDone: 1 });
+    expect(handed).toEqual([
+      [1, 1, 2, 480],
+      [2, 2, 3, 420],
     ]);
-    // What was refused stays unsynced and is tried again.
-    expect(await service.dbsReSyncSleepHealthData()).toEqual({ recordsToDo: 1, recordsDone: 0 });
-  });
-
-  it('marks nothing where there is no health store', async () => {
-    GlobalVariableService.instance.healthKitIntegrationEnabled = true;
-    await insertRows(connection, 'fs_sleep', [sleepRow()]);
-    expect(await service.dbsReSyncSleepHealthData()).toEqual({ recordsToDo: 1, recordsDone: 0 });
   });
 });
 
@@ -501,7 +492,10 @@ describe('without a connection and after a close', () => {
       defaultLastSleepSession(),
     );
     expect(await unconnected.dbsGetAllSleepDataRecordsFromDBAsList(CALLER)).toBeUndefined();
-    expect(await unconnected.dbsReSyncSleepHealthData()).toEqual({ recordsToDo: 0, recordsDone: 0 });
+    expect(await unconnected.dbsReSyncSleepHealthData(async () => true)).toEqual({
+      recordsToDo: 0,
+      recordsDone: 0,
+    });
     await unconnected.dbsDeleteSleepDataRecordFromDB(CALLER, 1);
     await unconnected.dbsUpdateSleepSetHealthSyncDone(CALLER, 1);
     await unconnected.dbsResetHealthSyncDoneSleepHealthData();
@@ -541,7 +535,9 @@ describe('without a connection and after a close', () => {
     await expect(service.dbsGetAllSleepDataRecordsFromDBAsList(CALLER)).rejects.toBeInstanceOf(
       StorageClosedError,
     );
-    await expect(service.dbsReSyncSleepHealthData()).rejects.toBeInstanceOf(StorageClosedError);
+    await expect(service.dbsReSyncSleepHealthData(async () => true)).rejects.toBeInstanceOf(
+      StorageClosedError,
+    );
     expect(log.lines().filter((line) => line.type === 'e')).toHaveLength(7);
   });
 });

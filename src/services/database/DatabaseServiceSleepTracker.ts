@@ -22,7 +22,6 @@ import { historyRange } from './historyRange';
 import { errorText, OperationLog } from './OperationLog';
 import type { SchemaMigrationService } from './SchemaMigrationService';
 import type { SchemaTableName } from './schema';
-import { writeSleepToHealthStore } from './sleepHealthWriter';
 import { clampShare, NIGHT_TOTALS_SQL, nightWindowOf, wholeDaysAndHours } from './sleepNight';
 import { insertStatement, updateStatement } from './statements';
 
@@ -81,6 +80,9 @@ export interface SleepHealthReSyncResult {
   recordsToDo: number;
   recordsDone: number;
 }
+
+/** Writes one sleep session to the health store and marks its row; true when it is in the store. */
+export type SleepHealthWrite = (start: Date, sleepRecordId: number, end: Date) => Promise<boolean>;
 
 export type SleepSessionSource = HandedBackModel<ActiveSleepingSession, ActiveSleepingSessionValues>;
 
@@ -361,21 +363,20 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
   }
 
   /**
-   * Hands every session not yet synced to the health store, one after the other in id order, and marks
-   * those it took. Errors pass to the caller; the rows handled before an error stay marked.
+   * Hands every completed session not yet synced to the health write, one after the other in id order; the
+   * write marks the rows the store takes. A running session is written when it completes, never as a part.
+   * An error of the read passes to the caller.
    */
-  async dbsReSyncSleepHealthData(): Promise<SleepHealthReSyncResult> {
+  async dbsReSyncSleepHealthData(write: SleepHealthWrite): Promise<SleepHealthReSyncResult> {
     const callerId = 'DatabaseService.dbsReSyncSleepHealthData';
-    const rows = await this.select(`SELECT * FROM ${TABLE} WHERE healthSyncDone = 0 ORDER BY id ASC`);
+    const rows = await this.select(
+      `SELECT * FROM ${TABLE} WHERE healthSyncDone = 0 AND completed = 1 AND endDTS <> '' ORDER BY id ASC`,
+    );
     const result: SleepHealthReSyncResult = { recordsToDo: rows.length, recordsDone: 0 };
     for (const row of rows) {
-      const recordID = intColumn(row, 'id');
       const start = convertStringToDatetime(callerId, textColumn(row, 'startDTS'));
       const end = convertStringToDatetime(callerId, textColumn(row, 'endDTS'));
-      if (await writeSleepToHealthStore(start, end)) {
-        await this.dbsUpdateSleepSetHealthSyncDone(callerId, recordID);
-        result.recordsDone++;
-      }
+      if (await write(start, intColumn(row, 'id'), end)) result.recordsDone++;
     }
     return result;
   }

@@ -9,6 +9,7 @@ export const dialogButtonColors = {
   red: '#e53935',
   green: '#43a047',
   orange: '#fb8c00',
+  blue: '#1e88e5',
 } as const;
 
 export interface DialogFrameButton {

@@ -17,11 +17,17 @@ export type DialogContent = (size: PopUpSize, close: (answer: boolean) => void) 
 interface ShownDialog {
   readonly size: PopUpSize;
   readonly content: DialogContent;
+  readonly dismissible: boolean;
+}
+
+export interface DialogOptions {
+  /** False: a tap beside the dialog or Escape does not close it, only its buttons do. */
+  readonly dismissible?: boolean;
 }
 
 export interface DialogHost {
   /** Shows the dialog and gives its answer once it has closed: false when it was dismissed without one. */
-  readonly open: (limits: DialogLimits, content: DialogContent) => Promise<boolean>;
+  readonly open: (limits: DialogLimits, content: DialogContent, options?: DialogOptions) => Promise<boolean>;
   /** The element that holds the dialog; render it once in the screen part that opens dialogs. */
   readonly host: ReactNode;
 }
@@ -45,7 +51,7 @@ export function useDialogHost(): DialogHost {
   }, []);
 
   const open = useCallback(
-    (limits: DialogLimits, content: DialogContent) =>
+    (limits: DialogLimits, content: DialogContent, options: DialogOptions = {}) =>
       new Promise<boolean>((resolve) => {
         settle();
         pending.current = { resolve, answer: false };
@@ -56,7 +62,7 @@ export function useDialogHost(): DialogHost {
           limits.portraitWidth,
           screenSizeNow(),
         );
-        setShown({ size, content });
+        setShown({ size, content, dismissible: options.dismissible ?? true });
       }),
     [settle],
   );
@@ -75,6 +81,7 @@ export function useDialogHost(): DialogHost {
     <IonModal
       ref={modal}
       isOpen={shown !== undefined}
+      backdropDismiss={shown?.dismissible ?? true}
       className="kv-dialog-modal"
       style={modalSize as CSSProperties | undefined}
       onDidDismiss={() => {

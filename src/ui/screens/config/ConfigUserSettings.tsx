@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
-import { healthAppName } from '../../../data/constants/constants_health_integration';
 import { tttConfigUserSettingsScreen } from '../../../data/languages/language_config';
 import { tttConfigMeasurementSettingsScreen } from '../../../data/languages/language_config_formats';
 import { tttConfigPreferencesScreen } from '../../../data/languages/language_config_menu';
@@ -21,6 +20,7 @@ import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { SettingsRow } from '../../widgets/config/SettingsRow';
 import { FitText } from '../../widgets/shared/FitText';
 import { ReusableCard } from '../../widgets/shared/ReusableCard';
+import { HealthKitIcon, healthIntegrationSubText, healthIntegrationTitle } from '../health/healthRow';
 import { configRouteNames } from './configRouteNames';
 import { openConfigPage } from './openConfigPage';
 import { SettingsPersonImperialHeight, SettingsPersonMetricHeight } from './user/HeightCards';
@@ -31,7 +31,6 @@ const CALLER_ID = 'ConfigUserSettings._showDatePicker';
 const maleIcon = solidIcon(0xf222);
 const femaleIcon = solidIcon(0xf221);
 const measurementIcon = solidIcon(0xf547);
-const healthIcon = solidIcon(0xf21e);
 /** The colour of a gender card that is not the chosen gender. */
 const unselectedCardColor = '#9e9e9e';
 
@@ -77,7 +76,6 @@ export function ConfigUserSettings() {
       </div>
     </ReusableCard>
   );
-  const appName = healthAppName(platform);
   const measureName = tttConfigMeasurementSettingsScreen[language][
     config.measureSystem === 'imperial' ? 'imperial' : 'metric'
   ].replaceAll('-', '\n');
@@ -126,12 +124,9 @@ export function ConfigUserSettings() {
           onTap={() => openConfigPage(configRouteNames.measurement)}
         />
         <SettingsRow
-          icon={healthIcon}
-          title={preferences.healthIntegrationTitle.replaceAll('{appname}', appName)}
-          subText={(platform === 'ios'
-            ? preferences.healthIntegrationAppleSubText
-            : preferences.healthIntegrationGoogleSubText
-          ).replaceAll('{appname}', appName)}
+          leading={<HealthKitIcon />}
+          title={healthIntegrationTitle(language)}
+          subText={healthIntegrationSubText(language)}
           opensPage
           onTap={() => openConfigPage(configRouteNames.healthIntegration)}
         />

@@ -46,7 +46,7 @@ const pages: Record<ConfigRouteName, ComponentType> = {
     (m) => m.ConfigDatabaseRestore,
   ),
   configHealthIntegrationScreen: lazyPage(
-    () => import('./ConfigHealthIntegrationScreen'),
+    () => import('../health/ConfigHealthIntegrationScreen'),
     (m) => m.ConfigHealthIntegrationScreen,
   ),
   configPreferencesFasting: lazyPage(

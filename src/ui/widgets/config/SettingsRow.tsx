@@ -5,6 +5,8 @@ import './SettingsRow.css';
 
 export interface SettingsRowProps {
   readonly icon?: IconGlyph;
+  /** A leading mark of its own, in place of an icon-font glyph. */
+  readonly leading?: ReactNode;
   readonly title: string;
   readonly subText?: string;
   /** A value shown in grey at the end of the row, before the arrow; a "\n" breaks it onto a new line. */
@@ -17,7 +19,16 @@ export interface SettingsRowProps {
 }
 
 /** One row of a settings list: icon, title over sub-text, and a value, a control or an arrow at its end. */
-export function SettingsRow({ icon, title, subText, value, trailing, opensPage, onTap }: SettingsRowProps) {
+export function SettingsRow({
+  icon,
+  leading,
+  title,
+  subText,
+  value,
+  trailing,
+  opensPage,
+  onTap,
+}: SettingsRowProps) {
   return (
     <IonItem
       className="kv-settings-row"
@@ -26,9 +37,9 @@ export function SettingsRow({ icon, title, subText, value, trailing, opensPage, 
       onClick={onTap}
       lines="full"
     >
-      {icon && (
+      {(icon || leading) && (
         <span slot="start" className="kv-settings-row-icon">
-          <FontIcon icon={icon} size={22} />
+          {icon ? <FontIcon icon={icon} size={22} /> : leading}
         </span>
       )}
       <IonLabel className="kv-settings-row-label">

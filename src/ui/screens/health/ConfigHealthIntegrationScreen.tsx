@@ -1,0 +1,128 @@
+import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { useMemo } from 'react';
+import { useModel } from '../../../app/AppModelsProvider';
+import { locator } from '../../../app/locator';
+import {
+  tttConfigHealthIntegrationScreen,
+  withAppName,
+} from '../../../data/languages/healthIntegrationTexts';
+import { UISettings } from '../../../models/ui/UISettings';
+import { addHealthDataBMI, addHealthDataSleep } from '../../../modules/mod_health_integration';
+import { buildConfig } from '../../../platform/buildConfig';
+import { deviceSource } from '../../../platform/device';
+import { activeHealthStore } from '../../../platform/health';
+import { openUrl } from '../../../platform/urls';
+import { DatabaseServiceBMI } from '../../../services/database/DatabaseServiceBMI';
+import { DatabaseServiceSleepTracker } from '../../../services/database/DatabaseServiceSleepTracker';
+import { FontIcon, solidIcon } from '../../../utils/FontIcon';
+import { languageOf } from '../../../utils/languageOf';
+import { PageFrame } from '../../../utils/PageFrame';
+import {
+  confirmResubmitDialog,
+  type HealthDialogContext,
+  notAvailableDialog,
+  notAvailableLimits,
+  syncDialogLimits,
+  syncResultsDialog,
+} from '../../popups/health/popup_health';
+import { useDialogHost } from '../../popups/shared/useDialogHost';
+import { SmartSwitchButton } from '../../widgets/shared/SmartSwitchButton';
+import {
+  type HealthFlowServices,
+  resubmitHistoricalData,
+  switchHealthIntegration,
+} from './healthIntegrationFlows';
+import {
+  currentHealthAppName,
+  HealthKitIcon,
+  healthIntegrationSubText,
+  healthIntegrationTitle,
+} from './healthRow';
+import './ConfigHealthIntegrationScreen.css';
+
+const cloudUpload = solidIcon(0xf382);
+const fixedDialog = { dismissible: false } as const;
+
+/** Switching the health integration on and off, and writing every stored row to the health app again. */
+export function ConfigHealthIntegrationScreen() {
+  const settings = useModel(UISettings);
+  const language = languageOf(settings.uiLanguage);
+  const dialogs = useDialogHost();
+  const appName = currentHealthAppName();
+  const apple = activeHealthStore().kind === 'appleHealth';
+  // The sign-in button stands in for the switch on Android, where Google Fit is reached through the account.
+  const android = deviceSource().platformKind() === 'android';
+  const texts = tttConfigHealthIntegrationScreen[language];
+
+  const services = useMemo<HealthFlowServices>(() => {
+    const context: HealthDialogContext = { language, appName, apple };
+    const bmiStore = () => locator.get(DatabaseServiceBMI);
+    const sleepStore = () => locator.get(DatabaseServiceSleepTracker);
+    return {
+      setSwitch: (on) => settings.modelUpdateAppNotifierUIIntegrateWithHealthApp(on),
+      switchIsOn: () => settings.uiIntegrateWithHealthApp,
+      reSyncMeasurements: () => bmiStore().dbsReSyncBMIHealthData(addHealthDataBMI),
+      reSyncSleep: () => sleepStore().dbsReSyncSleepHealthData(addHealthDataSleep),
+      resetMeasurements: () => bmiStore().dbsResetHealthSyncDoneBMIHealthData(),
+      resetSleep: () => sleepStore().dbsResetHealthSyncDoneSleepHealthData(),
+      confirmResubmit: () => dialogs.open(syncDialogLimits, confirmResubmitDialog(context), fixedDialog),
+      showResults: async (counts) => {
+        await dialogs.open(syncDialogLimits, syncResultsDialog(context, counts), fixedDialog);
+      },
+      showNotAvailable: async () => {
+        const openTutorial = () => void openUrl(buildConfig.healthVideoUrl);
+        await dialogs.open(notAvailableLimits, notAvailableDialog(context, openTutorial), fixedDialog);
+      },
+    };
+  }, [settings, dialogs.open, language, appName, apple]);
+
+  const on = settings.uiIntegrateWithHealthApp;
+  const signInInstead = android && !on;
+  return (
+    <PageFrame title={appName} language={settings.uiLanguage}>
+      <IonContent>
+        <IonList className="kv-health-list">
+          <IonItem lines="full">
+            <div slot="start" className="kv-health-row-icon">
+              <HealthKitIcon />
+            </div>
+            <IonLabel>
+              <h2>{healthIntegrationTitle(language)}</h2>
+              {signInInstead ? (
+                <IonButton
+                  className={`kv-health-google-sign-in${settings.uiDarkMode ? ' kv-health-google-sign-in-dark' : ''}`}
+                  onClick={() => void switchHealthIntegration(true, services)}
+                >
+                  Sign in with Google
+                </IonButton>
+              ) : (
+                <p>{healthIntegrationSubText(language)}</p>
+              )}
+            </IonLabel>
+            <div slot="end" className="kv-health-switch">
+              {!signInInstead && (
+                <SmartSwitchButton
+                  label=""
+                  value={on}
+                  onChange={(value) => void switchHealthIntegration(value, services)}
+                />
+              )}
+            </div>
+          </IonItem>
+          {on && (
+            <IonItem button detail={false} lines="full" onClick={() => void resubmitHistoricalData(services)}>
+              <div slot="start" className="kv-health-row-icon">
+                <FontIcon icon={cloudUpload} size={22} />
+              </div>
+              <IonLabel>
+                <h2 className="kv-health-advanced-title">{texts.syncHistoricalTitle}</h2>
+                <p>{withAppName(texts.syncHistoricalSubText, appName)}</p>
+              </IonLabel>
+            </IonItem>
+          )}
+        </IonList>
+        {dialogs.host}
+      </IonContent>
+    </PageFrame>
+  );
+}
