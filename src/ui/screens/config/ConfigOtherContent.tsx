@@ -5,6 +5,7 @@ import { openLink } from '../../../modules/functions/webLinks';
 import { QorLogger } from '../../../modules/mod_logger';
 import { buildConfig } from '../../../platform/buildConfig';
 import { FontIcon, type IconGlyph, regularIcon, solidIcon } from '../../../utils/FontIcon';
+import { openSupportForm } from '../support/openSupportForm';
 import { configRouteNames } from './configRouteNames';
 import { showInformationText } from './informationTexts';
 import { openConfigPage } from './openConfigPage';
@@ -56,7 +57,7 @@ const entries: readonly SupportEntry[] = [
   {
     text: 'supportLinkTitle',
     icon: regularIcon(0xf086),
-    action: () => openConfigPage(configRouteNames.supportMail),
+    action: () => void openSupportForm(),
   },
   {
     text: 'licensesTitle',

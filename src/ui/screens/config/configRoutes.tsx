@@ -25,10 +25,6 @@ const pages: Record<ConfigRouteName, ComponentType> = {
     () => import('./ConfigPreferences'),
     (m) => m.ConfigPreferences,
   ),
-  sendEmail: lazyPage(
-    () => import('../support/SendEmail'),
-    (m) => m.SendEmail,
-  ),
   configLicences: lazyPage(
     () => import('./ConfigLicences'),
     (m) => m.ConfigLicences,
