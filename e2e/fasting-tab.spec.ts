@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { dateTileGestures } from './support/dateTileGestures';
 
 // The fasting tab in the real app: the main road of a fast (method, start, clock, stop), the questions
 // before a start, the stored default method and the repeat warnings, in English and in Dutch. The page's
@@ -300,27 +301,7 @@ test('the date tile: a swipe moves the start a day, a long press sets today, a t
   await expect(tile).toHaveAccessibleName('Choose start date: MAR 10 TUE');
   // The row settles once its font is in.
   await page.evaluate(() => document.fonts.ready);
-  const box = await tile.boundingBox();
-  if (!box) throw new Error('the date tile is not shown');
-  const [middle, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const swipe = async (fromX: number, step: number) => {
-    await page.mouse.move(fromX, y);
-    await page.mouse.down();
-    // A finger's pace: one move a frame, so that the moves are not merged into one.
-    for (let move = 1; move <= 6; move++) {
-      await page.mouse.move(fromX + move * step, y);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-  };
-
-  // A swipe counts by its speed over its last 100 ms; on a busy machine the moves can come too slowly to
-  // be one, so a swipe that moved nothing is made again.
-  const swipeTo = (fromX: number, step: number, name: string) =>
-    expect(async () => {
-      await swipe(fromX, step);
-      await expect(tile).toHaveAccessibleName(name, { timeout: 1000 });
-    }).toPass();
+  const { middle, y, swipeTo } = await dateTileGestures(page, tile);
 
   await swipeTo(middle + 30, -12, 'Choose start date: MAR 11 WED');
   await expect(page.getByText('Setting up a new fast')).toBeVisible();

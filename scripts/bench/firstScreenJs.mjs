@@ -1,6 +1,6 @@
 // The JavaScript a phone downloads before the first screen shows, as gzip: every script the page and its
 // workers request up to that moment, compressed from the built files with the highest gzip level.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { contextOptions, siteRoot } from './harness.mjs';
 
@@ -35,6 +35,12 @@ export default {
     const pageScripts = scripts.filter((path) => !workerScripts.includes(path));
     const wasm = [...requested].filter((path) => path.endsWith('.wasm'));
     const kilobytes = (paths) => paths.reduce((sum, path) => sum + gzipSize(path), 0) / 1000;
+    // The diary's rich-text editor is its own file, fetched when the diary opens.
+    const isDiaryEditor = (path) => path.includes('/UserLogEditDiaryPage-');
+    const diaryEditor = readdirSync(`${siteRoot}/assets`)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => `/assets/${name}`)
+      .filter(isDiaryEditor);
     return [
       {
         figure: `JavaScript before the first screen (${scripts.length} files)`,
@@ -43,7 +49,13 @@ export default {
       },
       { figure: '  of which the page', value: kilobytes(pageScripts), unit: 'kB gz' },
       { figure: '  of which the storage worker', value: kilobytes(workerScripts), unit: 'kB gz' },
+      {
+        figure: '  of which the diary editor',
+        value: kilobytes(pageScripts.filter(isDiaryEditor)),
+        unit: 'kB gz',
+      },
       { figure: 'SQLite wasm before the first screen', value: kilobytes(wasm), unit: 'kB gz' },
+      { figure: 'Diary editor, fetched when the diary opens', value: kilobytes(diaryEditor), unit: 'kB gz' },
     ];
   },
 };

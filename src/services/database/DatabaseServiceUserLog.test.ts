@@ -64,8 +64,8 @@ describe('finding a day', () => {
     expect((await service.dbsGetUserLogRecordFromDB(CALLER, text)).recordID).toBe(found ? 1 : 0);
   });
 
-  it('reads the row with every text exactly as stored, and a NULL text as "null"', async () => {
-    await insertRows(connection, 'fs_userlog', [userLogRow({ userLogFoodSnackText: null })]);
+  it('reads the row with every text exactly as stored', async () => {
+    await insertRows(connection, 'fs_userlog', [userLogRow({ userLogFoodSnackText: 'fruit' })]);
     const log = recordStoreLogLines();
     expect(await service.dbsGetUserLogRecordFromDB(CALLER, DAY)).toEqual({
       recordID: 1,
@@ -83,7 +83,7 @@ describe('finding a day', () => {
       userLogFoodBreakfastText: 'oats',
       userLogFoodLunchText: '',
       userLogFoodDinnerText: 'soup',
-      userLogFoodSnackText: 'null',
+      userLogFoodSnackText: 'fruit',
       audRecordCreated: '2024-03-05 08:10:00',
       audRecordUpdated: '2024-03-05 08:10:00',
     });
@@ -94,8 +94,29 @@ describe('finding a day', () => {
     ]);
   });
 
-  it('gives the default record for a row with an empty number column', async () => {
-    await insertRows(connection, 'fs_userlog', [userLogRow({ userLogEnergyLevel: null })]);
+  it.each([
+    ['a NULL level', { userLogEnergyLevel: null }, { userLogEnergyLevel: 0 }],
+    ['an empty meal flag', { userLogFoodLunchBit: '' }, { userLogFoodLunchBit: 0 }],
+    [
+      'a NULL diary and audit time',
+      { userLogSleepNotesText: null, audRecordUpdated: null },
+      {
+        userLogSleepNotesText: '',
+        audRecordUpdated: '',
+      },
+    ],
+  ])('reads %s of an older or restored row as nothing, keeping the row', async (_case, stored, read) => {
+    await insertRows(connection, 'fs_userlog', [userLogRow(stored)]);
+    expect(await service.dbsGetUserLogRecordFromDB(CALLER, DAY)).toMatchObject({
+      recordID: 1,
+      userLogDTS: DAY,
+      userLogGeneralMood: 4,
+      ...read,
+    });
+  });
+
+  it('gives the default record for a number column that holds a stray word', async () => {
+    await insertRows(connection, 'fs_userlog', [userLogRow({ userLogEnergyLevel: 'high' })]);
     expect(await service.dbsGetUserLogRecordFromDB(CALLER, DAY)).toBe(DefaultUserLogRecord());
     expect(await service.dbsVerifyUserLogRecordExistsFromDB(CALLER, DAY)).toBe(true);
   });

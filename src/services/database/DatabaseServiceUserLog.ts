@@ -8,7 +8,7 @@ import {
 import type { UserLogRecordMap } from '../../models/user_log/UserLogRecordMap';
 import type { UserLogValues } from '../../models/user_log/UserLogValues';
 import { convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
-import { intColumn, textColumn } from './columnReaders';
+import { intColumn, intColumnOrZero, textColumn, textColumnOrEmpty } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
 import { errorText, OperationLog } from './OperationLog';
 import { SingleFlight } from './SingleFlight';
@@ -57,7 +57,10 @@ export class DatabaseServiceUserLog extends DatabaseService {
     }
   }
 
-  /** The day's row; the default record when the day has no row or its row cannot be read. */
+  /**
+   * The day's row; the default record when the day has no row or the read fails. A number column left
+   * empty (NULL or "", as an older or restored database can hold) reads as 0 and a NULL text as "".
+   */
   async dbsGetUserLogRecordFromDB(callerId: string, userLogDTS: string): Promise<UserLogRecordMap> {
     const log = new OperationLog('dbsGetUserLogRecordFromDB', callerId);
     log.entry();
@@ -71,22 +74,22 @@ export class DatabaseServiceUserLog extends DatabaseService {
       const record: UserLogRecordMap = {
         recordID: intColumn(row, 'id'),
         userLogDTS,
-        userLogGeneralMood: intColumn(row, 'userLogGeneralMood'),
-        userLogEnergyLevel: intColumn(row, 'userLogEnergyLevel'),
-        userLogActivityLevel: intColumn(row, 'userLogActivityLevel'),
-        userLogSleepQualityLevel: intColumn(row, 'userLogSleepQualityLevel'),
-        userLogSleepTimesWakeUp: intColumn(row, 'userLogSleepTimesWakeUp'),
-        userLogSleepNotesText: textColumn(row, 'userLogSleepNotesText'),
-        userLogFoodBreakfastBit: intColumn(row, 'userLogFoodBreakfastBit'),
-        userLogFoodLunchBit: intColumn(row, 'userLogFoodLunchBit'),
-        userLogFoodDinnerBit: intColumn(row, 'userLogFoodDinnerBit'),
-        userLogFoodSnackBit: intColumn(row, 'userLogFoodSnackBit'),
-        userLogFoodBreakfastText: textColumn(row, 'userLogFoodBreakfastText'),
-        userLogFoodLunchText: textColumn(row, 'userLogFoodLunchText'),
-        userLogFoodDinnerText: textColumn(row, 'userLogFoodDinnerText'),
-        userLogFoodSnackText: textColumn(row, 'userLogFoodSnackText'),
-        audRecordCreated: textColumn(row, 'audRecordCreated'),
-        audRecordUpdated: textColumn(row, 'audRecordUpdated'),
+        userLogGeneralMood: intColumnOrZero(row, 'userLogGeneralMood'),
+        userLogEnergyLevel: intColumnOrZero(row, 'userLogEnergyLevel'),
+        userLogActivityLevel: intColumnOrZero(row, 'userLogActivityLevel'),
+        userLogSleepQualityLevel: intColumnOrZero(row, 'userLogSleepQualityLevel'),
+        userLogSleepTimesWakeUp: intColumnOrZero(row, 'userLogSleepTimesWakeUp'),
+        userLogSleepNotesText: textColumnOrEmpty(row, 'userLogSleepNotesText'),
+        userLogFoodBreakfastBit: intColumnOrZero(row, 'userLogFoodBreakfastBit'),
+        userLogFoodLunchBit: intColumnOrZero(row, 'userLogFoodLunchBit'),
+        userLogFoodDinnerBit: intColumnOrZero(row, 'userLogFoodDinnerBit'),
+        userLogFoodSnackBit: intColumnOrZero(row, 'userLogFoodSnackBit'),
+        userLogFoodBreakfastText: textColumnOrEmpty(row, 'userLogFoodBreakfastText'),
+        userLogFoodLunchText: textColumnOrEmpty(row, 'userLogFoodLunchText'),
+        userLogFoodDinnerText: textColumnOrEmpty(row, 'userLogFoodDinnerText'),
+        userLogFoodSnackText: textColumnOrEmpty(row, 'userLogFoodSnackText'),
+        audRecordCreated: textColumnOrEmpty(row, 'audRecordCreated'),
+        audRecordUpdated: textColumnOrEmpty(row, 'audRecordUpdated'),
       };
       log.info(`Current userLog recordID from db: ${record.recordID}`);
       return record;

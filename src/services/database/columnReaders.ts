@@ -31,3 +31,15 @@ export function realColumn(row: SqlRow, column: string): number {
   if (!REAL_TEXT.test(text)) throw new ColumnParseError(column, text, 'a number');
   return Number(text);
 }
+
+/** A column an older or restored database may leave empty: NULL or the empty text reads as 0. */
+export function intColumnOrZero(row: SqlRow, column: string): number {
+  const value = row[column];
+  return value === null || value === undefined || value === '' ? 0 : intColumn(row, column);
+}
+
+/** A text column an older or restored database may leave empty: NULL reads as the empty text. */
+export function textColumnOrEmpty(row: SqlRow, column: string): string {
+  const value = row[column];
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,0 +1,312 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { dateTileGestures } from './support/dateTileGestures';
+
+// The daily log tab and its diary in the real app, in English and Dutch: the level controls (tap, held
+// press), the date tile across the change to summer time, the night block, and the diary's stored form.
+// Rows are seeded and read on the probe page of the same browser context, which takes the database over
+// from the app; the app page is then loaded again to take it back.
+
+test.use({ serviceWorkers: 'block' });
+
+/** A Monday in Amsterdam, the day after summer time began (02:00 became 03:00 on 30 March). */
+const TODAY = new Date('2025-03-31T10:00:00+02:00');
+
+type SqlValue = string | number | null;
+
+interface Texts {
+  readonly tab: string;
+  readonly tile: string;
+  readonly mood: string;
+  readonly targetTime: string;
+  readonly hoursSlept: string;
+  readonly difference: string;
+  readonly noData: string;
+  readonly diary: string;
+  readonly back: string;
+  readonly bold: string;
+  readonly bullet: string;
+  readonly editor: string;
+}
+
+const english: Texts = {
+  tab: 'Log',
+  tile: 'Choose log date',
+  mood: 'How is it going?',
+  targetTime: 'Target time',
+  hoursSlept: 'Hours slept',
+  difference: 'Difference',
+  noData: 'No data',
+  diary: 'Diary',
+  back: 'Back',
+  bold: 'Bold',
+  bullet: 'Bulleted list',
+  editor: 'Diary',
+};
+
+const dutch: Texts = {
+  tab: 'Log',
+  tile: 'Kies logdatum',
+  mood: 'Hoe gaat het?',
+  targetTime: 'Doeltijd',
+  hoursSlept: 'Uren geslapen',
+  difference: 'Verschil',
+  noData: 'Geen gegevens',
+  diary: 'Dagboek',
+  back: 'Terug',
+  bold: 'Vet',
+  bullet: 'Opsommingstekens',
+  editor: 'Dagboek',
+};
+
+async function storeLanguage(page: Page, language: string): Promise<void> {
+  await page.addInitScript((text) => {
+    localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: text }));
+  }, language);
+}
+
+/** Runs statements on the app's database from a probe page that takes it over; gives the last one's rows. */
+async function onDatabase(
+  context: BrowserContext,
+  statements: readonly (readonly [string, readonly SqlValue[]])[],
+): Promise<Record<string, unknown>[]> {
+  const probe = await context.newPage();
+  await probe.goto('/probe.html');
+  const rows = await probe.evaluate(async (list) => {
+    const started = await window.kelvoraProbe.started;
+    if (started.state === 'busy') await window.kelvoraProbe.takeOver();
+    const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
+    let last: Record<string, unknown>[] = [];
+    for (const [sql, bind] of list) {
+      if (sql.startsWith('SELECT')) last = await db.all(sql, [...bind]);
+      else await db.run(sql, [...bind]);
+    }
+    await db.close();
+    return last;
+  }, statements);
+  await probe.close();
+  return rows;
+}
+
+function storedDays(context: BrowserContext) {
+  return onDatabase(context, [
+    ['SELECT userLogDTS, userLogGeneralMood, userLogSleepNotesText FROM fs_userlog ORDER BY id', []],
+  ]);
+}
+
+/** Opens the app on the daily log tab, today's row made. */
+async function openDailyLog(page: Page, texts: Texts): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: texts.tab }).click();
+  await expect(tile(page, texts)).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+function tile(page: Page, texts: Texts) {
+  return page.getByRole('button', { name: new RegExp(`^${texts.tile}`) });
+}
+
+function moodIcon(page: Page, texts: Texts) {
+  return page.getByRole('button', { name: new RegExp(`^${texts.mood.replace('?', '\\?')}: `) });
+}
+
+async function expectMood(page: Page, texts: Texts, level: number): Promise<void> {
+  await expect(moodIcon(page, texts)).toHaveAccessibleName(`${texts.mood}: ${level}`);
+}
+
+function nightValue(page: Page, label: string) {
+  return page
+    .locator('.kv-sleep-session-row')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .locator('dd');
+}
+
+for (const [language, texts] of [
+  ['English', english],
+  ['Dutch', dutch],
+] as const) {
+  test.describe(`in ${language}`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (language === 'Dutch') await storeLanguage(page, 'Dutch');
+      await page.clock.setFixedTime(TODAY);
+    });
+
+    test('a tap on mood at level 0 shows and stores 1 in red; further taps bounce at 5', async ({
+      page,
+      context,
+    }) => {
+      await openDailyLog(page, texts);
+      await expectMood(page, texts, 0);
+      await expect(moodIcon(page, texts).locator('.kelvora-icon')).toHaveText(String.fromCodePoint(0xf059));
+      await moodIcon(page, texts).click();
+      await expectMood(page, texts, 1);
+      const glyph = moodIcon(page, texts).locator('.kelvora-icon');
+      await expect(glyph).toHaveText(String.fromCodePoint(0xf579));
+      await expect(glyph).toHaveCSS('color', 'rgb(244, 67, 54)');
+      await expect.poll(async () => (await storedDays(context))[0]?.userLogGeneralMood).toBe(1);
+
+      // The probe took the database: the app, loaded again, shows the stored level and steps on from it.
+      await page.reload();
+      await page.getByRole('tablist').getByRole('tab', { name: texts.tab }).click();
+      await expectMood(page, texts, 1);
+      for (const level of [2, 3, 4, 5, 4]) {
+        await moodIcon(page, texts).click();
+        await expectMood(page, texts, level);
+      }
+      await expect.poll(async () => (await storedDays(context))[0]?.userLogGeneralMood).toBe(4);
+    });
+
+    test('the night of 7:30 slept against 8:00 shows its difference and share; a night without sessions no data', async ({
+      page,
+      context,
+    }) => {
+      await openDailyLog(page, texts);
+      await onDatabase(context, [
+        [
+          'INSERT INTO fs_sleep (startDTS, endDTS, completed, sleepDurationInSeconds, sleepTargetDurationInSeconds, ' +
+            'sleepTimeTargetHours, sleepTimeTargetMinutes, sleepTimeTargetEndDTS, sleepAlarmSwitchEnabled, ' +
+            'aftUserSetSleepTimeDTS, aftSecondsToStartSleeping, healthSyncDone, healthSyncDTS) ' +
+            'VALUES (?, ?, 1, 27000, 28800, 8, 0, ?, 0, ?, 0, 0, ?)',
+          ['2025-03-30 23:00:00', '2025-03-31 06:30:00', '2025-03-31 07:00:00', '2025-03-30 23:00:00', ''],
+        ],
+      ]);
+      await page.reload();
+      await page.getByRole('tablist').getByRole('tab', { name: texts.tab }).click();
+      await expect(nightValue(page, texts.targetTime)).toHaveText('8:00');
+      await expect(nightValue(page, texts.hoursSlept)).toHaveText('7:30');
+      await expect(nightValue(page, texts.difference)).toContainText('-0:30');
+      await expect(nightValue(page, texts.difference).getByRole('progressbar')).toHaveText('93.75 %');
+
+      await tile(page, texts).focus();
+      await page.keyboard.press('ArrowLeft');
+      await expect(nightValue(page, texts.targetTime)).toHaveText(texts.noData);
+      await expect(page.locator('.kv-sleep-session-row dd')).toHaveText(Array(5).fill(texts.noData));
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    });
+  });
+}
+
+test('a long press from 2 steps every 200 ms and stores 5 when it is let go', async ({ page, context }) => {
+  await page.clock.install({ time: TODAY });
+  await openDailyLog(page, english);
+  await onDatabase(context, [['UPDATE fs_userlog SET userLogGeneralMood = 2', []]]);
+  await page.reload();
+  await page.getByRole('tablist').getByRole('tab', { name: english.tab }).click();
+  await expectMood(page, english, 2);
+
+  const box = await moodIcon(page, english).boundingBox();
+  if (!box) throw new Error('the mood icon is not shown');
+  await page.clock.pauseAt(new Date(TODAY.getTime() + 60_000));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(500);
+  await expectMood(page, english, 3);
+  await page.clock.runFor(200);
+  await expectMood(page, english, 4);
+  await page.clock.runFor(200);
+  await expectMood(page, english, 5);
+  await page.mouse.up();
+  await page.clock.resume();
+  await expectMood(page, english, 5);
+  await expect.poll(async () => (await storedDays(context))[0]?.userLogGeneralMood).toBe(5);
+});
+
+test('on today a left swipe does nothing and right swipes step back across the change to summer time', async ({
+  page,
+  context,
+}) => {
+  await page.clock.setFixedTime(TODAY);
+  await openDailyLog(page, english);
+  const dayTile = tile(page, english);
+  await expect(dayTile).toHaveAccessibleName('Choose log date: MAR 31 MON');
+  const { middle, y, swipe, swipeTo } = await dateTileGestures(page, dayTile);
+
+  await swipe(middle + 30, -12);
+  await expect(dayTile).toHaveAccessibleName('Choose log date: MAR 31 MON');
+  await swipeTo(middle - 30, 12, 'Choose log date: MAR 30 SUN');
+  await swipeTo(middle - 30, 12, 'Choose log date: MAR 29 SAT');
+  await expect(moodIcon(page, english)).toBeVisible();
+
+  // A long press goes to today; the dialog's "Select date" without a turn of the wheel changes nothing.
+  await page.mouse.move(middle, y);
+  await page.mouse.down();
+  await expect(dayTile).toHaveAccessibleName('Choose log date: MAR 31 MON');
+  await page.mouse.up();
+  await dayTile.click();
+  const dialog = page.locator('ion-modal.kv-dialog-modal:not(.overlay-hidden)');
+  await expect(dialog.getByRole('heading')).toHaveText('Choose log date');
+  await dialog.getByRole('button', { name: 'Select date' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(dayTile).toHaveAccessibleName('Choose log date: MAR 31 MON');
+  expect((await storedDays(context)).map((row) => row.userLogDTS)).toEqual([
+    '2025-03-31 00:00:00',
+    '2025-03-30 00:00:00',
+    '2025-03-29 00:00:00',
+  ]);
+});
+
+test.describe('the diary', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(TODAY);
+  });
+
+  async function openDiary(page: Page) {
+    await page.getByRole('button', { name: english.diary, exact: true }).click();
+    const editor = page.getByRole('textbox', { name: english.editor });
+    await expect(editor).toBeVisible();
+    return editor;
+  }
+
+  test('is stored as compact inserts on back, opens formatted again, and keeps a change left by the browser back', async ({
+    page,
+    context,
+  }) => {
+    await openDailyLog(page, english);
+    const editor = await openDiary(page);
+    await editor.click();
+    const bold = page.getByRole('button', { name: english.bold });
+    await bold.click();
+    await page.keyboard.type('Rested');
+    await bold.click();
+    await page.keyboard.type(' well');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: english.bullet }).click();
+    await page.keyboard.type('walk');
+    await page.getByRole('button', { name: english.back, exact: true }).click();
+    await expect(tile(page, english)).toBeVisible();
+
+    const stored =
+      '[{"insert":"Rested","attributes":{"bold":true}},{"insert":" well\\nwalk"},' +
+      '{"insert":"\\n","attributes":{"list":"bullet"}}]';
+    await expect.poll(async () => (await storedDays(context))[0]?.userLogSleepNotesText).toBe(stored);
+
+    await page.reload();
+    await page.getByRole('tablist').getByRole('tab', { name: english.tab }).click();
+    const reopened = await openDiary(page);
+    await expect(reopened.locator('strong')).toHaveText('Rested');
+    await expect(reopened.locator('li[data-list="bullet"]')).toHaveText('walk');
+
+    await reopened.locator('li').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' home');
+    await page.goBack();
+    await expect(tile(page, english)).toBeVisible();
+    await expect
+      .poll(async () => (await storedDays(context))[0]?.userLogSleepNotesText)
+      .toBe(stored.replace('walk"}', 'walk home"}'));
+  });
+
+  test('opens a stored document with an image as an empty diary', async ({ page, context }) => {
+    await openDailyLog(page, english);
+    await onDatabase(context, [
+      [
+        'UPDATE fs_userlog SET userLogSleepNotesText = ?',
+        ['[{"insert":{"image":"https://example.com/x.png"}},{"insert":"\\n"}]'],
+      ],
+    ]);
+    await page.reload();
+    await page.getByRole('tablist').getByRole('tab', { name: english.tab }).click();
+    const editor = await openDiary(page);
+    await expect(editor).toHaveText('');
+    await expect(editor.locator('img')).toHaveCount(0);
+  });
+});

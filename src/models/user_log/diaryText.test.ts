@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { diaryTextOf, readDiaryDocument } from './diaryText';
+
+describe('readDiaryDocument', () => {
+  it('reads a stored document with every format the diary offers', () => {
+    const text =
+      '[{"insert":"Rested","attributes":{"bold":true,"italic":true,"underline":true,"strike":true}},' +
+      '{"insert":" well\\n"},{"insert":"walk"},{"insert":"\\n","attributes":{"list":"checked","indent":12}},' +
+      '{"insert":"end"},{"insert":"\\n","attributes":{"align":"justify"}}]';
+    const document = readDiaryDocument(text);
+    expect(document).toHaveLength(6);
+    expect(diaryTextOf(document ?? [])).toBe(text);
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['a text that is not JSON', 'Rested well'],
+    ['a JSON object', '{"insert":"\\n"}'],
+    ['an empty list', '[]'],
+    ['a retain', '[{"retain":3},{"insert":"\\n"}]'],
+    ['a delete', '[{"insert":"a"},{"delete":1}]'],
+    ['an image embed', '[{"insert":{"image":"https://example.com/a.png"}},{"insert":"\\n"}]'],
+    ['a link', '[{"insert":"x","attributes":{"link":"javascript:alert(1)"}},{"insert":"\\n"}]'],
+    ['an unknown list kind', '[{"insert":"x"},{"insert":"\\n","attributes":{"list":"<b>"}}]'],
+    ['an indent of 0', '[{"insert":"x"},{"insert":"\\n","attributes":{"indent":0}}]'],
+    ['an indent as text', '[{"insert":"x"},{"insert":"\\n","attributes":{"indent":"2"}}]'],
+    ['a bold flag as text', '[{"insert":"x","attributes":{"bold":"true"}},{"insert":"\\n"}]'],
+    ['an extra key', '[{"insert":"\\n","id":1}]'],
+    ['a null operation', '[null]'],
+  ])('treats %s as unreadable', (_case, text) => {
+    expect(readDiaryDocument(text)).toBeUndefined();
+  });
+});
+
+describe('diaryTextOf', () => {
+  it('writes compact JSON with "insert" first, escapes and characters beyond ASCII as they are', () => {
+    expect(
+      diaryTextOf([
+        { attributes: { bold: true }, insert: 'Zoë "slept"' } as never,
+        { insert: '\\ tab\t\n' },
+        { insert: '\n', attributes: {} },
+      ]),
+    ).toBe(
+      '[{"insert":"Zoë \\"slept\\"","attributes":{"bold":true}},{"insert":"\\\\ tab\\t\\n"},{"insert":"\\n"}]',
+    );
+  });
+});

@@ -1,0 +1,110 @@
+import { IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useModel } from '../../../app/AppModelsProvider';
+import { useBackHandler, useClosePage } from '../../../app/Navigator';
+import { tttUserLogDiaryEditor } from '../../../data/languages/language_userlog';
+import { UISettings } from '../../../models/ui/UISettings';
+import { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
+import { type DiaryInsert, diaryTextOf, readDiaryDocument } from '../../../models/user_log/diaryText';
+import { whenPageHidden } from '../../../platform/pageVisibility';
+import { FontIcon, solidIcon } from '../../../utils/FontIcon';
+import { languageOf } from '../../../utils/languageOf';
+import { DiaryToolbar } from './DiaryToolbar';
+import { createDiaryEditor, type DiaryEditor } from './diaryQuill';
+import './UserLogEditDiaryPage.css';
+
+const chevronLeft = solidIcon(0xf053);
+
+/** A small spinner in the middle of the page while the diary is handed back. */
+function ShowBusyIndicator() {
+  return (
+    <div className="kv-diary-busy">
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}
+
+function diaryTextOfEditor(editor: DiaryEditor): string {
+  const inserts: DiaryInsert[] = editor.getContents().ops.map((op) => ({
+    insert: typeof op.insert === 'string' ? op.insert : '',
+    attributes: op.attributes as DiaryInsert['attributes'],
+  }));
+  return diaryTextOf(inserts);
+}
+
+/**
+ * The diary of the record's day in a rich-text editor. The back button hands the document to the record,
+ * which stores it; so do the browser's or phone's back, the page going out of view and the page being
+ * removed, so nothing typed is lost.
+ */
+export function UserLogEditDiaryPage() {
+  const record = useModel(ActiveUserLogRecord);
+  const settings = useModel(UISettings);
+  const texts = tttUserLogDiaryEditor[languageOf(settings.uiLanguage)];
+  const close = useClosePage();
+  const container = useRef<HTMLDivElement>(null);
+  const [editor, setEditor] = useState<DiaryEditor | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  /** The text last stored or loaded: a way out without a change since then stores nothing more. */
+  const storedText = useRef(record.userLogSleepNotesText);
+  const label = useRef(texts.editor);
+
+  const save = (always: boolean) => {
+    if (!editor) return;
+    const text = diaryTextOfEditor(editor);
+    if (!always && text === storedText.current) return;
+    storedText.current = text;
+    void record.modelUpdateAppNotifierUserLogRecord(true, { newUserLogSleepNotesText: text });
+  };
+  const latestSave = useRef(save);
+  latestSave.current = save;
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const made = createDiaryEditor(element, readDiaryDocument(record.userLogSleepNotesText), label.current);
+    storedText.current = diaryTextOfEditor(made);
+    setEditor(made);
+    return () => {
+      element.replaceChildren();
+      setEditor(undefined);
+    };
+  }, [record]);
+
+  useEffect(() => {
+    if (!editor) return;
+    const stop = whenPageHidden(() => latestSave.current(false));
+    return () => {
+      stop();
+      latestSave.current(false);
+    };
+  }, [editor]);
+
+  const leave = () => {
+    save(true);
+    setBusy(true);
+    close();
+  };
+  useBackHandler(() => {
+    save(true);
+    setBusy(true);
+    return true;
+  });
+
+  return (
+    <IonPage className="kv-diary-page">
+      <header className="kv-diary-top-bar">
+        <button type="button" className="kv-diary-back" aria-label={texts.back} onClick={leave}>
+          <FontIcon icon={chevronLeft} size={32} />
+        </button>
+        {!busy && editor && <DiaryToolbar editor={editor} texts={texts} />}
+      </header>
+      <div className="kv-diary-body">
+        {busy && <ShowBusyIndicator />}
+        <div className="kv-diary-editor-box" hidden={busy}>
+          <div ref={container} className="kv-diary-editor" />
+        </div>
+      </div>
+    </IonPage>
+  );
+}
