@@ -81,7 +81,7 @@ for (const style of styles) {
           for (const step of path) await follow(page, step);
           await shot(page, `${style.name}-${theme}-${name}`);
           for (const _step of path) {
-            await page.getByRole('button', { name: 'Back' }).last().click();
+            await page.getByRole('button', { name: 'Back', exact: true }).last().click();
             await settle(page);
           }
           await expect(page.getByRole('heading', { level: 1 }).last()).toHaveText('Configuration');

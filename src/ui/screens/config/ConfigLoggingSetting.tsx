@@ -1,8 +1,7 @@
 import { useReducer } from 'react';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { solidIcon } from '../../../utils/FontIcon';
-import { SettingsRow } from '../../widgets/config/SettingsRow';
-import { SmartSwitchButton } from '../../widgets/shared/SmartSwitchButton';
+import { SwitchSettingsRow } from '../../widgets/config/SwitchSettingsRow';
 
 /**
  * The logging switch: on, every log entry is written; off, only errors. It lives in memory only, so every
@@ -22,19 +21,12 @@ export function ConfigLoggingSetting({
     redraw();
   };
   return (
-    <SettingsRow
+    <SwitchSettingsRow
       icon={solidIcon(0xf46d)}
       title={title}
       subText={subText}
-      trailing={
-        <SmartSwitchButton
-          label=""
-          accessibleName={title}
-          value={globals.logAllTypesEnabled}
-          onChange={toggle}
-        />
-      }
-      onTap={toggle}
+      value={globals.logAllTypesEnabled}
+      onChange={toggle}
     />
   );
 }

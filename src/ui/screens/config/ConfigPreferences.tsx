@@ -15,7 +15,7 @@ import { regularIcon, solidIcon } from '../../../utils/FontIcon';
 import { languageOf } from '../../../utils/languageOf';
 import { PageFrame } from '../../../utils/PageFrame';
 import { SettingsRow } from '../../widgets/config/SettingsRow';
-import { SmartSwitchButton } from '../../widgets/shared/SmartSwitchButton';
+import { SwitchSettingsRow } from '../../widgets/config/SwitchSettingsRow';
 import { ConfigLoggingSetting } from './ConfigLoggingSetting';
 import { configRouteNames } from './configRouteNames';
 import { openConfigPage } from './openConfigPage';
@@ -102,19 +102,12 @@ export function ConfigPreferences() {
           opensPage
           onTap={page(configRouteNames.colors)}
         />
-        <SettingsRow
+        <SwitchSettingsRow
           icon={solidIcon(0xf042)}
           title={texts.darkThemeTitle}
           subText={texts.darkThemeSubText}
-          trailing={
-            <SmartSwitchButton
-              label=""
-              accessibleName={texts.darkThemeTitle}
-              value={settings.uiDarkMode}
-              onChange={(dark) => settings.modelUpdateAppNotifierUIDarkMode(dark)}
-            />
-          }
-          onTap={() => settings.modelUpdateAppNotifierUIDarkMode(!settings.uiDarkMode)}
+          value={settings.uiDarkMode}
+          onChange={(dark) => settings.modelUpdateAppNotifierUIDarkMode(dark)}
         />
         <hr className="kv-settings-divider" />
         <SettingsRow

@@ -5,8 +5,7 @@ import { UISettings } from '../../../../models/ui/UISettings';
 import { regularIcon } from '../../../../utils/FontIcon';
 import { languageOf } from '../../../../utils/languageOf';
 import { PageFrame } from '../../../../utils/PageFrame';
-import { SettingsRow } from '../../../widgets/config/SettingsRow';
-import { SmartSwitchButton } from '../../../widgets/shared/SmartSwitchButton';
+import { SwitchSettingsRow } from '../../../widgets/config/SwitchSettingsRow';
 import { preferencesCallerId } from './preferencesCallerId';
 
 /** Whether the body-mass-index tab shows the user's settings above its measurement. */
@@ -18,19 +17,12 @@ export function ConfigPreferencesBMI() {
   return (
     <PageFrame title={texts.BMISubPageTitle} language={settings.uiLanguage}>
       <IonContent>
-        <SettingsRow
+        <SwitchSettingsRow
           icon={regularIcon(0xf007)}
           title={texts.userSettingsBMIPageTitle}
           subText={texts.userSettingsBMIPageSubText}
-          trailing={
-            <SmartSwitchButton
-              label=""
-              accessibleName={texts.userSettingsBMIPageTitle}
-              value={settings.uiBMIShowUserSettings}
-              onChange={save}
-            />
-          }
-          onTap={() => save(!settings.uiBMIShowUserSettings)}
+          value={settings.uiBMIShowUserSettings}
+          onChange={save}
         />
       </IonContent>
     </PageFrame>

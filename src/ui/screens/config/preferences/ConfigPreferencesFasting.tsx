@@ -8,7 +8,7 @@ import { regularIcon, solidIcon } from '../../../../utils/FontIcon';
 import { languageOf } from '../../../../utils/languageOf';
 import { PageFrame } from '../../../../utils/PageFrame';
 import { SettingsRow } from '../../../widgets/config/SettingsRow';
-import { SmartSwitchButton } from '../../../widgets/shared/SmartSwitchButton';
+import { SwitchSettingsRow } from '../../../widgets/config/SwitchSettingsRow';
 import { configRouteNames } from '../configRouteNames';
 import { openConfigPage } from '../openConfigPage';
 import { setRepeatAlways } from './defaultFastingMethod';
@@ -46,19 +46,12 @@ export function ConfigPreferencesFasting() {
           opensPage
           onTap={() => openConfigPage(configRouteNames.repeatInterval)}
         />
-        <SettingsRow
+        <SwitchSettingsRow
           icon={solidIcon(0xf2ea)}
           title={texts.repeatAlwaysOnTitle}
           subText={texts.repeatAlwaysOnSubText}
-          trailing={
-            <SmartSwitchButton
-              label=""
-              accessibleName={texts.repeatAlwaysOnTitle}
-              value={settings.uiHomeFastingTrackerRepeatAlwaysEnabled}
-              onChange={repeat}
-            />
-          }
-          onTap={() => repeat(!settings.uiHomeFastingTrackerRepeatAlwaysEnabled)}
+          value={settings.uiHomeFastingTrackerRepeatAlwaysEnabled}
+          onChange={repeat}
         />
       </IonContent>
     </PageFrame>
