@@ -65,6 +65,8 @@ function offlineCache() {
       icons: [{ src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
     },
     injectManifest: {
+      // The worker is registered as a classic script, so it is built as one (and no bundle option is needed).
+      rollupFormat: 'iife',
       globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,json,webmanifest}'],
       // The proxy serves an OPFS mode of SQLite the app does not use.
       globIgnores: ['assets/sqlite3-opfs-async-proxy-*.js'],

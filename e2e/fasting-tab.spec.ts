@@ -173,8 +173,18 @@ for (const [language, texts] of [
   ['Dutch', dutch],
 ] as const) {
   test.describe(`in ${language}`, () => {
+    // The start-up and every step of the fasting road run without a console error or an uncaught error.
+    let errors: string[] = [];
     test.beforeEach(async ({ page }) => {
+      errors = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
       if (language === 'Dutch') await storePreferences(page, { uiLanguage: 'Dutch' });
+    });
+    test.afterEach(() => {
+      expect(errors).toEqual([]);
     });
 
     test('16/8 started now runs, is stored open, and a stop completes it with the capped length', async ({

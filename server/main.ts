@@ -12,6 +12,11 @@ const server = createStaticSite(
   root,
   new Map([['/api/support', createSupportRelay(relaySettingsFrom(process.env))]]),
 );
+server.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} is taken. Pick another one, for example: PORT=${port + 1} npm start`);
+  process.exit(1);
+});
 server.listen(port, host, () => {
   console.log(`Kelvora is running at http://${host}:${port}`);
 });

@@ -1,9 +1,10 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStaticSite, resolveInside } from './staticSite';
+import { contentSecurityPolicy, createStaticSite, resolveInside } from './staticSite';
 
 let root: string;
 let base: string;
@@ -68,5 +69,14 @@ describe('the static site', () => {
       const resolved = resolveInside(root, path);
       expect(resolved === undefined || resolved.startsWith(`${root}/`)).toBe(true);
     },
+  );
+});
+
+it('allows no inline script but the one attribute handler Ionic probes events with', () => {
+  const directives = contentSecurityPolicy.split('; ');
+  const hash = createHash('sha256').update('return;').digest('base64');
+  expect(directives).toContain(`script-src-attr 'unsafe-hashes' 'sha256-${hash}'`);
+  expect(directives.filter((directive) => directive.startsWith('script-src')).join()).not.toContain(
+    'unsafe-inline',
   );
 });

@@ -3,11 +3,14 @@
 // and the clock text. Nothing is counted up from tick to tick, so a tick after a long pause (a hidden page,
 // a closed app) shows the right values at once. The function changes nothing; the clock service commits its
 // result and pushes it into the app-wide models.
+
 import { addSeconds } from 'date-fns';
+import { kFastingClockStartColor } from '../data/constants/constants_ui';
 import {
   fastingMethodEatingDuration,
   fastingMethodFastingDuration,
   fastingMethodSessionDuration,
+  freestyleFastingMethod,
   lookupMethodTable,
   noFastingMethod,
 } from '../data/constants/fastingMethods';
@@ -22,7 +25,6 @@ import {
 } from '../data/languages/fastingClockTexts';
 import { isLanguage, type Language } from '../data/languages/language';
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
-import { kFastingClockStartColor } from '../models/ui/UIClockProperties';
 import type { ArgbColor } from '../models/ui/UITheme';
 import {
   convertStringToDatetime,
@@ -49,7 +51,6 @@ export const clockCaptionColors = {
 
 /** The seconds after the start at which stage 11, the last stage with an end, ends. */
 const LAST_STAGE_END = 259200;
-const FREESTYLE = 'Freestyle';
 
 /** What the clock reads of the current fast. */
 export interface ClockFast {
@@ -259,7 +260,7 @@ function setClockTextAndMore(
   }
 
   const lengths = methodLengths(method);
-  if (method === FREESTYLE) {
+  if (method === freestyleFastingMethod) {
     // The same word in both languages.
     state.clockText = 'Fasting';
     state.clockColor = clockCaptionColors.red;
@@ -314,7 +315,7 @@ function setDisplayTime(
       countsDown: false,
     };
   }
-  if (method === FREESTYLE) {
+  if (method === freestyleFastingMethod) {
     state.remainingAngle = 360;
     return {
       text: elapsedTimeToText(true, FASTING_CLOCK_CALLER_ID, false, { startDTS: start, endDTS: now }),

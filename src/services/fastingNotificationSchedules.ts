@@ -1,10 +1,13 @@
 // The notifications of a fast, handed over when the fast is registered: the end of its fasting part (for
 // "ADF" also the end of its two-day cycle) and, with the stage events switched on, the stages reached at 4,
 // 12, 16 and 18 hours. They are cancelled together when the fast ends (cancelAllFastingNotifications).
+
 import {
   type FastingMethod,
   fastingMethodFastingDuration,
   fastingMethodSessionDuration,
+  fastingMethods,
+  freestyleFastingMethod,
   isFastingMethod,
   lookupMethodTable,
 } from '../data/constants/fastingMethods';
@@ -48,7 +51,10 @@ const stageEvents: readonly StageEvent[] = [
   { seconds: 64800, textKey: '04_18 HOURS', skippedFor: '18/6' },
 ];
 
-const methodsWithStageEvents: readonly string[] = ['16/8', '18/6', '20/4', '22/2', 'OMAD', 'ADF'];
+/** Every method with a planned end; "Freestyle" has none. */
+const methodsWithStageEvents: readonly string[] = fastingMethods.filter(
+  (method) => method !== freestyleFastingMethod,
+);
 
 function detailsFor(soundEnabled: boolean): NotificationDetails {
   return soundEnabled ? notificationDetailsWithSound : notificationDetailsWithoutSound;

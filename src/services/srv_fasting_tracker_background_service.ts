@@ -2,6 +2,7 @@
 // view that is built again continues from what the last tick left. Each tick measures against the clock's
 // moment `universalBackGroundClock`, which is set to the current time after the frame of the tick before;
 // the texts are made to match that moment (the elapsed text runs one second ahead to make up for the lag).
+import { freestyleFastingMethod } from '../data/constants/fastingMethods';
 import type { ActiveFastingTask } from '../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../models/fasting/FastingProgressBarIndicators';
 import type { ClockProgress } from '../models/ui/ClockProgress';
@@ -101,7 +102,7 @@ export function afterClockFrame(
   const state = fastingClockState();
   if (
     progress.sessionProgress !== state.fiSessionProgress ||
-    inputs.task.newFastingMethod === 'Freestyle' ||
+    inputs.task.newFastingMethod === freestyleFastingMethod ||
     progress.currentStage !== state.fiCurrentStage
   ) {
     progress.modelUpdateAppNotifierFastingProgressBarIndicators(

@@ -6,6 +6,9 @@ export const defaultUIAccentColor: ArgbColor = 0xff8bc34a;
 export const defaultUIBottomNavBarColor: ArgbColor = 0xff00c853;
 export const defaultUIAppBarTextTitle = 'Kelvora';
 
+/** The orange accent colour of the fasting caption until the fasting clock's first tick. */
+export const kFastingClockStartColor: ArgbColor = 0xffffab40;
+
 const black: ArgbColor = 0xff000000;
 const white: ArgbColor = 0xffffffff;
 const transparent: ArgbColor = 0x00000000;

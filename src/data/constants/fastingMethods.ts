@@ -1,8 +1,19 @@
 // The fasting methods and their lengths. A method is known by its display text, which is also the value
 // kept in the method column of a fast's row.
 
+/** The method without a planned end: the fast runs until it is stopped. */
+export const freestyleFastingMethod = 'Freestyle';
+
 /** The seven methods, in the order of the method drop-down. */
-export const fastingMethods = ['Freestyle', '16/8', '18/6', '20/4', '22/2', 'OMAD', 'ADF'] as const;
+export const fastingMethods = [
+  freestyleFastingMethod,
+  '16/8',
+  '18/6',
+  '20/4',
+  '22/2',
+  'OMAD',
+  'ADF',
+] as const;
 export type FastingMethod = (typeof fastingMethods)[number];
 
 /** The method of a fast for which none has been chosen. */
@@ -47,7 +58,7 @@ export const fastingMethodFastingDuration = fastingMethodTable([
   ['22/2', 79200],
   ['OMAD', 86400],
   ['ADF', 86400],
-  ['Freestyle', 0],
+  [freestyleFastingMethod, 0],
   [null, 86400],
 ]);
 
@@ -59,7 +70,7 @@ export const fastingMethodEatingDuration = fastingMethodTable([
   ['22/2', 7200],
   ['OMAD', 0],
   ['ADF', 86400],
-  ['Freestyle', 0],
+  [freestyleFastingMethod, 0],
   [null, 0],
 ]);
 
@@ -71,6 +82,6 @@ export const fastingMethodSessionDuration = fastingMethodTable([
   ['22/2', 86400],
   ['OMAD', 86400],
   ['ADF', 172800],
-  ['Freestyle', 0],
+  [freestyleFastingMethod, 0],
   [null, 86400],
 ]);

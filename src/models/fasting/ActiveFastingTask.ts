@@ -1,5 +1,11 @@
 import { addDays, addHours, addSeconds, subDays } from 'date-fns';
 import { locator } from '../../app/locator';
+import {
+  type FastingMethod,
+  fastingMethodFastingDuration,
+  freestyleFastingMethod,
+  resetFastingMethod,
+} from '../../data/constants/fastingMethods';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
 import { convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
 import { QorLogger } from '../../modules/mod_logger';
@@ -104,28 +110,29 @@ function sameValue(a: unknown, b: unknown): boolean {
   return a instanceof Date && b instanceof Date ? a.getTime() === b.getTime() : a === b;
 }
 
-/** One fast of the test data: its method, end and length by the drawn method index. */
+/** The methods of the test data's fasts, by the drawn method index. */
+const DUMMY_METHODS = [
+  freestyleFastingMethod,
+  '18/6',
+  '20/4',
+  '22/2',
+  'OMAD',
+] as const satisfies readonly FastingMethod[];
+
+/**
+ * One fast of the test data: its method, end and length by the drawn method index. A "Freestyle" fast lasts
+ * 20 hours and the extra hours; any other fills its fasting part and ends a calendar day after its start.
+ */
 function dummyFast(
   methodIndex: number,
   extraHours: number,
   start: Date,
 ): { method: string; end: Date; duration: number } {
-  switch (methodIndex) {
-    case 0:
-      return {
-        method: 'Freestyle',
-        end: addHours(start, extraHours + 20),
-        duration: (extraHours + 20) * 3600,
-      };
-    case 1:
-      return { method: '18/6', end: addDays(start, 1), duration: 64800 };
-    case 2:
-      return { method: '20/4', end: addDays(start, 1), duration: 72000 };
-    case 3:
-      return { method: '22/2', end: addDays(start, 1), duration: 79200 };
-    default:
-      return { method: 'OMAD', end: addDays(start, 1), duration: 86400 };
+  const method = DUMMY_METHODS[methodIndex] ?? 'OMAD';
+  if (method === freestyleFastingMethod) {
+    return { method, end: addHours(start, extraHours + 20), duration: (extraHours + 20) * 3600 };
   }
+  return { method, end: addDays(start, 1), duration: fastingMethodFastingDuration.get(method) ?? 0 };
 }
 
 /** A whole number from 0 up to (not including) `count`, uniform. */
@@ -314,7 +321,7 @@ export class ActiveFastingTask extends ChangeNotifier {
       newStartButtonEnabled: false,
       newEndFastingProgID: '',
       newRepeatTask: options?.newRepeatTask ?? this.newRepeatTask,
-      newFastingMethod: 'reset',
+      newFastingMethod: resetFastingMethod,
       newRecordID: 0,
       newStartDTS: convertDateToString(`${CLASS_NAME}.${functionName}`, now),
       newEndDTS: '',

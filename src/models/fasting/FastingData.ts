@@ -1,25 +1,18 @@
 import { readIsoDateTime } from '../../modules/functions/isoDateTimeReader';
-
-type RowMap = Readonly<Record<string, unknown>>;
-
-function requiredInteger(row: RowMap, key: string): number {
-  const value = row[key];
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`FastingData: ${key} is not an integer`);
-  return value;
-}
-
-// A running fast keeps its end empty, so only a missing or non-text value is refused.
-function requiredText(row: RowMap, key: string): string {
-  const value = row[key];
-  if (typeof value !== 'string') throw new TypeError(`FastingData: ${key} is not a text`);
-  return value;
-}
-
-function integerOrZero(row: RowMap, key: string): number {
-  const value = row[key];
-  return value === undefined || value === null ? 0 : requiredInteger(row, key);
-}
+import {
+  type ColumnReader,
+  fieldsText,
+  integerColumn,
+  integerOrZeroColumn,
+  pickFields,
+  type RowMap,
+  type RowValues,
+  readRow,
+  sameFields,
+  storedRecord,
+  textColumn,
+  textHash,
+} from '../rowReader';
 
 /** A zone after the time ("Z", "+02:00", "-0130", "+02") makes the moment a universal one. */
 const ZONED_TEXT = /[T ]\d\d.*(Z|[+-]\d\d(:?\d\d)?)$/;
@@ -73,25 +66,38 @@ function momentText(moment: Date, utc: boolean, separator: string): string {
   return `${date}${separator}${time}${utc ? 'Z' : ''}`;
 }
 
+/** An ISO 8601 date-time text read as a moment; a text that does not read is refused. */
+const momentColumn: ColumnReader<Date> = (row, key, record) => {
+  const text = textColumn(row, key, record);
+  const moment = readIsoDateTime(text);
+  if (!moment) throw new RangeError(`${record}: ${key} "${text}" is not a date-time`);
+  return moment;
+};
+
+/** The fields of a stored fast, in the column order of its table. */
+const FASTING_FIELDS = {
+  id: integerColumn,
+  fastingMethod: textColumn,
+  startDTS: textColumn,
+  endDTS: textColumn,
+  repeatTask: integerOrZeroColumn,
+  completed: integerOrZeroColumn,
+  fastingDurationInSeconds: integerOrZeroColumn,
+  userSetFastingTimeDTS: momentColumn,
+  secondsToStartFasting: integerOrZeroColumn,
+} as const;
+
+export type FastingDataValues = RowValues<typeof FASTING_FIELDS>;
+
 /**
  * One stored fast as the history list reads it. The set-up moment keeps its time base: a text with a zone
  * reads as a universal moment and is written back with "Z", a text without one as local time.
  */
-export class FastingData {
+export class FastingData extends storedRecord('FastingData', FASTING_FIELDS) {
   readonly #utc: boolean;
 
-  constructor(
-    readonly id: number,
-    readonly fastingMethod: string,
-    readonly startDTS: string,
-    readonly endDTS: string,
-    readonly repeatTask: number,
-    readonly completed: number,
-    readonly fastingDurationInSeconds: number,
-    readonly userSetFastingTimeDTS: Date,
-    readonly secondsToStartFasting: number,
-    options?: { readonly utc?: boolean },
-  ) {
+  constructor(values: FastingDataValues, options?: { readonly utc?: boolean }) {
+    super(values);
     this.#utc = options?.utc === true;
   }
 
@@ -106,70 +112,34 @@ export class FastingData {
    * does not read as an ISO 8601 date-time.
    */
   static fromJson(row: RowMap): FastingData {
-    const setUpText = requiredText(row, 'userSetFastingTimeDTS');
-    const setUp = readIsoDateTime(setUpText);
-    if (!setUp) throw new RangeError(`FastingData: userSetFastingTimeDTS "${setUpText}" is not a date-time`);
-    return new FastingData(
-      requiredInteger(row, 'id'),
-      requiredText(row, 'fastingMethod'),
-      requiredText(row, 'startDTS'),
-      requiredText(row, 'endDTS'),
-      integerOrZero(row, 'repeatTask'),
-      integerOrZero(row, 'completed'),
-      integerOrZero(row, 'fastingDurationInSeconds'),
-      setUp,
-      integerOrZero(row, 'secondsToStartFasting'),
-      { utc: ZONED_TEXT.test(setUpText) },
-    );
+    const values = readRow('FastingData', FASTING_FIELDS, row);
+    return new FastingData(values, { utc: ZONED_TEXT.test(String(row.userSetFastingTimeDTS)) });
   }
 
   /** The nine fields under their column names, the set-up moment as extended ISO 8601 text. */
-  toJson(): Record<string, string | number> {
-    return {
-      id: this.id,
-      fastingMethod: this.fastingMethod,
-      startDTS: this.startDTS,
-      endDTS: this.endDTS,
-      repeatTask: this.repeatTask,
-      completed: this.completed,
-      fastingDurationInSeconds: this.fastingDurationInSeconds,
-      userSetFastingTimeDTS: momentText(this.userSetFastingTimeDTS, this.#utc, 'T'),
-      secondsToStartFasting: this.secondsToStartFasting,
-    };
+  override toJson(): Record<string, string | number> {
+    return this.#withMomentText('T');
   }
 
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return (
       other instanceof FastingData &&
-      other.id === this.id &&
-      other.fastingMethod === this.fastingMethod &&
-      other.startDTS === this.startDTS &&
-      other.endDTS === this.endDTS &&
-      other.repeatTask === this.repeatTask &&
-      other.completed === this.completed &&
-      other.fastingDurationInSeconds === this.fastingDurationInSeconds &&
-      other.userSetFastingTimeDTS.getTime() === this.userSetFastingTimeDTS.getTime() &&
       other.#utc === this.#utc &&
-      other.secondsToStartFasting === this.secondsToStartFasting
+      sameFields(pickFields(FASTING_FIELDS, this), pickFields(FASTING_FIELDS, other))
     );
   }
 
   /** Equal values give equal hashes: the hash is taken over the type and the text of every field. */
   get hashCode(): number {
-    let hash = 0;
-    for (const char of `FastingData|${this.#utc}|${this.toString()}`) {
-      hash = (Math.imul(hash, 31) + (char.codePointAt(0) ?? 0)) | 0;
-    }
-    return hash;
+    return textHash(`FastingData|${this.#utc}|${this.toString()}`);
   }
 
-  toString(): string {
-    return (
-      `FastingData(id: ${this.id}, fastingMethod: ${this.fastingMethod}, startDTS: ${this.startDTS}, ` +
-      `endDTS: ${this.endDTS}, repeatTask: ${this.repeatTask}, completed: ${this.completed}, ` +
-      `fastingDurationInSeconds: ${this.fastingDurationInSeconds}, ` +
-      `userSetFastingTimeDTS: ${momentText(this.userSetFastingTimeDTS, this.#utc, ' ')}, ` +
-      `secondsToStartFasting: ${this.secondsToStartFasting})`
-    );
+  override toString(): string {
+    return fieldsText('FastingData', this.#withMomentText(' '));
+  }
+
+  #withMomentText(separator: string): Record<string, string | number> {
+    const userSetFastingTimeDTS = momentText(this.userSetFastingTimeDTS, this.#utc, separator);
+    return { ...pickFields(FASTING_FIELDS, this), userSetFastingTimeDTS };
   }
 }

@@ -1,8 +1,6 @@
+import { kFastingClockStartColor } from '../../data/constants/constants_ui';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { ArgbColor } from './UITheme';
-
-/** The orange accent colour of the fasting caption until the fasting clock's first tick. */
-export const kFastingClockStartColor: ArgbColor = 0xffffab40;
 
 export interface ClockTextUpdate {
   readonly newUIFastingClockColor?: ArgbColor;

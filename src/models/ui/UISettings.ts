@@ -20,7 +20,6 @@ import { ChangeNotifier } from '../ChangeNotifier';
 import type { ArgbColor, UITheme } from './UITheme';
 
 const qorLogger = new QorLogger();
-const storageManager = new StorageManager();
 const CLASS_NAME = 'UISettings';
 
 type FlagKey =
@@ -136,7 +135,12 @@ export class UISettings extends ChangeNotifier {
   readonly uiDarkTheme: UITheme = uiDarkThemeData;
   readonly uiLightTheme: UITheme = uiLightThemeData;
 
-  constructor(accentColor: ArgbColor, bottomNavBarColor: ArgbColor, appBarTextTitle: string) {
+  constructor(
+    accentColor: ArgbColor,
+    bottomNavBarColor: ArgbColor,
+    appBarTextTitle: string,
+    private readonly storageManager = new StorageManager(),
+  ) {
     super();
     this.uiAccentColor = accentColor >>> 0;
     this.uiBottomNavBarColor = bottomNavBarColor >>> 0;
@@ -324,7 +328,7 @@ export class UISettings extends ChangeNotifier {
     key: string,
     apply: (stored: StoredValue | undefined) => void,
   ): void {
-    storageManager
+    this.storageManager
       .readData(key)
       .then(apply)
       .catch((error: unknown) => {
@@ -345,7 +349,7 @@ export class UISettings extends ChangeNotifier {
     key: string,
     value: boolean | number | string,
   ): void {
-    storageManager.saveData(key, value).catch((error: unknown) => {
+    this.storageManager.saveData(key, value).catch((error: unknown) => {
       qorLogger.logData(
         callerId,
         functionName,

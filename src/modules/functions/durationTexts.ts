@@ -1,10 +1,12 @@
 // Texts of durations: the hours and minutes of a span, and the elapsed time of the fasting and sleep clocks
 // and the statistics. Durations are absolute seconds, never calendar steps.
+
 import { format } from 'date-fns';
 import { tttCommonSinglePluralTranslations } from '../../data/languages/general';
 import { isLanguage } from '../../data/languages/language';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { QorLogger } from '../mod_logger';
+import { wholeSecondsBetween } from './wholeSeconds';
 
 const qorLogger = new QorLogger();
 
@@ -70,7 +72,7 @@ export function elapsedTimeToText(
     let span = 0;
     if (elapsedTimeInSeconds >= 0) span = elapsedTimeInSeconds;
     else if (startDTS !== undefined && endDTS !== undefined) {
-      span = Math.trunc((endDTS.getTime() - startDTS.getTime()) / 1000);
+      span = wholeSecondsBetween(startDTS, endDTS);
     }
     const days = Math.trunc(span / 86400);
     const hours = twoDigits(modulo(Math.trunc(span / 3600), 24));

@@ -15,6 +15,7 @@ import {
   SCHEMA_VERSION,
   type SchemaTableName,
 } from './schema';
+import { type ColumnValues, updateStatement } from './statements';
 
 /**
  * The base of the database layer: opens, migrates, versions, closes and reopens the database file, and
@@ -109,6 +110,24 @@ export class DatabaseService {
       log.info(`Entry ${recordID} has been deleted`);
     } catch (error) {
       log.error(`Could not delete entry ${recordID}. Error: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * Sets the given columns of one row by its id; an error is logged, not passed on, and the caller's row
+   * stays as it was.
+   */
+  protected async updateRow(
+    log: OperationLog,
+    table: SchemaTableName,
+    columns: ColumnValues,
+    recordID: number,
+  ): Promise<void> {
+    log.entry();
+    try {
+      await this.transaction([updateStatement(table, columns, 'id', recordID)]);
+    } catch (error) {
+      log.error(errorText(error));
     }
   }
 

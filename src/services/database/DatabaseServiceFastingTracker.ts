@@ -17,7 +17,7 @@ import { historyRange } from './historyRange';
 import { errorText, OperationLog } from './OperationLog';
 import type { SchemaMigrationService } from './SchemaMigrationService';
 import type { SchemaTableName } from './schema';
-import { insertStatement, updateStatement } from './statements';
+import { insertStatement } from './statements';
 
 const TABLE: SchemaTableName = 'fs_track';
 
@@ -116,22 +116,21 @@ export class DatabaseServiceFastingTracker extends DatabaseService {
 
   /** Rewrites method, start, end, state, length, set-up moment and seconds to start of one row. */
   async dbsUpdateFastingDataRecordFromDB(callerId: string, values: FastingRecordUpdateValues): Promise<void> {
-    const log = new OperationLog('dbsUpdateFastingDataRecordFromDB', callerId);
-    log.entry();
-    try {
-      const columns = {
-        fastingMethod: values.newFastingMethod,
-        startDTS: values.newStartDTS,
-        endDTS: values.newEndDTS,
-        completed: values.newCompleted,
-        fastingDurationInSeconds: storedDuration(values.newFastingDurationInSeconds),
-        userSetFastingTimeDTS: values.newAFTUserSetFastingTimeDTS,
-        secondsToStartFasting: values.newAFTSecondsToStartFasting,
-      };
-      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
-    } catch (error) {
-      log.error(errorText(error));
-    }
+    const columns = {
+      fastingMethod: values.newFastingMethod,
+      startDTS: values.newStartDTS,
+      endDTS: values.newEndDTS,
+      completed: values.newCompleted,
+      fastingDurationInSeconds: storedDuration(values.newFastingDurationInSeconds),
+      userSetFastingTimeDTS: values.newAFTUserSetFastingTimeDTS,
+      secondsToStartFasting: values.newAFTSecondsToStartFasting,
+    };
+    await this.updateRow(
+      new OperationLog('dbsUpdateFastingDataRecordFromDB', callerId),
+      TABLE,
+      columns,
+      values.newRecordID,
+    );
   }
 
   /** Sets the end, state and length of one row; the history list and the current fast complete through it. */
@@ -139,18 +138,17 @@ export class DatabaseServiceFastingTracker extends DatabaseService {
     callerId: string,
     values: FastingRecordCompleteValues,
   ): Promise<void> {
-    const log = new OperationLog('dbsUpdateFastingDataRecordToComplete', callerId, 'caller');
-    log.entry();
-    try {
-      const columns = {
-        endDTS: values.newEndDTS,
-        completed: values.newCompleted,
-        fastingDurationInSeconds: storedDuration(values.newFastingDurationInSeconds),
-      };
-      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
-    } catch (error) {
-      log.error(errorText(error));
-    }
+    const columns = {
+      endDTS: values.newEndDTS,
+      completed: values.newCompleted,
+      fastingDurationInSeconds: storedDuration(values.newFastingDurationInSeconds),
+    };
+    await this.updateRow(
+      new OperationLog('dbsUpdateFastingDataRecordToComplete', callerId, 'caller'),
+      TABLE,
+      columns,
+      values.newRecordID,
+    );
   }
 
   /** The manual edit of a stored fast: its start, end and length, and the row marked completed. */
@@ -158,19 +156,18 @@ export class DatabaseServiceFastingTracker extends DatabaseService {
     callerId: string,
     values: FastingRecordManualChangeValues,
   ): Promise<void> {
-    const log = new OperationLog('dbsUpdateFastingDataRecordManualChange', callerId);
-    log.entry();
-    try {
-      const columns = {
-        startDTS: values.newStartDTS,
-        endDTS: values.newEndDTS,
-        completed: 1,
-        fastingDurationInSeconds: storedDuration(values.newFastingDurationInSeconds),
-      };
-      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
-    } catch (error) {
-      log.error(errorText(error));
-    }
+    const columns = {
+      startDTS: values.newStartDTS,
+      endDTS: values.newEndDTS,
+      completed: 1,
+      fastingDurationInSeconds: storedDuration(values.newFastingDurationInSeconds),
+    };
+    await this.updateRow(
+      new OperationLog('dbsUpdateFastingDataRecordManualChange', callerId),
+      TABLE,
+      columns,
+      values.newRecordID,
+    );
   }
 
   async dbsDeleteFastingDataRecordFromDB(callerId: string, recordID: number): Promise<void> {

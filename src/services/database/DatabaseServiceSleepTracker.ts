@@ -22,8 +22,8 @@ import { historyRange } from './historyRange';
 import { errorText, OperationLog } from './OperationLog';
 import type { SchemaMigrationService } from './SchemaMigrationService';
 import type { SchemaTableName } from './schema';
-import { clampShare, NIGHT_TOTALS_SQL, nightWindowOf, wholeDaysAndHours } from './sleepNight';
-import { insertStatement, updateStatement } from './statements';
+import { lastNightShare, readNightSummary } from './sleepNight';
+import { insertStatement, type NewValueField, newValueColumns } from './statements';
 
 const TABLE: SchemaTableName = 'fs_sleep';
 
@@ -44,37 +44,38 @@ export interface SleepSessionInsertValues {
   newHealthSyncDTS: string;
 }
 
-/** The values with which a running session's row is rewritten. */
-export interface SleepSessionUpdateValues {
-  newRecordID: number;
-  newStartDTS: string;
-  newEndDTS: string;
-  newCompleted: number;
-  newSleepDurationInSeconds: number;
-  newSleepTargetDurationInSeconds: number;
-  newSleepTimeTargetHours: number;
-  newSleepTimeTargetMinutes: number;
-}
+/** The values of a sleep row's columns, under the name of the `new…` field that carries each. */
+type NewSleepValues<Column extends keyof DBSleepSessionRecord> = {
+  [C in Column as NewValueField<C>]: DBSleepSessionRecord[C];
+};
 
-/** The values with which the sleep model completes its session's row. */
-export interface SleepSessionCompleteValues {
-  newRecordID: number;
-  newEndDTS: string;
-  newCompleted: number;
-  newSleepDurationInSeconds: number;
-  newSleepTargetDurationInSeconds: number;
-  newSleepTimeTargetHours: number;
-  newSleepTimeTargetMinutes: number;
-  newSleepTimeTargetEndDTS: string;
-}
+/** The columns with which the history list completes an open row. */
+const RECORD_COMPLETE_COLUMNS = ['endDTS', 'completed', 'sleepDurationInSeconds'] as const;
+export type SleepRecordCompleteValues = { newRecordID: number } & NewSleepValues<
+  (typeof RECORD_COMPLETE_COLUMNS)[number]
+>;
 
-/** The values with which the history list completes an open row. */
-export interface SleepRecordCompleteValues {
-  newRecordID: number;
-  newEndDTS: string;
-  newCompleted: number;
-  newSleepDurationInSeconds: number;
-}
+const TARGET_COLUMNS = [
+  'sleepTargetDurationInSeconds',
+  'sleepTimeTargetHours',
+  'sleepTimeTargetMinutes',
+] as const;
+
+/** The columns with which a running session's row is rewritten. */
+const SESSION_UPDATE_COLUMNS = ['startDTS', ...RECORD_COMPLETE_COLUMNS, ...TARGET_COLUMNS] as const;
+export type SleepSessionUpdateValues = { newRecordID: number } & NewSleepValues<
+  (typeof SESSION_UPDATE_COLUMNS)[number]
+>;
+
+/** The columns with which the sleep model completes its session's row. */
+const SESSION_COMPLETE_COLUMNS = [
+  ...RECORD_COMPLETE_COLUMNS,
+  ...TARGET_COLUMNS,
+  'sleepTimeTargetEndDTS',
+] as const;
+export type SleepSessionCompleteValues = { newRecordID: number } & NewSleepValues<
+  (typeof SESSION_COMPLETE_COLUMNS)[number]
+>;
 
 export interface SleepHealthReSyncResult {
   recordsToDo: number;
@@ -137,22 +138,13 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     callerId: string,
     values: SleepSessionUpdateValues,
   ): Promise<void> {
-    const log = new OperationLog('dbsUpdateSleepSessionDataRecordFromDB', callerId);
-    log.entry();
-    try {
-      const columns = {
-        startDTS: values.newStartDTS,
-        endDTS: values.newEndDTS,
-        completed: values.newCompleted,
-        sleepTargetDurationInSeconds: values.newSleepTargetDurationInSeconds,
-        sleepTimeTargetHours: values.newSleepTimeTargetHours,
-        sleepTimeTargetMinutes: values.newSleepTimeTargetMinutes,
-        sleepDurationInSeconds: values.newSleepDurationInSeconds,
-      };
-      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
-    } catch (error) {
-      log.error(errorText(error));
-    }
+    const columns = newValueColumns(values, SESSION_UPDATE_COLUMNS);
+    await this.updateRow(
+      new OperationLog('dbsUpdateSleepSessionDataRecordFromDB', callerId),
+      TABLE,
+      columns,
+      values.newRecordID,
+    );
   }
 
   /** The completion of a session by the sleep model: end, state, slept time and the targets. */
@@ -160,22 +152,13 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     callerId: string,
     values: SleepSessionCompleteValues,
   ): Promise<void> {
-    const log = new OperationLog('dbsUpdateSleepSessionDataRecordToComplete', callerId);
-    log.entry();
-    try {
-      const columns = {
-        endDTS: values.newEndDTS,
-        completed: values.newCompleted,
-        sleepDurationInSeconds: values.newSleepDurationInSeconds,
-        sleepTargetDurationInSeconds: values.newSleepTargetDurationInSeconds,
-        sleepTimeTargetHours: values.newSleepTimeTargetHours,
-        sleepTimeTargetMinutes: values.newSleepTimeTargetMinutes,
-        sleepTimeTargetEndDTS: values.newSleepTimeTargetEndDTS,
-      };
-      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
-    } catch (error) {
-      log.error(errorText(error));
-    }
+    const columns = newValueColumns(values, SESSION_COMPLETE_COLUMNS);
+    await this.updateRow(
+      new OperationLog('dbsUpdateSleepSessionDataRecordToComplete', callerId),
+      TABLE,
+      columns,
+      values.newRecordID,
+    );
   }
 
   /** The completion of an open row from the history list: only its end, state and slept time. */
@@ -183,18 +166,13 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     callerId: string,
     values: SleepRecordCompleteValues,
   ): Promise<void> {
-    const log = new OperationLog('dbsUpdateSleepDataRecordToComplete', callerId, 'caller');
-    log.entry();
-    try {
-      const columns = {
-        endDTS: values.newEndDTS,
-        completed: values.newCompleted,
-        sleepDurationInSeconds: values.newSleepDurationInSeconds,
-      };
-      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
-    } catch (error) {
-      log.error(errorText(error));
-    }
+    const columns = newValueColumns(values, RECORD_COMPLETE_COLUMNS);
+    await this.updateRow(
+      new OperationLog('dbsUpdateSleepDataRecordToComplete', callerId, 'caller'),
+      TABLE,
+      columns,
+      values.newRecordID,
+    );
   }
 
   async dbsDeleteSleepDataRecordFromDB(callerId: string, recordID: number): Promise<void> {
@@ -296,24 +274,23 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     const log = new OperationLog(functionName, callerId);
     log.entry();
     try {
-      const conversionCallerId = `DatabaseService.${functionName}`;
-      const window = nightWindowOf(startOfDay(new Date()));
-      const rows = await this.select(NIGHT_TOTALS_SQL, [
-        convertDateToString(conversionCallerId, window.start),
-        convertDateToString(conversionCallerId, window.end),
-      ]);
-      log.info(`there are: ${rows.length} active records in the table`);
-      const row = rows[0];
-      if (!row) return defaultLastSleepSession();
-      const count = intColumn(row, 'lastSleepSessionCount');
-      if (count === 0) return defaultLastSleepSession();
-      const latestStart = convertStringToDatetime(conversionCallerId, textColumn(row, 'lastSleepSessionDTS'));
-      const slept = intColumn(row, 'lastSleepSessionTotalTimeSleptInSeconds');
-      const target = intColumn(row, 'lastSleepSessionTotalTimeTargetSleepInSeconds');
-      const since = wholeDaysAndHours(latestStart, window.end);
-      const share = target === 0 ? (slept > 0 ? 1.0 : 0.0) : clampShare(slept / target);
-      log.info(`there are: ${rows.length} active records in the table`);
-      return new LastSleepSession(latestStart, count, since.days, since.hours, slept, target, share);
+      const source = {
+        select: this.select.bind(this),
+        log,
+        callerId: `DatabaseService.${functionName}`,
+        tableText: 'the table',
+      };
+      const night = await readNightSummary(source, startOfDay(new Date()), lastNightShare);
+      if (!night) return defaultLastSleepSession();
+      return new LastSleepSession(
+        night.lastSleepSessionDTS,
+        night.lastSleepSessionCount,
+        night.lastSleepSessionHowManyDaysInPastCount,
+        night.lastSleepSessionHowManyHoursInPastCount,
+        night.lastSleepSessionTotalTimeSleptInSeconds,
+        night.lastSleepSessionTotalTimeTargetSleepInSeconds,
+        night.lastSleepSessionTargetPercentage,
+      );
     } catch (error) {
       log.error(errorText(error));
       return defaultLastSleepSession();

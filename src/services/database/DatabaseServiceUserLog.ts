@@ -13,8 +13,8 @@ import { DatabaseService } from './DatabaseService';
 import { errorText, OperationLog } from './OperationLog';
 import { SingleFlight } from './SingleFlight';
 import type { SchemaTableName } from './schema';
-import { clampShare, NIGHT_TOTALS_SQL, nightWindowOf, wholeDaysAndHours } from './sleepNight';
-import { insertStatement, updateStatement } from './statements';
+import { dayLogNightShare, readNightSummary } from './sleepNight';
+import { insertStatement } from './statements';
 
 const TABLE: SchemaTableName = 'fs_userlog';
 
@@ -158,31 +158,25 @@ export class DatabaseServiceUserLog extends DatabaseService {
   /** Rewrites the fourteen user values of a row and stamps its update time; the day and creation stay. */
   async dbsUpdateUserLogRecordFromDB(callerId: string, values: UserLogUpdateValues): Promise<void> {
     const functionName = 'dbsUpdateUserLogRecordFromDB';
-    const log = new OperationLog(functionName, callerId);
-    log.entry();
-    try {
-      const now = convertDateToString(`DatabaseService.${functionName}`, new Date());
-      const columns = {
-        userLogGeneralMood: values.newUserLogGeneralMood,
-        userLogEnergyLevel: values.newUserLogEnergyLevel,
-        userLogActivityLevel: values.newUserLogActivityLevel,
-        userLogSleepQualityLevel: values.newUserLogSleepQualityLevel,
-        userLogSleepTimesWakeUp: values.newUserLogSleepTimesWakeUp,
-        userLogSleepNotesText: values.newUserLogSleepNotesText,
-        userLogFoodBreakfastBit: values.newUserLogFoodBreakfastBit,
-        userLogFoodLunchBit: values.newUserLogFoodLunchBit,
-        userLogFoodDinnerBit: values.newUserLogFoodDinnerBit,
-        userLogFoodSnackBit: values.newUserLogFoodSnackBit,
-        userLogFoodBreakfastText: values.newUserLogFoodBreakfastText,
-        userLogFoodLunchText: values.newUserLogFoodLunchText,
-        userLogFoodDinnerText: values.newUserLogFoodDinnerText,
-        userLogFoodSnackText: values.newUserLogFoodSnackText,
-        audRecordUpdated: now,
-      };
-      await this.transaction([updateStatement(TABLE, columns, 'id', values.newRecordID)]);
-    } catch (error) {
-      log.error(errorText(error));
-    }
+    const now = convertDateToString(`DatabaseService.${functionName}`, new Date());
+    const columns = {
+      userLogGeneralMood: values.newUserLogGeneralMood,
+      userLogEnergyLevel: values.newUserLogEnergyLevel,
+      userLogActivityLevel: values.newUserLogActivityLevel,
+      userLogSleepQualityLevel: values.newUserLogSleepQualityLevel,
+      userLogSleepTimesWakeUp: values.newUserLogSleepTimesWakeUp,
+      userLogSleepNotesText: values.newUserLogSleepNotesText,
+      userLogFoodBreakfastBit: values.newUserLogFoodBreakfastBit,
+      userLogFoodLunchBit: values.newUserLogFoodLunchBit,
+      userLogFoodDinnerBit: values.newUserLogFoodDinnerBit,
+      userLogFoodSnackBit: values.newUserLogFoodSnackBit,
+      userLogFoodBreakfastText: values.newUserLogFoodBreakfastText,
+      userLogFoodLunchText: values.newUserLogFoodLunchText,
+      userLogFoodDinnerText: values.newUserLogFoodDinnerText,
+      userLogFoodSnackText: values.newUserLogFoodSnackText,
+      audRecordUpdated: now,
+    };
+    await this.updateRow(new OperationLog(functionName, callerId), TABLE, columns, values.newRecordID);
   }
 
   /** The night that ends on the given day's morning: 08:00:01 of the day before through 08:00:00 of the day. */
@@ -195,31 +189,14 @@ export class DatabaseServiceUserLog extends DatabaseService {
     log.entry();
     try {
       const conversionCallerId = `DatabaseService.${functionName}`;
-      const window = nightWindowOf(startOfDay(convertStringToDatetime(conversionCallerId, userLogDTS)));
-      const rows = await this.select(NIGHT_TOTALS_SQL, [
-        convertDateToString(conversionCallerId, window.start),
-        convertDateToString(conversionCallerId, window.end),
-      ]);
-      log.info(`there are: ${rows.length} active records in fs_sleep`);
-      const row = rows[0];
-      if (!row) return defaultSleepNightSummary();
-      const count = intColumn(row, 'lastSleepSessionCount');
-      if (count === 0) return defaultSleepNightSummary();
-      const latestStart = convertStringToDatetime(conversionCallerId, textColumn(row, 'lastSleepSessionDTS'));
-      const slept = intColumn(row, 'lastSleepSessionTotalTimeSleptInSeconds');
-      const target = intColumn(row, 'lastSleepSessionTotalTimeTargetSleepInSeconds');
-      const since = wholeDaysAndHours(latestStart, window.end);
-      const share = slept < 1 || target < 1 ? 0.0 : clampShare(slept / target);
-      log.info(`there are: ${rows.length} active records in fs_sleep`);
-      return {
-        lastSleepSessionDTS: latestStart,
-        lastSleepSessionCount: count,
-        lastSleepSessionTotalTimeSleptInSeconds: slept,
-        lastSleepSessionTotalTimeTargetSleepInSeconds: target,
-        lastSleepSessionHowManyDaysInPastCount: since.days,
-        lastSleepSessionHowManyHoursInPastCount: since.hours,
-        lastSleepSessionTargetPercentage: share,
+      const day = startOfDay(convertStringToDatetime(conversionCallerId, userLogDTS));
+      const source = {
+        select: this.select.bind(this),
+        log,
+        callerId: conversionCallerId,
+        tableText: 'fs_sleep',
       };
+      return (await readNightSummary(source, day, dayLogNightShare)) ?? defaultSleepNightSummary();
     } catch (error) {
       log.error(errorText(error));
       return defaultSleepNightSummary();

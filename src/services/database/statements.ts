@@ -6,6 +6,20 @@ import { type SchemaTableName, schemaColumnNames } from './schema';
 
 export type ColumnValues = Readonly<Record<string, SqlValue>>;
 
+/** The field that carries a column's new value: `newStartDTS` for `startDTS`. */
+export type NewValueField<Column extends string> = `new${Capitalize<Column>}`;
+
+/** The columns named, each with the value of its `new…` field. */
+export function newValueColumns<Column extends string>(
+  values: { readonly [C in Column as NewValueField<C>]: SqlValue },
+  columns: readonly Column[],
+): ColumnValues {
+  const fields: Readonly<Record<string, SqlValue>> = values;
+  return Object.fromEntries(
+    columns.map((column) => [column, fields[`new${column[0]?.toUpperCase()}${column.slice(1)}`] ?? null]),
+  );
+}
+
 function checkedColumns(table: SchemaTableName, names: readonly string[]): readonly string[] {
   const known = schemaColumnNames(table);
   for (const name of names) {

@@ -1,20 +1,21 @@
 // The rules of the clock panel's start/stop button, apart from the screen: its caption and role, what a
 // press does, which question a start asks and how long a stopped fast is stored.
+import {
+  fastingMethodFastingDuration,
+  freestyleFastingMethod,
+  isFastingMethod,
+} from '../../../data/constants/fastingMethods';
 import { btnFastingTrackerElapsedTimeViewModel } from '../../../data/languages/language_fasting';
 import { buttonRole } from '../../../enums/buttonRole';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { StoredValue } from '../../../services/srv_storage_manager_service';
 import { languageOf } from '../../../utils/languageOf';
 
-/** The longest fasting time a stop stores, by method; "Freestyle" and any other method have no cap. */
-const stopCapSeconds: ReadonlyMap<string, number> = new Map([
-  ['16/8', 57600],
-  ['18/6', 64800],
-  ['20/4', 72000],
-  ['22/2', 79200],
-  ['OMAD', 86400],
-  ['ADF', 86400],
-]);
+/** The longest fasting time a stop stores: the method's fasting part; "Freestyle" and any other text have no cap. */
+function stopCapSeconds(method: string): number | undefined {
+  if (!isFastingMethod(method) || method === freestyleFastingMethod) return undefined;
+  return fastingMethodFastingDuration.get(method);
+}
 
 /** A start this many whole minutes back or more is recorded as a past session, after its own question. */
 const PAST_SESSION_MINUTES = 1440;
@@ -25,7 +26,7 @@ const PAST_SESSION_MINUTES = 1440;
  * summary would count.
  */
 export function cappedFastingDuration(method: string, seconds: number): number {
-  const cap = stopCapSeconds.get(method);
+  const cap = stopCapSeconds(method);
   const capped = cap !== undefined && seconds > cap ? cap : seconds;
   return Math.max(0, capped);
 }
@@ -86,6 +87,7 @@ export type StartQuestion =
 export function startQuestion(method: string, start: Date, now: Date): StartQuestion {
   const elapsedMs = now.getTime() - start.getTime();
   const minutes = Math.trunc(elapsedMs / 60_000);
-  if (method === 'Freestyle' || minutes < PAST_SESSION_MINUTES) return { dialog: 'confirmSelection' };
+  if (method === freestyleFastingMethod || minutes < PAST_SESSION_MINUTES)
+    return { dialog: 'confirmSelection' };
   return { dialog: 'sessionInPast', hours: Math.trunc(elapsedMs / 3_600_000) };
 }

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
@@ -135,7 +136,7 @@ export function BackgroundShowClock(props: BackgroundShowClockProps) {
   const color = cssColor(props.textColor);
   let line: string | undefined;
   let end: ReturnType<typeof endFastingTime> | undefined;
-  if (registered && task.newFastingMethod === 'Freestyle') line = `${formats.short.format(now)} `;
+  if (registered && task.newFastingMethod === freestyleFastingMethod) line = `${formats.short.format(now)} `;
   else if (registered)
     end = endFastingTime(
       task.newFastingMethod,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
 import { tttFastingOptionsRepeatSwitchTitle } from '../../../data/languages/language_fasting';
 import { lngFasting } from '../../../data/languages/lngFasting';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
@@ -41,7 +42,8 @@ export function FastingOptions({ task }: { readonly task: ActiveFastingTask }) {
   const language = languageOf(uiSettings.uiLanguage);
   const context: FastingOptionsContext = { task, uiSettings, showSnackBar };
   const repeatShown =
-    task.newCurrentState === CurrentFSDataState.NoActiveRecord && task.newFastingMethod !== 'Freestyle';
+    task.newCurrentState === CurrentFSDataState.NoActiveRecord &&
+    task.newFastingMethod !== freestyleFastingMethod;
 
   useEffect(() => {
     qorLogger.logData('FastingOptions', '_FastingOptionsState', `repeatValue: ${task.newRepeatTask}`, 'i', {

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { UISettings } from '../../../models/ui/UISettings';
@@ -53,7 +54,7 @@ export const FastingProgressBars = memo(function FastingProgressBars({
     <div ref={boxRef} className="kv-fasting-progress">
       {width > 0 && (
         <>
-          {task.newFastingMethod !== 'Freestyle' && (
+          {task.newFastingMethod !== freestyleFastingMethod && (
             <FastingProgressBar progress={progress} width={0.9 * width} />
           )}
           <div className="kv-fasting-progress-gap" />

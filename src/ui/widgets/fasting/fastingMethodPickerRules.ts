@@ -1,7 +1,13 @@
 // The rules of the fasting method drop-down, apart from the screen: its entries, the stored default and
 // what the drop-down shows for the current fast.
 import { DropDownItem } from '../../../data/constants/DropDownItem';
-import { isFastingMethod, noFastingMethod } from '../../../data/constants/fastingMethods';
+import {
+  type FastingMethod,
+  fastingMethods,
+  freestyleFastingMethod,
+  isFastingMethod,
+  noFastingMethod,
+} from '../../../data/constants/fastingMethods';
 import { tttFastingMethodPickerDropDownButtonHintText } from '../../../data/languages/language_fasting';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { StoredValue } from '../../../services/srv_storage_manager_service';
@@ -14,16 +20,15 @@ const flag = { name: 'flag', style: 'solid', size: 24 } as const;
 const timer = { name: 'stopwatch', style: 'solid', size: 24 } as const;
 const knifeAndFork = { name: 'utensils', style: 'solid', size: 24 } as const;
 
+function methodIcon(method: FastingMethod) {
+  if (method === freestyleFastingMethod) return flag;
+  return method === 'OMAD' || method === 'ADF' ? knifeAndFork : timer;
+}
+
 /** The seven methods of the drop-down, in its order, each with its icon. */
-export const fastingMethodsList: readonly DropDownItem[] = [
-  new DropDownItem('Freestyle', flag),
-  new DropDownItem('16/8', timer),
-  new DropDownItem('18/6', timer),
-  new DropDownItem('20/4', timer),
-  new DropDownItem('22/2', timer),
-  new DropDownItem('OMAD', knifeAndFork),
-  new DropDownItem('ADF', knifeAndFork),
-];
+export const fastingMethodsList: readonly DropDownItem[] = fastingMethods.map(
+  (method) => new DropDownItem(method, methodIcon(method)),
+);
 
 /**
  * The stored default method: one of the seven, else "none". An absent key, a value of another type and a

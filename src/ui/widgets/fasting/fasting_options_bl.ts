@@ -1,12 +1,17 @@
 // The rules of the fasting options row: when a fast may repeat, the repeat switch, the repeat turned off
 // after a date change that forbids it, and the reset. Their warnings share one time of the last warning, so
 // a warning follows another only after some seconds.
-import { fastingMethodSessionDuration, lookupMethodTable } from '../../../data/constants/fastingMethods';
+
+import {
+  fastingMethodSessionDuration,
+  freestyleFastingMethod,
+  lookupMethodTable,
+} from '../../../data/constants/fastingMethods';
 import { sbFastingText } from '../../../data/languages/language_fasting';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { UISettings } from '../../../models/ui/UISettings';
-import { convertStringToDatetime } from '../../../modules/mod_functions';
+import { convertStringToDatetime, wholeSecondsBetween } from '../../../modules/mod_functions';
 import { vibration } from '../../../platform/vibration';
 import { languageOf } from '../../../utils/languageOf';
 
@@ -29,7 +34,7 @@ let snackBarMessageShowDTS: Date | undefined;
 
 function warningHeldBack(now: Date): boolean {
   if (snackBarMessageShowDTS === undefined) return false;
-  return Math.trunc((now.getTime() - snackBarMessageShowDTS.getTime()) / 1000) < WARNING_HOLD_BACK_SECONDS;
+  return wholeSecondsBetween(snackBarMessageShowDTS, now) < WARNING_HOLD_BACK_SECONDS;
 }
 
 function warn(context: FastingOptionsContext, text: string): void {
@@ -47,9 +52,9 @@ export function repeatButtonEnableAllowed(
   now: Date = new Date(),
 ): boolean {
   const start = convertStringToDatetime(`${CALLER_PREFIX}.repeatButtonEnableAllowed`, startText);
-  const passed = Math.trunc((now.getTime() - start.getTime()) / 1000);
+  const passed = wholeSecondsBetween(start, now);
   const session = lookupMethodTable(fastingMethodSessionDuration, method) ?? UNKNOWN_METHOD_SESSION_SECONDS;
-  return passed < session && method !== 'Freestyle';
+  return passed < session && method !== freestyleFastingMethod;
 }
 
 /**
@@ -62,7 +67,7 @@ export function switchButtonOnChanged(context: FastingOptionsContext, newValue: 
   const refused =
     !task.newRepeatTask &&
     !repeatButtonEnableAllowed(task.newFastingMethod, task.newStartDTS, now) &&
-    task.newFastingMethod !== 'Freestyle';
+    task.newFastingMethod !== freestyleFastingMethod;
   if (!refused) {
     task.modelUpdateAppNotifierFastingTask({ newRepeatTask: newValue });
     return;
@@ -89,7 +94,7 @@ export function setSwitchButtonWhenNotAllowed(context: FastingOptionsContext): v
   }
   const texts = sbFastingText[languageOf(context.uiSettings.uiLanguage)];
   let text = texts.sbFastingOptionsWarningRepeatTurnedOffAfterDateChangeToPast;
-  if (task.newFastingMethod === 'Freestyle') {
+  if (task.newFastingMethod === freestyleFastingMethod) {
     task.modelUpdateAppNotifierFastingTask({ newRepeatTask: false });
     warningDue = true;
     text = texts.sbFastingOptionsRepeatTurnedOffFreestyle;

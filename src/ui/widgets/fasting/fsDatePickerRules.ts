@@ -1,5 +1,6 @@
 // The rules of the start-date tile of the fasting options, apart from the screen: the date change, the
 // tile's texts, the day a swipe leads to and the days of the date strip.
+
 import { isSameDay, startOfDay, subDays } from 'date-fns';
 import { ConfigSettingsDataFunctions } from '../../../models/config/ConfigSettingsDataFunctions';
 import {
@@ -10,6 +11,7 @@ import {
   convertDateTimeToTimeOfDay,
   convertDateToString,
   convertStringToDatetime,
+  wholeSecondsBetween,
 } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { type FastingOptionsContext, setSwitchButtonWhenNotAllowed } from './fasting_options_bl';
@@ -38,7 +40,7 @@ export function onDateChanged(context: FastingOptionsContext, callerID: string, 
   }
   task.modelUpdateAppNotifierFastingTask({
     newAFTUserSetFastingTimeDTS: now,
-    newAFTSecondsToStartFasting: Math.trunc((now.getTime() - start.getTime()) / 1000),
+    newAFTSecondsToStartFasting: wholeSecondsBetween(start, now),
     newUserSetDate: true,
     newResetButtonEnabled: true,
     newStartDTS: startText,
