@@ -26,7 +26,7 @@ export function DayCountCard({ label, value, accent, width, height, onPress }: D
         <FitText className="kv-day-count-label" text={label} size={14} minSize={10} />
         <div className="kv-day-count-row">
           <RoundIconButton
-            icon={<FontIcon icon={minusIcon} size={18} />}
+            icon={<FontIcon icon={minusIcon} />}
             label={`${label} -`}
             action={() => onPress(-1)}
           />
@@ -34,7 +34,7 @@ export function DayCountCard({ label, value, accent, width, height, onPress }: D
             {value}
           </output>
           <RoundIconButton
-            icon={<FontIcon icon={plusIcon} size={18} />}
+            icon={<FontIcon icon={plusIcon} />}
             label={`${label} +`}
             action={() => onPress(1)}
           />

@@ -27,7 +27,7 @@ interface HeightCardProps {
 }
 
 function StepButton({ icon, label, action }: { icon: typeof plusIcon; label: string; action: () => void }) {
-  return <RoundIconButton icon={<FontIcon icon={icon} size={20} />} label={label} action={action} />;
+  return <RoundIconButton icon={<FontIcon icon={icon} />} label={label} action={action} />;
 }
 
 /** The height in whole centimetres, with its minus and plus buttons and a slider. */
