@@ -43,10 +43,14 @@ test('height + at 0 s, 5 s and 20 s writes the row three times and the height tw
   await expect(height).toHaveText('170');
 
   const pressedAt: number[] = [];
+  // The health write is timed from the end of the row write, so the clock moves on only once it is done.
   const press = async (expected: string) => {
     pressedAt.push(await page.evaluate(() => Date.now()));
     await plus.click();
     await expect(height).toHaveText(expected);
+    await expect
+      .poll(() => page.evaluate(() => window.kelvoraConfigPages.rowWritesDone()))
+      .toBe(pressedAt.length);
   };
   await press('171');
   await page.clock.runFor(5_000);

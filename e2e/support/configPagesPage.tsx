@@ -35,6 +35,8 @@ interface ConfigPagesProbe {
   readonly ready: Promise<void>;
   /** The moments (milliseconds since 1970) of the settings-row writes and of the health samples. */
   rowWrites(): number[];
+  /** How many settings-row writes have completed. */
+  rowWritesDone(): number;
   healthSamples(): { at: number; type: string; value: number }[];
   /** Applies configuration values as a page would, and waits for their row write. */
   configure(update: ConfigSettingsUpdate): Promise<void>;
@@ -54,6 +56,7 @@ setupIonicReact({ mode: query.has('ios') ? 'ios' : 'md' });
 const health = new FakeHealthStore({ access: 'yes' });
 installHealthStore(health);
 const rowWrites: number[] = [];
+let rowWritesDone = 0;
 
 async function open(): Promise<void> {
   const start = await startWebStorage();
@@ -65,7 +68,9 @@ async function open(): Promise<void> {
   const write = service.dbsUpdateConfigSettingsDataToDB.bind(service);
   service.dbsUpdateConfigSettingsDataToDB = (...args) => {
     rowWrites.push(Date.now());
-    return write(...args);
+    return write(...args).finally(() => {
+      rowWritesDone++;
+    });
   };
   GlobalVariableService.instance.healthKitIntegrationEnabled = true;
   await readModel(ConfigSettingsData).modelGetConfigSettingsFromDB('configPagesPage');
@@ -80,6 +85,7 @@ const ready = open();
 window.kelvoraConfigPages = {
   ready,
   rowWrites: () => [...rowWrites],
+  rowWritesDone: () => rowWritesDone,
   healthSamples: () =>
     health.samples.map((sample) => ({ at: sample.start.getTime(), type: sample.type, value: sample.value })),
   configure: (update) => readModel(ConfigSettingsData).modelUpdateAppNotifierConfigSettings(update),
