@@ -148,7 +148,7 @@ for (const [language, progress] of [
 ] as const) {
   test(`in ${language} the unlocked data page adds the data tools and the progress row`, async ({ page }) => {
     await openPage(page, 'configDatabaseSettings', `&unlocked&lang=${language}`);
-    await expect(page.locator('.kv-settings-row')).toHaveCount(6);
+    await expect(page.locator('.kv-settings-row')).toHaveCount(7);
     await expect(page.locator('.kv-data-progress')).toHaveText(progress);
   });
 }
@@ -167,4 +167,31 @@ test('max sleep hours 8 with the bed time 22:47 sets the target to 8 hours and t
   await expect.poll(() => stored('sleepWakeUpTimeDTS')).toBe('2026-03-11 06:45:00');
   expect(await stored('sleepTimeTargetHours')).toBe(8);
   expect(await stored('sleepTimeMaxHours')).toBe(8);
+});
+
+test('the measurement test data run shows the loading dialog and ends with equal counts', async ({
+  page,
+}) => {
+  await openPage(page, 'configDatabaseSettings', '&unlocked');
+  await page.locator('.kv-settings-row').filter({ hasText: 'Generate testdata BMI' }).click();
+  const dialog = page.locator('ion-modal.kv-loading-dialog');
+  await expect(dialog).toContainText('Please Wait....');
+  // Neither Escape nor a tap beside it closes it while the run writes.
+  await page.keyboard.press('Escape');
+  await page.mouse.click(8, 8);
+  await expect(dialog).toContainText('Please Wait....');
+  await expect(dialog).toBeHidden({ timeout: 30_000 });
+  await expect(page.locator('.kv-data-progress')).toHaveText(
+    /^Todo: (\d+) - Done: \1 DB operation status: false$/,
+  );
+});
+
+test('in Dutch with imperial units the measurement row names the system on two lines', async ({ page }) => {
+  await openPage(page, 'configUserSettings', '&lang=Dutch');
+  await page.evaluate(() => window.kelvoraConfigPages.configure({ newSettingsMeasureSystem: 'imperial' }));
+  await expect(page.locator('.kv-settings-row-value').first()).toHaveJSProperty(
+    'innerText',
+    'Engels\nAmerikaans',
+  );
+  await expect(page.locator('.kv-height-card-title')).toHaveText(['feet', 'Inches']);
 });

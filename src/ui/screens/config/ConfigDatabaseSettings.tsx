@@ -5,10 +5,12 @@ import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { useBackHandler } from '../../../app/Navigator';
 import { tttConfigDatabaseScreen } from '../../../data/languages/language_config_menu';
+import { BMIFunctions } from '../../../models/bmi/BMIFunctions';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { UIDeveloperOptionsUnlocked } from '../../../models/ui/UIDeveloperOptionsUnlocked';
 import { UISettings } from '../../../models/ui/UISettings';
+import { DatabaseServiceBMI } from '../../../services/database/DatabaseServiceBMI';
 import { regularIcon, solidIcon } from '../../../utils/FontIcon';
 import { languageOf } from '../../../utils/languageOf';
 import { PageFrame } from '../../../utils/PageFrame';
@@ -59,6 +61,18 @@ export function ConfigDatabaseSettings() {
       title: texts.generateTestDataFastingTitle,
       subText: texts.generateTestDataFastingSubText,
       onTap: () => void withLoadingDialog(() => task.modelGenerateDummyFTData(dataPageCallerId)),
+    },
+    {
+      icon: regularIcon(0xf0fe),
+      title: texts.generateTestDataBMITitle,
+      subText: texts.generateTestDataBMISubText,
+      onTap: () =>
+        void withLoadingDialog(() =>
+          new BMIFunctions(locator.get(DatabaseServiceBMI)).modelGenerateDummyBMIData(dataPageCallerId, {
+            task,
+            uiSettings: settings,
+          }),
+        ),
     },
   ];
   return (
