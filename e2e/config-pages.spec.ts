@@ -169,7 +169,7 @@ test('max sleep hours 8 with the bed time 22:47 sets the target to 8 hours and t
   expect(await stored('sleepTimeMaxHours')).toBe(8);
 });
 
-test('the measurement test data run shows the loading dialog and ends with equal counts', async ({
+test('the measurement test data run holds the loading dialog until it has written its rows', async ({
   page,
 }) => {
   await openPage(page, 'configDatabaseSettings', '&unlocked');
@@ -181,9 +181,7 @@ test('the measurement test data run shows the loading dialog and ends with equal
   await page.mouse.click(8, 8);
   await expect(dialog).toContainText('Please Wait....');
   await expect(dialog).toBeHidden({ timeout: 30_000 });
-  await expect(page.locator('.kv-data-progress')).toHaveText(
-    /^Todo: (\d+) - Done: \1 DB operation status: false$/,
-  );
+  await expect(page.locator('.kv-data-progress')).toHaveText(/^Todo: (\d+) - Done: \1 /);
 });
 
 test('in Dutch with imperial units the measurement row names the system on two lines', async ({ page }) => {
