@@ -11,11 +11,11 @@ import { useEffect, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { tttConfigMainScreen } from '../../../data/languages/language_config_menu';
 import { tttConfigLicences } from '../../../data/languages/language_config_pages';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
 import { type LicenceEntry, readLicenceList } from '../../../modules/functions/licenceList';
 import { loadAssetText } from '../../../platform/assets';
-import { languageOf } from '../../../utils/languageOf';
-import { PageFrame } from '../../../utils/PageFrame';
+import { PageFrame } from '../../frame/PageFrame';
 import './ConfigurationView.css';
 
 type LicenceList =

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import { solidIcon } from '../../../utils/FontIcon';
 import { SwitchSettingsRow } from '../../widgets/config/SwitchSettingsRow';
 
 /**

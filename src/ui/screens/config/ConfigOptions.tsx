@@ -1,9 +1,10 @@
+import { type IconGlyph, solidIcon } from '../../../data/constants/iconGlyph';
 import type { tttConfigMainScreen } from '../../../data/languages/language_config_menu';
 import { deviceSource } from '../../../platform/device';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import { FontIcon, type IconGlyph, solidIcon } from '../../../utils/FontIcon';
-import { useScreenSize } from '../../../utils/useScreenSize';
 import { FitText } from '../../widgets/shared/FitText';
+import { FontIcon } from '../../widgets/shared/FontIcon';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { configRouteNames } from './configRouteNames';
 import { menuTileWidth } from './configTabLayout';
 import { openConfigPage } from './openConfigPage';

@@ -1,10 +1,11 @@
 import { IonButton, IonItem } from '@ionic/react';
+import { type IconGlyph, regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import type { Language } from '../../../data/languages/language';
 import type { tttConfigMainScreen } from '../../../data/languages/language_config_menu';
 import { openLink } from '../../../modules/functions/webLinks';
 import { QorLogger } from '../../../modules/mod_logger';
 import { buildConfig } from '../../../platform/buildConfig';
-import { FontIcon, type IconGlyph, regularIcon, solidIcon } from '../../../utils/FontIcon';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { openSupportForm } from '../support/openSupportForm';
 import { configRouteNames } from './configRouteNames';
 import { showInformationText } from './informationTexts';

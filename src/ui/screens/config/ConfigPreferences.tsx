@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useModel } from '../../../app/AppModelsProvider';
+import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import {
   tttConfigLanguageSettingsScreen,
   tttConfigMeasurementSettingsScreen,
@@ -8,12 +9,11 @@ import {
   tttConfigMainScreen,
   tttConfigPreferencesScreen,
 } from '../../../data/languages/language_config_menu';
+import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
 import { QorLogger } from '../../../modules/mod_logger';
-import { regularIcon, solidIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
-import { PageFrame } from '../../../utils/PageFrame';
+import { PageFrame } from '../../frame/PageFrame';
 import { SettingsRow } from '../../widgets/config/SettingsRow';
 import { SwitchSettingsRow } from '../../widgets/config/SwitchSettingsRow';
 import { ConfigLoggingSetting } from './ConfigLoggingSetting';

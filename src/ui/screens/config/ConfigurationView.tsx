@@ -1,15 +1,16 @@
 import { IonContent, IonItem, IonLabel } from '@ionic/react';
 import { useMemo } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttConfigMainScreen, tttConfigMainScreenFixed } from '../../../data/languages/language_config_menu';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UIDeveloperOptionsUnlocked } from '../../../models/ui/UIDeveloperOptionsUnlocked';
 import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
 import { QorLogger } from '../../../modules/mod_logger';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import { FontIcon, solidIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
 import { FitText } from '../../widgets/shared/FitText';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { ConfigOptions } from './ConfigOptions';
 import { ConfigOtherContent } from './ConfigOtherContent';
 import { configRouteNames } from './configRouteNames';

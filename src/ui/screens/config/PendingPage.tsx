@@ -3,11 +3,11 @@ import { useModel } from '../../../app/AppModelsProvider';
 import type { Language } from '../../../data/languages/language';
 import { tttPendingPage } from '../../../data/languages/language_config_pages';
 import { UISettings } from '../../../models/ui/UISettings';
-import { appIcons } from '../../../utils/appIcons';
-import { FontIcon } from '../../../utils/FontIcon';
+import { appIcons } from '../../widgets/shared/appIcons';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import './ConfigurationView.css';
-import { languageOf } from '../../../utils/languageOf';
-import { PageFrame } from '../../../utils/PageFrame';
+import { languageOf } from '../../../data/languages/languageOf';
+import { PageFrame } from '../../frame/PageFrame';
 
 /** A page of the configuration area that is not available yet: its title and a short note. */
 export function PendingPage({ titleOf }: { readonly titleOf: (language: Language) => string }) {

@@ -1,6 +1,7 @@
 import { IonItem, IonLabel, IonNote } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { FontIcon, type IconGlyph } from '../../../utils/FontIcon';
+import type { IconGlyph } from '../../../data/constants/iconGlyph';
+import { FontIcon } from '../shared/FontIcon';
 import './SettingsRow.css';
 
 export interface SettingsRowProps {

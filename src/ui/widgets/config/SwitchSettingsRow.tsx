@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../../../utils/FontIcon';
+import type { IconGlyph } from '../../../data/constants/iconGlyph';
 import { SmartSwitchButton } from '../shared/SmartSwitchButton';
 import { SettingsRow } from './SettingsRow';
 

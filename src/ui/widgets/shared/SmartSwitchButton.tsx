@@ -19,8 +19,8 @@ export function SmartSwitchButton({ label, accessibleName, value, onChange }: Sm
     valueRef.current = value;
   });
   return (
-    <div className="kv-smart-switch">
-      <span className="kv-smart-switch-label">{label}</span>
+    <div className="kelvora-smart-switch">
+      <span className="kelvora-smart-switch-label">{label}</span>
       <IonToggle
         ref={toggleRef}
         color="success"

@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useModel } from '../../../../app/AppModelsProvider';
+import { regularIcon } from '../../../../data/constants/iconGlyph';
 import { tttConfigBMISettingsScreen } from '../../../../data/languages/language_config_trackers';
+import { languageOf } from '../../../../data/languages/languageOf';
 import { UISettings } from '../../../../models/ui/UISettings';
-import { regularIcon } from '../../../../utils/FontIcon';
-import { languageOf } from '../../../../utils/languageOf';
-import { PageFrame } from '../../../../utils/PageFrame';
+import { PageFrame } from '../../../frame/PageFrame';
 import { SwitchSettingsRow } from '../../../widgets/config/SwitchSettingsRow';
 import { preferencesCallerId } from './preferencesCallerId';
 

@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { readModel, useModel } from '../../../../app/AppModelsProvider';
+import { regularIcon, solidIcon } from '../../../../data/constants/iconGlyph';
 import { tttConfigFastingTrackerSettingsScreen } from '../../../../data/languages/language_config_fasting';
+import { languageOf } from '../../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../../models/fasting/ActiveFastingTask';
 import { UISettings } from '../../../../models/ui/UISettings';
-import { regularIcon, solidIcon } from '../../../../utils/FontIcon';
-import { languageOf } from '../../../../utils/languageOf';
-import { PageFrame } from '../../../../utils/PageFrame';
+import { PageFrame } from '../../../frame/PageFrame';
 import { SettingsRow } from '../../../widgets/config/SettingsRow';
 import { SwitchSettingsRow } from '../../../widgets/config/SwitchSettingsRow';
 import { configRouteNames } from '../configRouteNames';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { GlobalVariableService } from '../../../../services/GlobalVariableService';
-import { PageFrame } from '../../../../utils/PageFrame';
+import { PageFrame } from '../../../frame/PageFrame';
 import { DayCountCard } from './DayCountCard';
 import { useDayCountPage } from './useDayCountPage';
 

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { PageFrame } from '../../../../utils/PageFrame';
+import { PageFrame } from '../../../frame/PageFrame';
 import { DayCountCard } from './DayCountCard';
 import { useDayCountPage } from './useDayCountPage';
 

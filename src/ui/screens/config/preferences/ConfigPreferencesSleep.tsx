@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useModel } from '../../../../app/AppModelsProvider';
 import { tttConfigSleepTrackerSettingsScreen } from '../../../../data/languages/language_config_trackers';
+import { languageOf } from '../../../../data/languages/languageOf';
 import { SleepTargetSettingsRecord } from '../../../../models/sleep/SleepTargetSettingsRecord';
 import { UISettings } from '../../../../models/ui/UISettings';
-import { languageOf } from '../../../../utils/languageOf';
-import { PageFrame } from '../../../../utils/PageFrame';
+import { PageFrame } from '../../../frame/PageFrame';
 import { PreferenceRadioRows } from './PreferenceRadioRows';
 import { maxSleepHourChoices, presetWakeUpTime } from './sleepWakeUp';
 

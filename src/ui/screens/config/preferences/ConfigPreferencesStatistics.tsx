@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useModel } from '../../../../app/AppModelsProvider';
+import { solidIcon } from '../../../../data/constants/iconGlyph';
 import { tttConfigStatisticsSettingsScreen } from '../../../../data/languages/language_config_trackers';
+import { languageOf } from '../../../../data/languages/languageOf';
 import { UISettings } from '../../../../models/ui/UISettings';
-import { solidIcon } from '../../../../utils/FontIcon';
-import { languageOf } from '../../../../utils/languageOf';
-import { PageFrame } from '../../../../utils/PageFrame';
+import { PageFrame } from '../../../frame/PageFrame';
 import { SettingsRow } from '../../../widgets/config/SettingsRow';
 import { configRouteNames } from '../configRouteNames';
 import { openConfigPage } from '../openConfigPage';

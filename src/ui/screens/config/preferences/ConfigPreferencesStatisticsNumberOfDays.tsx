@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useModel } from '../../../../app/AppModelsProvider';
 import { tttConfigStatisticsSettingsScreen } from '../../../../data/languages/language_config_trackers';
+import { languageOf } from '../../../../data/languages/languageOf';
 import { UISettings } from '../../../../models/ui/UISettings';
-import { languageOf } from '../../../../utils/languageOf';
-import { PageFrame } from '../../../../utils/PageFrame';
+import { PageFrame } from '../../../frame/PageFrame';
 import { PreferenceRadioRows } from './PreferenceRadioRows';
 import { preferencesCallerId } from './preferencesCallerId';
 import { daySpanLabel, statisticsDaySpans } from './statisticsDaySpans';

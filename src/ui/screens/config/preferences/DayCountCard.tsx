@@ -1,7 +1,8 @@
+import { solidIcon } from '../../../../data/constants/iconGlyph';
 import type { ArgbColor } from '../../../../models/ui/UITheme';
 import { cssColor } from '../../../../models/ui/UITheme';
-import { FontIcon, solidIcon } from '../../../../utils/FontIcon';
 import { FitText } from '../../../widgets/shared/FitText';
+import { FontIcon } from '../../../widgets/shared/FontIcon';
 import { ReusableCard } from '../../../widgets/shared/ReusableCard';
 import { RoundIconButton } from '../../../widgets/shared/RoundIconButton';
 import './dayCountCard.css';

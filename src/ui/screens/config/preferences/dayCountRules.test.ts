@@ -49,13 +49,13 @@ describe('the limit warnings', () => {
   });
 
   it('shows none at the first press at a limit, then one more than five whole seconds after the last shown', () => {
-    const window = new LimitWarningWindow();
+    const warnings = new LimitWarningWindow();
     const at = (ms: number) => new Date(2026, 2, 10, 9, 0, 0, ms);
-    expect(window.due(at(0))).toBe(false);
-    expect(window.due(at(5_999))).toBe(false);
-    expect(window.due(at(6_000))).toBe(true);
-    window.shown(at(6_000));
-    expect(window.due(at(11_999))).toBe(false);
-    expect(window.due(at(12_000))).toBe(true);
+    expect(warnings.due(at(0))).toBe(false);
+    expect(warnings.due(at(5_999))).toBe(false);
+    expect(warnings.due(at(6_000))).toBe(true);
+    warnings.shown(at(6_000));
+    expect(warnings.due(at(11_999))).toBe(false);
+    expect(warnings.due(at(12_000))).toBe(true);
   });
 });

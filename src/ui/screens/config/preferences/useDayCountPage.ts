@@ -1,11 +1,11 @@
 import { useModel } from '../../../../app/AppModelsProvider';
 import { tttConfigFastingTrackerSettingsScreen } from '../../../../data/languages/language_config_fasting';
+import { languageOf } from '../../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../../models/ui/UISettings';
 import { deviceSource } from '../../../../platform/device';
-import { languageOf } from '../../../../utils/languageOf';
-import { useScreenSize } from '../../../../utils/useScreenSize';
-import { useSnackBar } from '../../../widgets/fasting/useSnackBar';
+import { useScreenSize } from '../../../widgets/shared/useScreenSize';
+import { useSnackBar } from '../../../widgets/shared/useSnackBar';
 import { dayCountCardWidth } from './dayCountLayout';
 import { pressDayCountButton } from './dayCountPresses';
 import type { DayCount } from './dayCountRules';

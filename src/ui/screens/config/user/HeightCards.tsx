@@ -4,12 +4,13 @@ import {
   imperialInchesRange,
   metricHeightRange,
 } from '../../../../data/constants/constants_config_limits';
+import { solidIcon } from '../../../../data/constants/iconGlyph';
 import type { Language } from '../../../../data/languages/language';
 import { tttConfigUserSettingsScreen } from '../../../../data/languages/language_config';
 import { tttHeightUnits } from '../../../../data/languages/language_config_user';
 import type { ConfigSettingsData } from '../../../../models/config/ConfigSettingsData';
 import type { ArgbColor } from '../../../../models/ui/UITheme';
-import { FontIcon, solidIcon } from '../../../../utils/FontIcon';
+import { FontIcon } from '../../../widgets/shared/FontIcon';
 import { ReusableCard } from '../../../widgets/shared/ReusableCard';
 import { RoundIconButton } from '../../../widgets/shared/RoundIconButton';
 import { changeHeight } from './heightChanges';

@@ -62,15 +62,15 @@ describe('the health-write window', () => {
 
   it('asks for a write at the first change of each 15 s window only', () => {
     vi.useFakeTimers();
-    const window = new HealthWriteWindow(15_000);
+    const healthWindow = new HealthWriteWindow(15_000);
     const asked: boolean[] = [];
-    asked.push(window.advance());
+    asked.push(healthWindow.advance());
     vi.advanceTimersByTime(5_000);
-    asked.push(window.advance());
+    asked.push(healthWindow.advance());
     vi.advanceTimersByTime(9_999);
-    asked.push(window.advance());
+    asked.push(healthWindow.advance());
     vi.advanceTimersByTime(1);
-    asked.push(window.advance());
+    asked.push(healthWindow.advance());
     expect(asked).toEqual([true, false, false, true]);
   });
 });
