@@ -39,7 +39,7 @@ test('height + at 0 s, 5 s and 20 s writes the row three times and the height tw
 }) => {
   await openPage(page, 'configUserSettings');
   const plus = page.getByRole('button', { name: 'Height +' });
-  const height = page.locator('.kv-height-card-number');
+  const height = page.locator('.kelvora-height-card-number');
   await expect(height).toHaveText('170');
 
   const pressedAt: number[] = [];
@@ -79,7 +79,7 @@ test('at 220 cm plus is refused and at feet 9 and inches 11 the imperial cards s
   await openPage(page, 'configUserSettings');
   await page.evaluate(() => window.kelvoraConfigPages.configure({ newSettingsMetricHeight: 220 }));
   await page.getByRole('button', { name: 'Height +' }).click();
-  await expect(page.locator('.kv-height-card-number')).toHaveText('220');
+  await expect(page.locator('.kelvora-height-card-number')).toHaveText('220');
 
   await page.evaluate(() =>
     window.kelvoraConfigPages.configure({
@@ -90,7 +90,7 @@ test('at 220 cm plus is refused and at feet 9 and inches 11 the imperial cards s
   );
   await page.getByRole('button', { name: 'feet +' }).click();
   await page.getByRole('button', { name: 'Inches +' }).click();
-  await expect(page.locator('.kv-height-card-number')).toHaveText(['9', '11']);
+  await expect(page.locator('.kelvora-height-card-number')).toHaveText(['9', '11']);
 });
 
 test('with past days at 31, a plus more than 5 whole seconds after a first refused one shows the maximum', async ({
@@ -134,7 +134,7 @@ test('"Minimum is 1 day" shows at most once per 6 s, each time after a 500 ms vi
 
 test('the data page shows three rows while locked', async ({ page }) => {
   await openPage(page, 'configDatabaseSettings');
-  await expect(page.locator('.kv-settings-row-label h2')).toHaveText([
+  await expect(page.locator('.kelvora-settings-row-label h2')).toHaveText([
     'History',
     'Backup database',
     'Restore database',
@@ -148,8 +148,8 @@ for (const [language, progress] of [
 ] as const) {
   test(`in ${language} the unlocked data page adds the data tools and the progress row`, async ({ page }) => {
     await openPage(page, 'configDatabaseSettings', `&unlocked&lang=${language}`);
-    await expect(page.locator('.kv-settings-row')).toHaveCount(7);
-    await expect(page.locator('.kv-data-progress')).toHaveText(progress);
+    await expect(page.locator('.kelvora-settings-row')).toHaveCount(7);
+    await expect(page.locator('.kelvora-data-progress')).toHaveText(progress);
   });
 }
 
@@ -173,23 +173,23 @@ test('the measurement test data run holds the loading dialog until it has writte
   page,
 }) => {
   await openPage(page, 'configDatabaseSettings', '&unlocked');
-  await page.locator('.kv-settings-row').filter({ hasText: 'Generate testdata BMI' }).click();
-  const dialog = page.locator('ion-modal.kv-loading-dialog');
+  await page.locator('.kelvora-settings-row').filter({ hasText: 'Generate testdata BMI' }).click();
+  const dialog = page.locator('ion-modal.kelvora-loading-dialog');
   await expect(dialog).toContainText('Please Wait....');
   // Neither Escape nor a tap beside it closes it while the run writes.
   await page.keyboard.press('Escape');
   await page.mouse.click(8, 8);
   await expect(dialog).toContainText('Please Wait....');
   await expect(dialog).toBeHidden({ timeout: 30_000 });
-  await expect(page.locator('.kv-data-progress')).toHaveText(/^Todo: (\d+) - Done: \1 /);
+  await expect(page.locator('.kelvora-data-progress')).toHaveText(/^Todo: (\d+) - Done: \1 /);
 });
 
 test('in Dutch with imperial units the measurement row names the system on two lines', async ({ page }) => {
   await openPage(page, 'configUserSettings', '&lang=Dutch');
   await page.evaluate(() => window.kelvoraConfigPages.configure({ newSettingsMeasureSystem: 'imperial' }));
-  await expect(page.locator('.kv-settings-row-value').first()).toHaveJSProperty(
+  await expect(page.locator('.kelvora-settings-row-value').first()).toHaveJSProperty(
     'innerText',
     'Engels\nAmerikaans',
   );
-  await expect(page.locator('.kv-height-card-title')).toHaveText(['feet', 'Inches']);
+  await expect(page.locator('.kelvora-height-card-title')).toHaveText(['feet', 'Inches']);
 });

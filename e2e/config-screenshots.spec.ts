@@ -53,9 +53,9 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Opens a page of the path: a tile or support entry by its name, a list row by a piece of its text. */
 async function follow(page: Page, step: string): Promise<void> {
-  const tile = page.locator('.kv-config-tile, .kv-config-support-text').filter({ hasText: step });
+  const tile = page.locator('.kelvora-config-tile, .kelvora-config-support-text').filter({ hasText: step });
   const target =
-    (await tile.count()) > 0 ? tile.first() : page.locator('.kv-settings-row').filter({ hasText: step });
+    (await tile.count()) > 0 ? tile.first() : page.locator('.kelvora-settings-row').filter({ hasText: step });
   await target.click();
   await settle(page);
 }

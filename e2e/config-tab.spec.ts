@@ -60,14 +60,14 @@ for (const texts of languages) {
   }) => {
     if (texts.language === 'Dutch') await storePreferences(page, { uiLanguage: 'Dutch' });
     await openConfigTab(page, texts.title);
-    const tab = page.locator('.kv-config-tab');
-    await expect(tab.locator('.kv-config-tile-label')).toHaveText([...texts.tiles]);
-    await expect(tab.locator('.kv-config-support-band')).toHaveText(texts.support[1]);
-    await expect(tab.locator('.kv-config-support-text')).toHaveText([...texts.support]);
-    await expect(tab.locator('.kv-config-version h2')).toHaveText(texts.version);
+    const tab = page.locator('.kelvora-config-tab');
+    await expect(tab.locator('.kelvora-config-tile-label')).toHaveText([...texts.tiles]);
+    await expect(tab.locator('.kelvora-config-support-band')).toHaveText(texts.support[1]);
+    await expect(tab.locator('.kelvora-config-support-text')).toHaveText([...texts.support]);
+    await expect(tab.locator('.kelvora-config-version h2')).toHaveText(texts.version);
     // Locked, there is no developer row and the version line has no sub-title.
     await expect(tab.getByText('Developer options')).toHaveCount(0);
-    await expect(tab.locator('.kv-config-version p')).toHaveCount(0);
+    await expect(tab.locator('.kelvora-config-version p')).toHaveCount(0);
   });
 }
 
@@ -83,15 +83,15 @@ test('a birthday needs the 18-years answer, and the wheel offers no day after to
   await expect(ageCard).toContainText('Age');
 
   await ageCard.click();
-  const dialog = page.locator('ion-modal.kv-dialog-modal:not(.overlay-hidden)');
+  const dialog = page.locator('ion-modal.kelvora-dialog-modal:not(.overlay-hidden)');
   await expect(dialog).toContainText('BMI interpretation info');
   await dialog.getByRole('button', { name: 'Not 18 years yet' }).click();
   await expect(dialog).toBeHidden();
-  await expect(page.locator('ion-modal.kv-birthday-sheet:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(page.locator('ion-modal.kelvora-birthday-sheet:not(.overlay-hidden)')).toHaveCount(0);
 
   await ageCard.click();
   await dialog.getByRole('button', { name: 'Proceed' }).click();
-  const sheet = page.locator('ion-modal.kv-birthday-sheet:not(.overlay-hidden)');
+  const sheet = page.locator('ion-modal.kelvora-birthday-sheet:not(.overlay-hidden)');
   await expect(sheet.locator('ion-datetime')).toHaveJSProperty('max', '2006-02-28');
   // The stored birthday lies before the limit, so the wheel opens on it.
   await expect(sheet.locator('ion-datetime')).toHaveJSProperty('value', '1991-01-01');
@@ -103,8 +103,8 @@ test('a birthday needs the 18-years answer, and the wheel offers no day after to
 test('a gender card takes the accent colour at once when tapped', async ({ page }) => {
   await openConfigTab(page);
   await page.getByRole('button', { name: 'User Settings' }).click();
-  const male = page.locator('.kv-reusable-card').filter({ hasText: 'Male' }).first();
-  const face = male.locator('.kv-reusable-card-face');
+  const male = page.locator('.kelvora-reusable-card').filter({ hasText: 'Male' }).first();
+  const face = male.locator('.kelvora-reusable-card-face');
   await expect(face).toHaveCSS('background-color', 'rgb(158, 158, 158)');
   await male.click();
   await expect(face).toHaveCSS('background-color', 'rgb(139, 195, 74)');
@@ -113,21 +113,30 @@ test('a gender card takes the accent colour at once when tapped', async ({ page 
 test('"Month" as the default chart span is stored, shown, and kept after a reload', async ({ page }) => {
   await openConfigTab(page);
   await page.getByRole('button', { name: 'Preferences' }).click();
-  await page.locator('.kv-settings-row').filter({ hasText: 'Change how statistics are displayed' }).click();
-  const row = page.locator('.kv-settings-row').filter({ hasText: 'Default # days in bar charts' });
-  await expect(row.locator('.kv-settings-row-value')).toHaveText('7');
+  await page
+    .locator('.kelvora-settings-row')
+    .filter({ hasText: 'Change how statistics are displayed' })
+    .click();
+  const row = page.locator('.kelvora-settings-row').filter({ hasText: 'Default # days in bar charts' });
+  await expect(row.locator('.kelvora-settings-row-value')).toHaveText('7');
   await row.click();
   await page.getByRole('radio', { name: 'Month' }).click();
   await expect(page.getByRole('radio', { name: 'Month' })).toBeChecked();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(row.locator('.kv-settings-row-value')).toHaveText('Month');
+  await expect(row.locator('.kelvora-settings-row-value')).toHaveText('Month');
 
   await page.reload();
   await openConfigTab(page);
   await page.getByRole('button', { name: 'Preferences' }).click();
-  await page.locator('.kv-settings-row').filter({ hasText: 'Change how statistics are displayed' }).click();
+  await page
+    .locator('.kelvora-settings-row')
+    .filter({ hasText: 'Change how statistics are displayed' })
+    .click();
   await expect(
-    page.locator('.kv-settings-row').filter({ hasText: 'Default # days' }).locator('.kv-settings-row-value'),
+    page
+      .locator('.kelvora-settings-row')
+      .filter({ hasText: 'Default # days' })
+      .locator('.kelvora-settings-row-value'),
   ).toHaveText('Month');
 });
 
@@ -136,7 +145,7 @@ test('the logging switch is off at every start and a tap on its row turns it on'
   await page.getByRole('button', { name: 'Preferences' }).click();
   const logging = page.getByRole('switch', { name: 'Logging' });
   await expect(logging).not.toBeChecked();
-  await page.locator('.kv-settings-row').filter({ hasText: 'Enable logging' }).click();
+  await page.locator('.kelvora-settings-row').filter({ hasText: 'Enable logging' }).click();
   await expect(logging).toBeChecked();
   await page.reload();
   await openConfigTab(page);

@@ -31,7 +31,7 @@ export function BirthdaySheet({ initial, latest, language, onSetDate, onClosed }
     <IonModal
       ref={modal}
       isOpen={initial !== undefined}
-      className="kv-birthday-sheet"
+      className="kelvora-birthday-sheet"
       breakpoints={[0, 0.8]}
       initialBreakpoint={0.8}
       onWillPresent={() => {
@@ -40,9 +40,9 @@ export function BirthdaySheet({ initial, latest, language, onSetDate, onClosed }
       onDidDismiss={onClosed}
     >
       {initial && (
-        <div className="kv-birthday-sheet-body">
+        <div className="kelvora-birthday-sheet-body">
           <IonDatetime
-            className="kv-birthday-wheel"
+            className="kelvora-birthday-wheel"
             presentation="date"
             preferWheel
             max={wheelValue(latest)}
@@ -53,7 +53,7 @@ export function BirthdaySheet({ initial, latest, language, onSetDate, onClosed }
               if (day) shown.current = day;
             }}
           />
-          <div className="kv-birthday-sheet-buttons">
+          <div className="kelvora-birthday-sheet-buttons">
             <IonButton color="danger" onClick={() => void modal.current?.dismiss()}>
               {texts.btnCancel}
             </IonButton>

@@ -16,13 +16,13 @@ export function LoadingDialog({ open, language }: LoadingDialogProps) {
   return (
     <IonModal
       isOpen={open}
-      className="kv-loading-dialog"
+      className="kelvora-loading-dialog"
       backdropDismiss={false}
       keyboardClose={false}
       // While the work runs every attempt to close is refused; once it is done the owner closes it.
       canDismiss={!open}
     >
-      <div className="kv-loading-dialog-body" role="alert" aria-busy="true">
+      <div className="kelvora-loading-dialog-body" role="alert" aria-busy="true">
         <IonSpinner name="circular" />
         <span>{tttLoadingDialog[language].pleaseWait}</span>
       </div>

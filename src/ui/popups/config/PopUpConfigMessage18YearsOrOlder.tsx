@@ -26,7 +26,7 @@ export function popUpMessage18YearsOrOlder(host: DialogHost, language: Language)
       ]}
     >
       <DialogTitle text={texts.title} />
-      <p className="kv-dialog-message-fit">{texts.message1}</p>
+      <p className="kelvora-dialog-message-fit">{texts.message1}</p>
     </DialogFrame>
   ));
 }

@@ -102,11 +102,11 @@ export function ConfigDatabaseSettings() {
           <>
             {tools.map((tool) => (
               <Fragment key={tool.title}>
-                <hr className="kv-settings-divider" />
+                <hr className="kelvora-settings-divider" />
                 <SettingsRow icon={tool.icon} title={tool.title} subText={tool.subText} onTap={tool.onTap} />
               </Fragment>
             ))}
-            <IonItem lines="none" className="kv-data-progress">
+            <IonItem lines="none" className="kelvora-data-progress">
               <IonLabel>
                 {`${texts.progressTODO}: ${task.newDBOperationRecordsToDo} - ${texts.progressDONE}: ${task.newDBOperationRecordsDone}`}
                 {` ${texts.progressDBOperationStatus}: ${task.newDBOperationBusy}`}

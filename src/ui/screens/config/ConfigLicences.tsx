@@ -46,15 +46,15 @@ export function ConfigLicences() {
     <PageFrame title={tttConfigMainScreen[language].licensesTitle} language={settings.uiLanguage}>
       <IonContent>
         {list.state === 'loading' && (
-          <div className="kv-licences-status">
+          <div className="kelvora-licences-status">
             <IonSpinner name="circular" />
           </div>
         )}
-        {list.state === 'failed' && <p className="kv-licences-status">{texts.unavailable}</p>}
+        {list.state === 'failed' && <p className="kelvora-licences-status">{texts.unavailable}</p>}
         {list.state === 'ready' && (
           <>
-            <p className="kv-licences-intro">{texts.intro}</p>
-            <IonAccordionGroup className="kv-licences">
+            <p className="kelvora-licences-intro">{texts.intro}</p>
+            <IonAccordionGroup className="kelvora-licences">
               {list.entries.map((entry) => (
                 <IonAccordion key={`${entry.name}@${entry.version}`} value={`${entry.name}@${entry.version}`}>
                   <IonItem slot="header">
@@ -64,7 +64,7 @@ export function ConfigLicences() {
                     </IonLabel>
                     <IonNote slot="end">{entry.license || texts.noLicence}</IonNote>
                   </IonItem>
-                  <pre slot="content" className="kv-licence-text">
+                  <pre slot="content" className="kelvora-licence-text">
                     {entry.licenseText || entry.license || texts.noLicence}
                   </pre>
                 </IonAccordion>

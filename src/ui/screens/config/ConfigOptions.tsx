@@ -28,10 +28,10 @@ const tiles: readonly Tile[] = [
 function ConfigIconContent({ icon, label, width }: { icon: IconGlyph; label: string; width: number }) {
   const small = GlobalVariableService.instance.isSmallDevice;
   return (
-    <span className="kv-config-tile-content">
-      <FontIcon icon={icon} size={small ? 44 : 60} className="kv-config-tile-icon" />
+    <span className="kelvora-config-tile-content">
+      <FontIcon icon={icon} size={small ? 44 : 60} className="kelvora-config-tile-icon" />
       <FitText
-        className="kv-config-tile-label"
+        className="kelvora-config-tile-label"
         style={{ width: Math.max(0, width - 16) }}
         text={label}
         size={16}
@@ -50,7 +50,7 @@ export function ConfigOptions({ texts }: { readonly texts: MainTexts }) {
     <button
       key={label}
       type="button"
-      className="kv-config-tile"
+      className="kelvora-config-tile"
       style={{ width }}
       onClick={() => openConfigPage(route)}
     >
@@ -58,16 +58,16 @@ export function ConfigOptions({ texts }: { readonly texts: MainTexts }) {
     </button>
   );
   return (
-    <div className="kv-config-menu">
-      <div className="kv-config-menu-row">
+    <div className="kelvora-config-menu">
+      <div className="kelvora-config-menu-row">
         {tile(tiles[0])}
-        <span className="kv-config-menu-vertical-divider" />
+        <span className="kelvora-config-menu-vertical-divider" />
         {tile(tiles[1])}
       </div>
-      <hr className="kv-config-menu-divider" />
-      <div className="kv-config-menu-row">
+      <hr className="kelvora-config-menu-divider" />
+      <div className="kelvora-config-menu-row">
         {tile(tiles[2])}
-        <span className="kv-config-menu-vertical-divider" />
+        <span className="kelvora-config-menu-vertical-divider" />
         {tile(tiles[3])}
       </div>
     </div>

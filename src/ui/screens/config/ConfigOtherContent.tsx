@@ -10,6 +10,7 @@ import { openSupportForm } from '../support/openSupportForm';
 import { configRouteNames } from './configRouteNames';
 import { showInformationText } from './informationTexts';
 import { openConfigPage } from './openConfigPage';
+import '../../widgets/config/SettingsRow.css';
 
 const qorLogger = new QorLogger();
 const CALLER_ID = 'ConfigurationView.ConfigOtherContent';
@@ -36,11 +37,11 @@ export function ConfigSupportWidget({ callerId, icon, text, onTap }: SupportWidg
     sourceIdentifier: callerId,
   });
   return (
-    <IonItem className="kv-config-support-row" lines="none">
-      <span slot="start" className="kv-config-row-icon">
+    <IonItem className="kelvora-config-support-row" lines="none">
+      <span slot="start" className="kelvora-settings-row-icon">
         <FontIcon icon={icon} size={20} />
       </span>
-      <IonButton fill="clear" className="kv-config-support-text" onClick={onTap}>
+      <IonButton fill="clear" className="kelvora-config-support-text" onClick={onTap}>
         {text}
       </IonButton>
     </IonItem>
@@ -85,7 +86,7 @@ export function ConfigOtherContent({
 }) {
   qorLogger.logData(CALLER_ID, 'build', 'function reached', 'i', { className: 'ConfigurationView' });
   return (
-    <div className="kv-config-support-list">
+    <div className="kelvora-config-support-list">
       {entries.map((entry) => (
         <ConfigSupportWidget
           key={entry.text}

@@ -71,7 +71,7 @@ export function ConfigPreferences() {
           opensPage
           onTap={page(configRouteNames.statistics)}
         />
-        <hr className="kv-settings-divider" />
+        <hr className="kelvora-settings-divider" />
         <SettingsRow
           icon={solidIcon(0xf1ab)}
           title={texts.languageTitle}
@@ -109,7 +109,7 @@ export function ConfigPreferences() {
           value={settings.uiDarkMode}
           onChange={(dark) => settings.modelUpdateAppNotifierUIDarkMode(dark)}
         />
-        <hr className="kv-settings-divider" />
+        <hr className="kelvora-settings-divider" />
         <SettingsRow
           icon={solidIcon(0xf023)}
           title={texts.permissionsTitle}
@@ -117,7 +117,7 @@ export function ConfigPreferences() {
           opensPage
           onTap={page(configRouteNames.permissions)}
         />
-        <hr className="kv-settings-divider" />
+        <hr className="kelvora-settings-divider" />
         <ConfigLoggingSetting title={texts.loggingTitle} subText={texts.loggingSubText} />
       </IonContent>
     </PageFrame>

@@ -69,9 +69,9 @@ export function ConfigUserSettings() {
       height={150}
       onTap={() => void config.modelUpdateAppNotifierConfigSettings({ newSettingsGender: gender })}
     >
-      <div className="kv-user-card">
+      <div className="kelvora-user-card">
         <FontIcon icon={gender === 'Male' ? maleIcon : femaleIcon} size={56} />
-        <span className="kv-user-card-label">
+        <span className="kelvora-user-card-label">
           {gender === 'Male' ? texts.genderMale : texts.genderFemale}
         </span>
       </div>
@@ -84,17 +84,17 @@ export function ConfigUserSettings() {
   return (
     <PageFrame title={texts.appBarTitle} language={settings.uiLanguage}>
       <IonContent>
-        <div className="kv-user-cards">
+        <div className="kelvora-user-cards">
           <ReusableCard color={accent} width={cardWidth} height={150} onTap={() => void askBirthday()}>
-            <div className="kv-user-card">
+            <div className="kelvora-user-card">
               <FitText
-                className="kv-user-card-heading"
+                className="kelvora-user-card-heading"
                 text={texts.setBirthdayTitle}
                 size={16}
                 minSize={12}
               />
-              <span className="kv-user-card-title">{texts.ageTitle}</span>
-              <span className="kv-user-card-age">{config.age}</span>
+              <span className="kelvora-user-card-title">{texts.ageTitle}</span>
+              <span className="kelvora-user-card-age">{config.age}</span>
             </div>
           </ReusableCard>
           {genderCard('Male')}
@@ -115,7 +115,7 @@ export function ConfigUserSettings() {
             width={heightWidth}
           />
         )}
-        <hr className="kv-settings-divider" />
+        <hr className="kelvora-settings-divider" />
         <SettingsRow
           icon={measurementIcon}
           title={preferences.measurementTitle}

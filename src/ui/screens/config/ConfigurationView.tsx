@@ -9,8 +9,8 @@ import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
 import { QorLogger } from '../../../modules/mod_logger';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
+import { SettingsRow } from '../../widgets/config/SettingsRow';
 import { FitText } from '../../widgets/shared/FitText';
-import { FontIcon } from '../../widgets/shared/FontIcon';
 import { ConfigOptions } from './ConfigOptions';
 import { ConfigOtherContent } from './ConfigOtherContent';
 import { configRouteNames } from './configRouteNames';
@@ -51,31 +51,32 @@ export function ConfigurationView() {
     if (globals.appReleaseMode !== 'PROD') developer.modelUpdateDeveloperOptionsUnlocked(!unlocked);
   };
   return (
-    <IonContent className="kv-config-tab">
+    <IonContent className="kelvora-config-tab">
       <ConfigOptions texts={texts} />
-      <hr className="kv-config-divider" />
-      <div className="kv-config-support-band" style={{ backgroundColor: cssColor(settings.uiAccentColor) }}>
+      <hr className="kelvora-config-divider" />
+      <div
+        className="kelvora-config-support-band"
+        style={{ backgroundColor: cssColor(settings.uiAccentColor) }}
+      >
         <FitText
-          className="kv-config-support-band-title"
+          className="kelvora-config-support-band-title"
           text={texts.supportHeaderTitle}
           size={18}
           minSize={12}
         />
       </div>
       <ConfigOtherContent texts={texts} language={language} />
-      <hr className="kv-config-divider" />
+      <hr className="kelvora-config-divider" />
       {unlocked && (
-        <IonItem button detail lines="none" onClick={() => openConfigPage(configRouteNames.developerOptions)}>
-          <span slot="start" className="kv-config-row-icon">
-            <FontIcon icon={developerIcon} size={22} />
-          </span>
-          <IonLabel>
-            <h2>{fixed.developerOptionsTitle}</h2>
-            <p>{fixed.developerOptionsSubText}</p>
-          </IonLabel>
-        </IonItem>
+        <SettingsRow
+          icon={developerIcon}
+          title={fixed.developerOptionsTitle}
+          subText={fixed.developerOptionsSubText}
+          opensPage
+          onTap={() => openConfigPage(configRouteNames.developerOptions)}
+        />
       )}
-      <IonItem className="kv-config-version" button detail={false} lines="none" onClick={onVersionTap}>
+      <IonItem className="kelvora-config-version" button detail={false} lines="none" onClick={onVersionTap}>
         <IonLabel>
           <h2>{versionLine(texts.versionTitle, viVersion, viBuildNumber, fixed.buildSeparator)}</h2>
           {unlocked && <p>{fixed.developerOptionsUnlocked}</p>}

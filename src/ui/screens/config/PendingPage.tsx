@@ -16,9 +16,9 @@ export function PendingPage({ titleOf }: { readonly titleOf: (language: Language
   return (
     <PageFrame title={titleOf(language)} language={settings.uiLanguage}>
       <IonContent>
-        <div className="kv-pending-page">
-          <FontIcon icon={appIcons.config} size={96} className="kv-pending-page-glyph" />
-          <IonText className="kv-pending-page-note">
+        <div className="kelvora-pending-page">
+          <FontIcon icon={appIcons.config} size={96} className="kelvora-pending-page-glyph" />
+          <IonText className="kelvora-pending-page-note">
             <p>{tttPendingPage[language].comingSoon}</p>
           </IonText>
         </div>

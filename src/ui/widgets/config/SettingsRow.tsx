@@ -32,23 +32,23 @@ export function SettingsRow({
 }: SettingsRowProps) {
   return (
     <IonItem
-      className="kv-settings-row"
+      className="kelvora-settings-row"
       button={onTap !== undefined}
       detail={opensPage ?? false}
       onClick={onTap}
       lines="full"
     >
       {(icon || leading) && (
-        <span slot="start" className="kv-settings-row-icon">
+        <span slot="start" className="kelvora-settings-row-icon">
           {icon ? <FontIcon icon={icon} size={22} /> : leading}
         </span>
       )}
-      <IonLabel className="kv-settings-row-label">
+      <IonLabel className="kelvora-settings-row-label">
         <h2>{title}</h2>
         {subText !== undefined && <p>{subText}</p>}
       </IonLabel>
       {value !== undefined && (
-        <IonNote slot="end" className="kv-settings-row-value">
+        <IonNote slot="end" className="kelvora-settings-row-value">
           {value}
         </IonNote>
       )}
@@ -56,7 +56,11 @@ export function SettingsRow({
         // The control takes its own taps; the row's tap stays for the rest of the row.
         // biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap from reaching the row
         // biome-ignore lint/a11y/useKeyWithClickEvents: the control inside handles its own keys
-        <span slot="end" className="kv-settings-row-trailing" onClick={(event) => event.stopPropagation()}>
+        <span
+          slot="end"
+          className="kelvora-settings-row-trailing"
+          onClick={(event) => event.stopPropagation()}
+        >
           {trailing}
         </span>
       )}

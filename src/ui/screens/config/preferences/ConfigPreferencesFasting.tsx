@@ -29,7 +29,7 @@ export function ConfigPreferencesFasting() {
           opensPage
           onTap={() => openConfigPage(configRouteNames.fastingDefaultMethod)}
         />
-        <hr className="kv-settings-divider" />
+        <hr className="kelvora-settings-divider" />
         <SettingsRow
           icon={solidIcon(0xf783)}
           title={texts.datePickerSettingsTitle}
@@ -37,7 +37,7 @@ export function ConfigPreferencesFasting() {
           opensPage
           onTap={() => openConfigPage(configRouteNames.datePickerDays)}
         />
-        <hr className="kv-settings-divider" />
+        <hr className="kelvora-settings-divider" />
         <SettingsRow
           icon={solidIcon(0xf1da)}
           title={texts.repeatIntervalTitle}

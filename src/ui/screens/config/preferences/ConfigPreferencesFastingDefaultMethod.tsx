@@ -37,7 +37,7 @@ export function ConfigPreferencesFastingDefaultMethod() {
   return (
     <PageFrame title={texts.fastingDefaultOptionSubPageTitle} language={settings.uiLanguage}>
       <IonContent>
-        <h2 className="kv-preference-heading">{texts.fastingDefaultOptionSubPageRadioButtonTitle}</h2>
+        <h2 className="kelvora-preference-heading">{texts.fastingDefaultOptionSubPageRadioButtonTitle}</h2>
         <PreferenceRadioRows
           name={texts.fastingDefaultOptionSubPageRadioButtonTitle}
           options={options}

@@ -11,7 +11,7 @@ export function ConfigPreferencesHomeDatePickerTotalDays() {
   return (
     <PageFrame title={texts.datePickerSettingsSubPageTitle} language={settings.uiLanguage}>
       <IonContent>
-        <div className="kv-day-count-cards">
+        <div className="kelvora-day-count-cards">
           <DayCountCard
             label={texts.datePickerSettingsNoOfDaysPastTitle}
             value={config.datePickerPastDays}

@@ -9,8 +9,8 @@ export function ConfigPreferencesHomeRepeatIntervalDays() {
   return (
     <PageFrame title={texts.repeatIntervalSubPageTitle} language={settings.uiLanguage}>
       <IonContent>
-        <p className="kv-repeat-interval-text">{texts.repeatIntervalSubPageText}</p>
-        <div className="kv-day-count-cards">
+        <p className="kelvora-repeat-interval-text">{texts.repeatIntervalSubPageText}</p>
+        <div className="kelvora-day-count-cards">
           <DayCountCard
             label={texts.repeatIntervalSubPageButtonTitle}
             value={config.repeatDayInterval}

@@ -35,7 +35,7 @@ export function ConfigPreferencesSleep() {
   return (
     <PageFrame title={texts.sleepSettingsSubPageTitle} language={settings.uiLanguage}>
       <IonContent>
-        <h2 className="kv-preference-heading">{texts.sleepSettingsSubPageRadioButtonTitle}</h2>
+        <h2 className="kelvora-preference-heading">{texts.sleepSettingsSubPageRadioButtonTitle}</h2>
         <PreferenceRadioRows
           name={texts.sleepSettingsSubPageRadioButtonTitle}
           options={options}

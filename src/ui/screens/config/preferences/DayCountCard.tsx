@@ -23,15 +23,15 @@ interface DayCountCardProps {
 export function DayCountCard({ label, value, accent, width, height, onPress }: DayCountCardProps) {
   return (
     <ReusableCard color={cssColor(accent)} width={width} height={height}>
-      <div className="kv-day-count-card">
-        <FitText className="kv-day-count-label" text={label} size={14} minSize={10} />
-        <div className="kv-day-count-row">
+      <div className="kelvora-day-count-card">
+        <FitText className="kelvora-day-count-label" text={label} size={14} minSize={10} />
+        <div className="kelvora-day-count-row">
           <RoundIconButton
             icon={<FontIcon icon={minusIcon} />}
             label={`${label} -`}
             action={() => onPress(-1)}
           />
-          <output className="kv-day-count-value" aria-label={label}>
+          <output className="kelvora-day-count-value" aria-label={label}>
             {value}
           </output>
           <RoundIconButton

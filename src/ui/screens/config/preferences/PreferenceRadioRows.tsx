@@ -37,7 +37,7 @@ export function PreferenceRadioRows<V extends string>({
 }: PreferenceRadioRowsProps<V>) {
   const fontSize = preferenceLabelsSmall() ? 13 : 16;
   return (
-    <IonList lines="none" className="kv-preference-rows" style={width ? { width } : undefined}>
+    <IonList lines="none" className="kelvora-preference-rows" style={width ? { width } : undefined}>
       <IonRadioGroup
         value={selected}
         aria-label={name}
@@ -47,12 +47,12 @@ export function PreferenceRadioRows<V extends string>({
         }}
       >
         {options.map((option) => (
-          <IonItem key={option.value} className="kv-preference-row" style={{ fontSize }}>
+          <IonItem key={option.value} className="kelvora-preference-row" style={{ fontSize }}>
             <IonRadio value={option.value} justify="start" labelPlacement="end">
-              <IonLabel className="kv-preference-label">{option.label}</IonLabel>
+              <IonLabel className="kelvora-preference-label">{option.label}</IonLabel>
             </IonRadio>
             {option.sample !== undefined && (
-              <IonNote slot="end" className="kv-preference-sample">
+              <IonNote slot="end" className="kelvora-preference-sample">
                 {option.sample}
               </IonNote>
             )}

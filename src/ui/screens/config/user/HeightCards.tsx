@@ -38,13 +38,13 @@ export function SettingsPersonMetricHeight({ config, language, accent, width }: 
   const height = config.metricHeight;
   return (
     <ReusableCard color={accent} width={width} height={175}>
-      <div className="kv-height-card">
-        <span className="kv-height-card-title">{title}</span>
-        <span className="kv-height-card-value">
-          <span className="kv-height-card-number">{height}</span>
-          <span className="kv-height-card-unit">{units.centimetres}</span>
+      <div className="kelvora-height-card">
+        <span className="kelvora-height-card-title">{title}</span>
+        <span className="kelvora-height-card-value">
+          <span className="kelvora-height-card-number">{height}</span>
+          <span className="kelvora-height-card-unit">{units.centimetres}</span>
         </span>
-        <div className="kv-height-card-controls">
+        <div className="kelvora-height-card-controls">
           <StepButton
             icon={minusIcon}
             label={`${title} -`}
@@ -57,7 +57,7 @@ export function SettingsPersonMetricHeight({ config, language, accent, width }: 
             }
           />
           <IonRange
-            className="kv-height-card-slider"
+            className="kelvora-height-card-slider"
             aria-label={title}
             min={metricHeightRange.lowest}
             max={metricHeightRange.highest}
@@ -94,12 +94,12 @@ export function SettingsPersonImperialHeight({ config, language, accent, width }
   const feet = config.imperialHeightFeet;
   const inches = Math.trunc(config.imperialHeightInches);
   return (
-    <div className="kv-height-card-pair">
+    <div className="kelvora-height-card-pair">
       <ReusableCard color={accent} width={width / 2} height={155}>
-        <div className="kv-height-card">
-          <span className="kv-height-card-title">{units.feet}</span>
-          <span className="kv-height-card-number">{feet}</span>
-          <div className="kv-height-card-controls">
+        <div className="kelvora-height-card">
+          <span className="kelvora-height-card-title">{units.feet}</span>
+          <span className="kelvora-height-card-number">{feet}</span>
+          <div className="kelvora-height-card-controls">
             <StepButton
               icon={minusIcon}
               label={`${units.feet} -`}
@@ -126,13 +126,13 @@ export function SettingsPersonImperialHeight({ config, language, accent, width }
         </div>
       </ReusableCard>
       <ReusableCard color={accent} width={width / 2} height={155}>
-        <div className="kv-height-card">
-          <span className="kv-height-card-title">{units.inchesTitle}</span>
-          <span className="kv-height-card-value">
-            <span className="kv-height-card-number">{inches}</span>
-            <span className="kv-height-card-unit">{units.inch}</span>
+        <div className="kelvora-height-card">
+          <span className="kelvora-height-card-title">{units.inchesTitle}</span>
+          <span className="kelvora-height-card-value">
+            <span className="kelvora-height-card-number">{inches}</span>
+            <span className="kelvora-height-card-unit">{units.inch}</span>
           </span>
-          <div className="kv-height-card-controls">
+          <div className="kelvora-height-card-controls">
             <StepButton
               icon={minusIcon}
               label={`${units.inchesTitle} -`}
