@@ -103,3 +103,97 @@ test('a double tap on the current total-time card opens the history page', async
   await card(page, 'current', 1).dblclick();
   await expect(page.getByRole('heading', { level: 1, name: 'History' })).toBeVisible();
 });
+
+async function openChartPage(page: Page, context: BrowserContext, tab: string): Promise<void> {
+  await openStatistics(page, context);
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await expect(page.locator('.recharts-bar-rectangle').first()).toBeVisible();
+}
+
+function chart(page: Page, index: number) {
+  return page.locator('.kelvora-period-chart').nth(index);
+}
+
+async function swipe(page: Page, target: ReturnType<Page['locator']>, towards: 'left' | 'right') {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const [from, to] = towards === 'left' ? [box.width - 20, 20] : [20, box.width - 20];
+  await page.mouse.move(box.x + from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('the hours chart shows 8 coloured bars with whole hours, cycles its span and stops at today', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install({ time: TODAY });
+  await openStatistics(page, context);
+  await insertRows(context, [
+    ['fs_track', fast('2026-06-08 00:30:00', '2026-06-08 07:00:00', 6.5 * 3600)],
+    ['fs_track', fast('2026-06-11 00:30:00', '2026-06-11 07:29:00', 6.99 * 3600)],
+    ['fs_track', fast('2026-06-09 01:00:00', '2026-06-09 08:00:00', 7 * 3600)],
+    ['fs_track', fast('2026-06-10 00:00:00', '2026-06-10 08:00:00', 8 * 3600)],
+  ]);
+  await page.reload();
+  await page
+    .getByRole('tablist')
+    .getByRole('tab', { name: /^Statisti/ })
+    .click();
+  await page.getByRole('tab', { name: 'fasting', exact: true }).click();
+  const hours = chart(page, 0);
+  // Two fasts that start on 8 June (16.5 h from the summary's rows and 6.5 h) make one bar of 23 hours; a day
+  // without a fast is a hairline bar labelled 0.
+  const labels = hours.locator('.recharts-label-list text');
+  await expect(labels).toHaveCount(8);
+  const fills = await hours
+    .locator('.recharts-bar-rectangle path')
+    .evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
+  expect(fills.slice(0, 4)).toEqual(['#4caf50', '#ff5722', '#4caf50', '#f44336']);
+  await expect(labels).toHaveText(['23', '7', '8', '6', '0', '0', '0', '0']);
+
+  const footer = hours.locator('.kelvora-period-chart-day-count');
+  await expect(footer).toHaveText('(# days in selection: 7)');
+  for (const span of [14, 21, 30, 7]) {
+    await hours.locator('.kelvora-period-chart-footer').click();
+    await expect(footer).toHaveText(`(# days in selection: ${span})`);
+  }
+  await expect(labels).toHaveCount(8);
+
+  await page.clock.fastForward(6000);
+  await swipe(page, hours.locator('.kelvora-period-chart-drawing'), 'left');
+  await expect(page.locator('ion-toast').filter({ hasText: 'Current date has been reached' })).toBeVisible();
+  await expect(hours.locator('.kelvora-period-chart-months')).toContainText('June');
+});
+
+test('the legend of the stacked chart shows the mood, activity, energy and total of the tapped day', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install({ time: TODAY });
+  await openStatistics(page, context);
+  await insertRows(context, [
+    [
+      'fs_userlog',
+      {
+        userLogDTS: '2026-06-09 00:00:00',
+        userLogGeneralMood: 4,
+        userLogActivityLevel: 2,
+        userLogEnergyLevel: 3,
+      },
+    ],
+  ]);
+  await page.reload();
+  await page
+    .getByRole('tablist')
+    .getByRole('tab', { name: /^Statisti/ })
+    .click();
+  await page.getByRole('tab', { name: 'mood', exact: true }).click();
+  const legend = page.getByRole('list', { name: 'legend' });
+  await expect(legend.getByRole('listitem')).toHaveText(['Mood', 'Activity', 'Energy', 'Total']);
+  const tuesday = page.locator('.recharts-bar-rectangle path').filter({ visible: true }).first();
+  await tuesday.click();
+  await expect(legend.getByRole('listitem')).toHaveText(['Mood4', 'Activity2', 'Energy3', 'Total9']);
+});
