@@ -6,6 +6,7 @@ import coldStart from './coldStart.mjs';
 import fastingClockTick from './fastingClockTick.mjs';
 import firstScreenJs from './firstScreenJs.mjs';
 import statisticsQueries from './statisticsQueries.mjs';
+import statisticsTab from './statisticsTab.mjs';
 import storageCalls from './storageCalls.mjs';
 import storageStart from './storageStart.mjs';
 
@@ -15,6 +16,7 @@ export const measurements = [
   storageCalls,
   firstScreenJs,
   statisticsQueries,
+  statisticsTab,
   fastingClockTick,
   bmiHeldButton,
 ];
