@@ -3,14 +3,14 @@
 // chart's window, beside a tap that opens a page of the same shell that runs no query (the month summary
 // shown again, whose figures are already loaded). Timed inside the page, from the click to the first frame
 // that shows the finished content.
-import { contextOptions, median, openProbe } from './harness.mjs';
+import { median, onboardedContextOptions, openProbe } from './harness.mjs';
 import { insertSql, tenYearsOfRows } from './statisticsQueries.mjs';
 
 /** A day inside the generated years, so that every window holds rows. */
 const benchNow = new Date('2024-12-18T12:00:00+01:00');
 
 async function seed(browser, baseUrl) {
-  const context = await browser.newContext(contextOptions);
+  const context = await browser.newContext(onboardedContextOptions(baseUrl));
   await context.clock.setFixedTime(benchNow);
   const app = await context.newPage();
   await app.goto(baseUrl);
