@@ -2,6 +2,7 @@ import { type BrowserContext, devices, expect, type Page, test } from '@playwrig
 import { pendingNotifications, recordVibrations } from './support/appProbe';
 import { storePreferences } from './support/preferences';
 import { onAppDatabase } from './support/probe';
+import { whenAnimationsEnd } from './support/screenshots';
 
 // The sleep tab in real Chromium, in English and Dutch: start now, the alarm, the automatic end, the stop
 // question, scheduling with its countdown and the past-time warning. Time stands at fixed moments set by
@@ -220,9 +221,11 @@ for (const style of styles) {
       await storePreferences(page, { themeMode: theme });
       await openSleepTab(page, english, amsterdam('2026-03-10T21:07:05'));
       await page.evaluate(() => document.fonts.ready);
+      await whenAnimationsEnd(page);
       await page.screenshot({ path: `reports/sleep-screenshots/${style.name}-${theme}-idle.png` });
       await page.getByRole('button', { name: `${english.scheduleFor} 22:00` }).click();
       await expect(caption(page)).toHaveText(/^Countdown/);
+      await whenAnimationsEnd(page);
       await page.screenshot({ path: `reports/sleep-screenshots/${style.name}-${theme}-scheduled.png` });
       await context.close();
     });
