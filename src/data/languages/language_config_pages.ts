@@ -3,7 +3,6 @@ import { textTable } from './language';
 
 export const tttConfigPendingPageTitles = textTable({
   English: {
-    colorsTitle: 'Choose UI Colors',
     notificationsTitle: 'Notification Settings',
     permissionsTitle: 'Permissions',
     developerOptionsTitle: 'Developer options',
@@ -15,7 +14,6 @@ export const tttConfigPendingPageTitles = textTable({
     disclaimerTitle: 'Disclaimer',
   },
   Dutch: {
-    colorsTitle: 'Kleurinstellingen',
     notificationsTitle: 'Notificatie instellingen',
     permissionsTitle: 'Rechten',
     developerOptionsTitle: 'Developer options',
