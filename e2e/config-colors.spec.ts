@@ -78,7 +78,10 @@ test('with the navigation bar row as target, a palette colour colours only the b
   await navRow.click();
   await expect(page.locator('.kelvora-colors-row-selected')).toContainText('Navigation bar color');
   // The default bar colour is an accent colour: the picker shows the accent palette with its shades.
-  await expect(page.getByRole('button', { name: 'Green A700', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Green A700', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
 
   await page.locator('ion-segment-button').filter({ hasText: 'Primary' }).click();
   await page.getByRole('button', { name: 'Deep Purple', exact: true }).click();
