@@ -3,7 +3,6 @@ import { textTable } from './language';
 
 export const tttConfigPendingPageTitles = textTable({
   English: {
-    notificationsTitle: 'Notification Settings',
     permissionsTitle: 'Permissions',
     developerOptionsTitle: 'Developer options',
     languageTitle: 'Language',
@@ -14,7 +13,6 @@ export const tttConfigPendingPageTitles = textTable({
     disclaimerTitle: 'Disclaimer',
   },
   Dutch: {
-    notificationsTitle: 'Notificatie instellingen',
     permissionsTitle: 'Rechten',
     developerOptionsTitle: 'Developer options',
     languageTitle: 'Taal',
