@@ -9,7 +9,7 @@ import '@fortawesome/fontawesome-free/css/solid.css';
 import '../../src/ui/theme/kelvora.css';
 import { AppModelsProvider, readModel } from '../../src/app/AppModelsProvider';
 import { locator } from '../../src/app/locator';
-import { NavigationService } from '../../src/app/NavigationService';
+import { DialogPage, NavigationService } from '../../src/app/NavigationService';
 import { Navigator } from '../../src/app/Navigator';
 import { Router } from '../../src/app/Router';
 import { setupLocator } from '../../src/app/setupLocator';
@@ -96,6 +96,12 @@ window.kelvoraConfigPages = {
 };
 
 const page = query.get('page') ?? '';
+
+/** The named route as the page's first screen; a dialog route shows its dialog alone. */
+function home() {
+  const route = Router.onGenerateRoute(page);
+  return route instanceof DialogPage ? route.content : route;
+}
 void ready.then(() => {
   const root = document.getElementById('root');
   if (!root) return;
@@ -104,7 +110,7 @@ void ready.then(() => {
       <AppModelsProvider>
         <Navigator
           service={locator.get(NavigationService)}
-          home={() => Router.onGenerateRoute(page)}
+          home={home}
           onGenerateRoute={Router.onGenerateRoute}
         />
       </AppModelsProvider>

@@ -5,22 +5,10 @@ export const tttConfigPendingPageTitles = textTable({
   English: {
     permissionsTitle: 'Permissions',
     developerOptionsTitle: 'Developer options',
-    languageTitle: 'Language',
-    measurementTitle: 'Measurement',
-    dateTimeTitle: 'Date/time settings',
-    aboutTitle: 'About Kelvora',
-    releaseNotesTitle: 'Release notes',
-    disclaimerTitle: 'Disclaimer',
   },
   Dutch: {
     permissionsTitle: 'Rechten',
     developerOptionsTitle: 'Developer options',
-    languageTitle: 'Taal',
-    measurementTitle: 'Maateenheid',
-    dateTimeTitle: 'Datum/tijd instellingen',
-    aboutTitle: 'over Kelvora',
-    releaseNotesTitle: 'Release notes',
-    disclaimerTitle: 'Disclaimer',
   },
 });
 

@@ -85,6 +85,11 @@ export class ConfigSettingsData extends ChangeNotifier {
   /** "monday" or "sunday". */
   firstDayOfWeek = 'monday';
 
+  #markLoaded: () => void = () => undefined;
+  /** Settles once the configuration row has been loaded for the first time. */
+  readonly loaded = new Promise<void>((resolve) => {
+    this.#markLoaded = resolve;
+  });
   #heightWrite: ReturnType<typeof setTimeout> | undefined;
   #rowWrite: Promise<void> | undefined;
   #nextRowWrite: Promise<void> | undefined;
@@ -126,6 +131,7 @@ export class ConfigSettingsData extends ChangeNotifier {
     globals.settingsLocale = this.locale;
     globals.settingsTimeFormat = this.timeFormat;
     globals.settingsDateSepChar = this.dateSepChar;
+    this.#markLoaded();
   }
 
   /**

@@ -8,7 +8,6 @@ import { buildConfig } from '../../../platform/buildConfig';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { openSupportForm } from '../support/openSupportForm';
 import { configRouteNames } from './configRouteNames';
-import { showInformationText } from './informationTexts';
 import { openConfigPage } from './openConfigPage';
 import '../../widgets/config/SettingsRow.css';
 
@@ -66,9 +65,17 @@ const entries: readonly SupportEntry[] = [
     icon: regularIcon(0xf1f9),
     action: () => openConfigPage(configRouteNames.licences),
   },
-  { text: 'aboutTitle', icon: solidIcon(0xf05a), action: () => showInformationText('about') },
-  { text: 'releaseNotesTitle', icon: regularIcon(0xf249), action: () => showInformationText('releaseNotes') },
-  { text: 'disclaimerTitle', icon: solidIcon(0xf56c), action: () => showInformationText('disclaimer') },
+  { text: 'aboutTitle', icon: solidIcon(0xf05a), action: () => openConfigPage(configRouteNames.about) },
+  {
+    text: 'releaseNotesTitle',
+    icon: regularIcon(0xf249),
+    action: () => openConfigPage(configRouteNames.releaseNotes),
+  },
+  {
+    text: 'disclaimerTitle',
+    icon: solidIcon(0xf56c),
+    action: () => openConfigPage(configRouteNames.disclaimer),
+  },
   {
     text: 'privacyPolicyTitle',
     icon: solidIcon(0xf505),

@@ -1,6 +1,9 @@
-// The pages of the configuration tab, opened by route name. Each page loads when it is first opened, so
-// none of them adds to what the first screen loads.
+// The pages of the configuration tab and the information texts, opened by route name. Each loads when it
+// is first opened, so none of them adds to what the first screen loads.
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { DialogPage } from '../../../app/NavigationService';
+import type { InformationPage } from '../../popups/config/informationPages';
+import type { InformationTextKeys } from '../../popups/config/informationTextClose';
 import type { ConfigRouteName } from './configRouteNames';
 
 /** A page component loaded from its module at its first showing. */
@@ -8,7 +11,29 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
   return lazy(() => load().then((module) => ({ default: pick(module) })));
 }
 
-const pages: Record<ConfigRouteName, ComponentType> = {
+/** A preference page that the first-run wizard shows in its steps, here opened on its own with a back arrow. */
+function withBackArrow(Page: ComponentType<{ readonly showBackArrow: boolean }>): ComponentType {
+  return function PageWithBackArrow() {
+    return <Page showBackArrow />;
+  };
+}
+
+type InformationRouteName = 'informationAbout' | 'informationReleaseNotes' | 'informationDisclaimer';
+
+const WizardShowSpecificText = lazy(() =>
+  import('../../popups/config/WizardShowSpecificText').then((dialog) => ({
+    default: dialog.WizardShowSpecificText,
+  })),
+);
+
+/** Each information text with the flag that closing it records. */
+const informationTexts: Record<InformationRouteName, { page: InformationPage } & InformationTextKeys> = {
+  informationAbout: { page: 'welcome', flagKey: 'welcomeMessageShown' },
+  informationReleaseNotes: { page: 'releaseNotes', flagKey: 'releaseNotesShown' },
+  informationDisclaimer: { page: 'disclaimer', flagKey: 'disclaimerAccepted' },
+};
+
+const pages: Record<Exclude<ConfigRouteName, InformationRouteName>, ComponentType> = {
   configUserSettings: lazyPage(
     () => import('./ConfigUserSettings'),
     (m) => m.ConfigUserSettings,
@@ -78,16 +103,16 @@ const pages: Record<ConfigRouteName, ComponentType> = {
     (m) => m.ConfigPreferencesStatisticsNumberOfDays,
   ),
   configPreferencesLanguage: lazyPage(
-    () => import('./pendingPages'),
-    (m) => m.ConfigPreferencesLanguage,
+    () => import('./preferences/ConfigPreferencesLanguage'),
+    (m) => withBackArrow(m.ConfigPreferencesLanguage),
   ),
   configPreferencesMeasurement: lazyPage(
-    () => import('./pendingPages'),
-    (m) => m.ConfigPreferencesMeasurement,
+    () => import('./preferences/ConfigPreferencesMeasurement'),
+    (m) => withBackArrow(m.ConfigPreferencesMeasurement),
   ),
   configPreferencesDateTime: lazyPage(
-    () => import('./pendingPages'),
-    (m) => m.ConfigPreferencesDateTime,
+    () => import('./preferences/ConfigPreferencesDateTime'),
+    (m) => withBackArrow(m.ConfigPreferencesDateTime),
   ),
   configUIColors: lazyPage(
     () => import('./ConfigUIColors'),
@@ -99,13 +124,24 @@ const pages: Record<ConfigRouteName, ComponentType> = {
   ),
 };
 
-function isConfigRouteName(routeName: string): routeName is ConfigRouteName {
+function isConfigPageName(routeName: string): routeName is keyof typeof pages {
   return Object.hasOwn(pages, routeName);
 }
 
-/** The page of a configuration route, or undefined for a name that is not one. */
-export function configRoute(routeName: string): ReactNode | undefined {
-  if (!isConfigRouteName(routeName)) return undefined;
+function isInformationRouteName(routeName: string): routeName is InformationRouteName {
+  return Object.hasOwn(informationTexts, routeName);
+}
+
+/** The page or dialog of a configuration route, or undefined for a name that is not one. */
+export function configRoute(routeName: string): ReactNode | DialogPage | undefined {
+  if (isInformationRouteName(routeName)) {
+    return new DialogPage(
+      <Suspense fallback={null}>
+        <WizardShowSpecificText {...informationTexts[routeName]} />
+      </Suspense>,
+    );
+  }
+  if (!isConfigPageName(routeName)) return undefined;
   const Page = pages[routeName];
   return (
     <Suspense fallback={null}>
