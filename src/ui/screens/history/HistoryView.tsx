@@ -1,10 +1,10 @@
 import { useModel } from '../../../app/AppModelsProvider';
+import { languageOf } from '../../../data/languages/languageOf';
+import { tttNavigationAppBarTitle } from '../../../data/languages/navigationTexts';
 import { UISettings } from '../../../models/ui/UISettings';
-import { appIcons } from '../../../utils/appIcons';
-import { EmptyScreen } from '../../../utils/EmptyScreen';
-import { languageOf } from '../../../utils/languageOf';
-import { PageFrame } from '../../../utils/PageFrame';
-import { tttNavigationAppBarTitle } from '../navigation/navigationTexts';
+import { EmptyScreen } from '../../frame/EmptyScreen';
+import { PageFrame } from '../../frame/PageFrame';
+import { appIcons } from '../../widgets/shared/appIcons';
 
 /** The history of the fasting and sleep sessions of a date range. */
 export function HistoryView() {
