@@ -8,7 +8,7 @@ import {
   contextOptions,
   emptyPageRoot,
   median,
-  onboardedStorage,
+  onboardedContextOptions,
   siteRoot,
   startServer,
 } from './harness.mjs';
@@ -41,7 +41,7 @@ function watchStart(caption) {
 }
 
 async function startOnce(browser, site, throttling) {
-  const context = await browser.newContext({ ...contextOptions, storageState: site.storage });
+  const context = await browser.newContext(site.contextOptions);
   const page = await context.newPage();
   if (throttling > 1) {
     const cdp = await context.newCDPSession(page);
@@ -82,8 +82,8 @@ export default {
     const appServer = await startServer(siteRoot);
     const emptyServer = await startServer(emptyPageRoot);
     const sites = {
-      app: { root: siteRoot, baseUrl: appServer.baseUrl, storage: onboardedStorage(appServer.baseUrl) },
-      empty: { root: emptyPageRoot, baseUrl: emptyServer.baseUrl, storage: undefined },
+      app: { baseUrl: appServer.baseUrl, contextOptions: onboardedContextOptions(appServer.baseUrl) },
+      empty: { baseUrl: emptyServer.baseUrl, contextOptions },
     };
     const starts = { app: {}, empty: {} };
     try {

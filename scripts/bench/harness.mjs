@@ -68,22 +68,6 @@ export function ensureBuild() {
   }
 }
 
-const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
-
-/** The stored preferences of a user who has been through the first run of this version. */
-export function onboardedStorage(origin) {
-  const stored = (t, v) => JSON.stringify({ t, v });
-  const entries = {
-    firstSetupWizardCompleted: stored('flag', true),
-    welcomeMessageShown: stored('flag', true),
-    disclaimerAccepted: stored('flag', true),
-    releaseNotesShown: stored('flag', true),
-    releaseNotesShownForVersion: stored('text', version),
-  };
-  const localStorage = Object.entries(entries).map(([name, value]) => ({ name, value }));
-  return { cookies: [], origins: [{ origin, localStorage }] };
-}
-
 function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer();
