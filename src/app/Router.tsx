@@ -4,6 +4,8 @@ import { type AppBarTitleKey, tttNavigationAppBarTitle } from '../data/languages
 import { UISettings } from '../models/ui/UISettings';
 import { PageFrame } from '../ui/frame/PageFrame';
 import { BMIView } from '../ui/screens/bmi/BMIView';
+import { ConfigDatabaseBackup } from '../ui/screens/config/backup/ConfigDatabaseBackup';
+import { ConfigDatabaseRestore } from '../ui/screens/config/backup/ConfigDatabaseRestore';
 import { ConfigurationView } from '../ui/screens/config/ConfigurationView';
 import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
 import { NavigationView } from '../ui/screens/navigation/NavigationView';
@@ -53,6 +55,10 @@ export const Router = {
             <ConfigurationView />
           </RoutedScreen>
         );
+      case 'configDatabaseBackup':
+        return <ConfigDatabaseBackup />;
+      case 'configDatabaseRestore':
+        return <ConfigDatabaseRestore />;
       default:
         return (
           <RoutedScreen titleKey="fastingTitleLong">

@@ -1,0 +1,184 @@
+import { IonCheckbox, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import {
+  checkmarkCircle,
+  closeCircle,
+  downloadOutline,
+  folderOutline,
+  helpCircleOutline,
+  radioButtonOff,
+  radioButtonOn,
+} from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useModel } from '../../../../app/AppModelsProvider';
+import { locator } from '../../../../app/locator';
+import { NavigationService } from '../../../../app/NavigationService';
+import { useNotifier } from '../../../../app/useNotifier';
+import {
+  tttConfigDatabaseBackup,
+  tttConfigDatabaseRestore,
+  tttConfigDatabaseWizardTitles,
+  tttEnumBackupMedia,
+} from '../../../../data/languages/backupRestoreTexts';
+import { languageOf } from '../../../../data/languages/languageOf';
+import { backupMedia } from '../../../../enums/backupMedia';
+import { restoreStatus } from '../../../../enums/restoreStatus';
+import { restoreWizardState } from '../../../../models/backup/RestoreWizardState';
+import { UISettings } from '../../../../models/ui/UISettings';
+import { PageFrame } from '../../../frame/PageFrame';
+import { useSnackBar } from '../../../widgets/shared/useSnackBar';
+import { openSupportForm } from '../../support/openSupportForm';
+import { shownBackupTime } from './lastBackupText';
+import { WizardButtons } from './WizardButtons';
+import './databaseWizard.css';
+
+const callerId = 'ConfigDatabaseRestore.RestoreWizard';
+
+/** The restore wizard: find the backup file, confirm, restore; Finish starts the app again on the restored data. */
+export function ConfigDatabaseRestore() {
+  const settings = useModel(UISettings);
+  const language = languageOf(settings.uiLanguage);
+  const texts = tttConfigDatabaseRestore[language];
+  const wizard = restoreWizardState();
+  useNotifier(wizard);
+  const showSnackBar = useSnackBar();
+
+  useEffect(() => {
+    void wizard.init();
+  }, [wizard]);
+
+  useEffect(() => {
+    wizard.onRestoreFinished = ({ success, textKey }) => {
+      if (success) showSnackBar(texts.snackBarDBRestoreSuccess);
+      else if (textKey === 'restoreFailedOtherReasons')
+        showSnackBar(texts.snackBarDBRestoreFailedGeneralErrorMessage, {
+          label: texts.snackBarDBRestoreFailedSupportLink,
+          handler: () => void openSupportForm(),
+        });
+    };
+    return () => {
+      wizard.onRestoreFinished = undefined;
+    };
+  }, [wizard, showSnackBar, texts]);
+
+  const sourceSet = wizard._dbRestoreMedia !== backupMedia.notSet;
+  const sourceIcon = sourceSet ? folderOutline : helpCircleOutline;
+  const sourceName = tttEnumBackupMedia[language][wizard._dbRestoreMedia];
+  const outcome = wizard._restoreOutcome;
+  const status = wizard._restoreStatus;
+  const ended = status === restoreStatus.failed || status === restoreStatus.successful;
+
+  return (
+    <PageFrame
+      title={tttConfigDatabaseWizardTitles[language].restoreDatabaseTitle}
+      language={language}
+      backButtonShown={!wizard.isRunning}
+    >
+      <IonContent>
+        <IonList>
+          {wizard._setupPart === 1 && (
+            <IonItem
+              button
+              detail={false}
+              color={wizard._dbRestoreMedia === backupMedia.localStorage ? 'light' : undefined}
+              onClick={() => void wizard.localStorageListTile()}
+            >
+              <IonIcon slot="start" icon={folderOutline} aria-hidden="true" />
+              <IonLabel>
+                <h2>{texts.restoreDatabaseFromBackupFileTitle}</h2>
+                <p>{texts.restoreDatabaseFromBackupFileSubText}</p>
+              </IonLabel>
+              <IonIcon
+                slot="end"
+                icon={wizard._dbRestoreMedia === backupMedia.localStorage ? radioButtonOn : radioButtonOff}
+                aria-hidden="true"
+              />
+            </IonItem>
+          )}
+          {wizard._setupPart === 2 && (
+            <IonItem>
+              <IonCheckbox
+                labelPlacement="end"
+                justify="start"
+                checked={wizard._userConfirmedRestore}
+                onIonChange={(event) => wizard.setUserConfirmed(event.detail.checked === true)}
+              >
+                <span className="kelvora-wizard-confirm">
+                  <strong>
+                    <IonIcon icon={sourceIcon} aria-hidden="true" />{' '}
+                    {`${texts.restoreFromMediaType} ${sourceName}`}
+                  </strong>
+                  {`\n${wizard._dbRestoreFileName}\n\n `}
+                  <span
+                    className={
+                      wizard._userConfirmedRestore
+                        ? 'kelvora-wizard-confirm-yes'
+                        : 'kelvora-wizard-confirm-no'
+                    }
+                  >
+                    {wizard._userConfirmedRestore ? texts.restoreConfirmed : texts.restoreConfirm}
+                  </span>
+                </span>
+              </IonCheckbox>
+            </IonItem>
+          )}
+          {wizard._setupPart === 3 && (
+            <IonItem>
+              <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
+              <IonLabel
+                className="kelvora-wizard-result"
+                role="status"
+                color={outcome === undefined ? 'primary' : outcome.success ? 'success' : 'danger'}
+              >
+                {outcome === undefined ? texts.restoreInProgress : texts[outcome.textKey]}
+              </IonLabel>
+              {ended && (
+                <IonIcon
+                  slot="end"
+                  color={outcome?.success ? 'success' : 'danger'}
+                  icon={outcome?.success ? checkmarkCircle : closeCircle}
+                  aria-hidden="true"
+                />
+              )}
+            </IonItem>
+          )}
+        </IonList>
+        {wizard._setupPart === 1 && sourceSet && (
+          <div className="kelvora-wizard-summary">
+            <IonIcon icon={sourceIcon} aria-hidden="true" />
+            <div>
+              <div className="kelvora-wizard-summary-title">{texts.restoreFromMediaTitle}</div>
+              <div className="kelvora-wizard-summary-columns">
+                <span>{`${texts.restoreFromMediaType}:`}</span>
+                <span>{sourceName}</span>
+                <span>{`${texts.restoreDatabaseSourceFileText}:`}</span>
+                <span>
+                  {wizard._dbRestoreFileName}
+                  <br />
+                  {shownBackupTime(callerId, wizard._dbRestoreFileDate)}
+                </span>
+              </div>
+            </div>
+          </div>
+        )}
+        <p className="kelvora-wizard-last-backup">
+          {`${tttConfigDatabaseBackup[language].backupDatabaseDTS}: ${shownBackupTime(callerId, wizard._dbBackupDTS)}`}
+        </p>
+        <WizardButtons
+          language={language}
+          step={wizard._setupPart}
+          backEnabled={wizard._btnBackEnabled}
+          nextEnabled={wizard._btnNextEnabled}
+          onBack={() => wizard.btnBackPressed()}
+          onNext={() => {
+            if (wizard.btnNextPressed()) void locator.get(NavigationService).restartFromRoot();
+          }}
+        />
+        {wizard.isRunning && (
+          <div className="kelvora-wizard-spinner">
+            <IonSpinner />
+          </div>
+        )}
+      </IonContent>
+    </PageFrame>
+  );
+}
