@@ -1,13 +1,5 @@
 import { IonCheckbox, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
-import {
-  checkmarkCircle,
-  closeCircle,
-  folderOutline,
-  helpCircleOutline,
-  radioButtonOff,
-  radioButtonOn,
-  shareOutline,
-} from 'ionicons/icons';
+import { checkmarkCircle, closeCircle, folderOutline, helpCircleOutline, shareOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useModel } from '../../../../app/AppModelsProvider';
 import { useClosePage } from '../../../../app/Navigator';
@@ -27,6 +19,7 @@ import { useSnackBar } from '../../../widgets/shared/useSnackBar';
 import { openSupportForm } from '../../support/openSupportForm';
 import { isKnownBackupTime, shownBackupTime } from './lastBackupText';
 import { WizardButtons } from './WizardButtons';
+import { WizardDeviceTile, WizardSummary } from './WizardParts';
 import './databaseWizard.css';
 
 const callerId = 'ConfigDatabaseBackup';
@@ -73,19 +66,12 @@ export function ConfigDatabaseBackup() {
       <IonContent>
         <IonList>
           {wizard._setupPart === 1 && (
-            <IonItem
-              button
-              detail={false}
-              color={onDevice ? 'light' : undefined}
-              onClick={() => void wizard.localBackupStep1()}
-            >
-              <IonIcon slot="start" icon={folderOutline} aria-hidden="true" />
-              <IonLabel>
-                <h2>{texts.backupDatabaseTargetDirTitle}</h2>
-                <p>{texts.backupDatabaseTargetDirSubText}</p>
-              </IonLabel>
-              <IonIcon slot="end" icon={onDevice ? radioButtonOn : radioButtonOff} aria-hidden="true" />
-            </IonItem>
+            <WizardDeviceTile
+              title={texts.backupDatabaseTargetDirTitle}
+              subText={texts.backupDatabaseTargetDirSubText}
+              chosen={onDevice}
+              onTap={() => void wizard.localBackupStep1()}
+            />
           )}
           {wizard._setupPart === 2 && (
             <IonItem>
@@ -124,18 +110,14 @@ export function ConfigDatabaseBackup() {
           )}
         </IonList>
         {wizard._setupPart === 1 && (
-          <div className="kelvora-wizard-summary">
-            <IonIcon icon={onDevice ? folderOutline : helpCircleOutline} aria-hidden="true" />
-            <div>
-              <div className="kelvora-wizard-summary-title">{texts.backupToMediaTitle}</div>
-              <div className="kelvora-wizard-summary-columns">
-                <span>{`${texts.backupToMediaType}:`}</span>
-                <span>{tttEnumBackupMedia[language][wizard._dbBackupMedia]}</span>
-                <span>{`${texts.backupDatabaseTargetDirText}:`}</span>
-                <span>{wizard._dbBackupDirUserFriendly}</span>
-              </div>
-            </div>
-          </div>
+          <WizardSummary
+            icon={onDevice ? folderOutline : helpCircleOutline}
+            title={texts.backupToMediaTitle}
+            rows={[
+              [texts.backupToMediaType, tttEnumBackupMedia[language][wizard._dbBackupMedia]],
+              [texts.backupDatabaseTargetDirText, wizard._dbBackupDirUserFriendly],
+            ]}
+          />
         )}
         {isKnownBackupTime(wizard._dbBackupDTS) && (
           <p className="kelvora-wizard-last-backup">

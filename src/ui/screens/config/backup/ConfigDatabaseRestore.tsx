@@ -5,8 +5,6 @@ import {
   downloadOutline,
   folderOutline,
   helpCircleOutline,
-  radioButtonOff,
-  radioButtonOn,
 } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useModel } from '../../../../app/AppModelsProvider';
@@ -29,6 +27,7 @@ import { useSnackBar } from '../../../widgets/shared/useSnackBar';
 import { openSupportForm } from '../../support/openSupportForm';
 import { shownBackupTime } from './lastBackupText';
 import { WizardButtons } from './WizardButtons';
+import { WizardDeviceTile, WizardSummary } from './WizardParts';
 import './databaseWizard.css';
 
 const callerId = 'ConfigDatabaseRestore.RestoreWizard';
@@ -76,23 +75,12 @@ export function ConfigDatabaseRestore() {
       <IonContent>
         <IonList>
           {wizard._setupPart === 1 && (
-            <IonItem
-              button
-              detail={false}
-              color={wizard._dbRestoreMedia === backupMedia.localStorage ? 'light' : undefined}
-              onClick={() => void wizard.localStorageListTile()}
-            >
-              <IonIcon slot="start" icon={folderOutline} aria-hidden="true" />
-              <IonLabel>
-                <h2>{texts.restoreDatabaseFromBackupFileTitle}</h2>
-                <p>{texts.restoreDatabaseFromBackupFileSubText}</p>
-              </IonLabel>
-              <IonIcon
-                slot="end"
-                icon={wizard._dbRestoreMedia === backupMedia.localStorage ? radioButtonOn : radioButtonOff}
-                aria-hidden="true"
-              />
-            </IonItem>
+            <WizardDeviceTile
+              title={texts.restoreDatabaseFromBackupFileTitle}
+              subText={texts.restoreDatabaseFromBackupFileSubText}
+              chosen={wizard._dbRestoreMedia === backupMedia.localStorage}
+              onTap={() => void wizard.localStorageListTile()}
+            />
           )}
           {wizard._setupPart === 2 && (
             <IonItem>
@@ -143,22 +131,21 @@ export function ConfigDatabaseRestore() {
           )}
         </IonList>
         {wizard._setupPart === 1 && sourceSet && (
-          <div className="kelvora-wizard-summary">
-            <IonIcon icon={sourceIcon} aria-hidden="true" />
-            <div>
-              <div className="kelvora-wizard-summary-title">{texts.restoreFromMediaTitle}</div>
-              <div className="kelvora-wizard-summary-columns">
-                <span>{`${texts.restoreFromMediaType}:`}</span>
-                <span>{sourceName}</span>
-                <span>{`${texts.restoreDatabaseSourceFileText}:`}</span>
-                <span>
+          <WizardSummary
+            icon={sourceIcon}
+            title={texts.restoreFromMediaTitle}
+            rows={[
+              [texts.restoreFromMediaType, sourceName],
+              [
+                texts.restoreDatabaseSourceFileText,
+                <>
                   {wizard._dbRestoreFileName}
                   <br />
                   {shownBackupTime(callerId, wizard._dbRestoreFileDate)}
-                </span>
-              </div>
-            </div>
-          </div>
+                </>,
+              ],
+            ]}
+          />
         )}
         <p className="kelvora-wizard-last-backup">
           {`${tttConfigDatabaseBackup[language].backupDatabaseDTS}: ${shownBackupTime(callerId, wizard._dbBackupDTS)}`}
