@@ -5,6 +5,7 @@ import bmiHeldButton from './bmiHeldButton.mjs';
 import fastingClockTick from './fastingClockTick.mjs';
 import firstScreenJs from './firstScreenJs.mjs';
 import statisticsQueries from './statisticsQueries.mjs';
+import statisticsTab from './statisticsTab.mjs';
 import storageCalls from './storageCalls.mjs';
 import storageStart from './storageStart.mjs';
 
@@ -13,6 +14,7 @@ export const measurements = [
   storageCalls,
   firstScreenJs,
   statisticsQueries,
+  statisticsTab,
   fastingClockTick,
   bmiHeldButton,
 ];

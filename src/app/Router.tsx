@@ -4,8 +4,6 @@ import { type AppBarTitleKey, tttNavigationAppBarTitle } from '../data/languages
 import { UISettings } from '../models/ui/UISettings';
 import { PageFrame } from '../ui/frame/PageFrame';
 import { BMIView } from '../ui/screens/bmi/BMIView';
-import { ConfigDatabaseBackup } from '../ui/screens/config/backup/ConfigDatabaseBackup';
-import { ConfigDatabaseRestore } from '../ui/screens/config/backup/ConfigDatabaseRestore';
 import { ConfigurationView } from '../ui/screens/config/ConfigurationView';
 import { configRoute } from '../ui/screens/config/configRoutes';
 import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
@@ -59,10 +57,6 @@ export const Router = {
             <ConfigurationView />
           </RoutedScreen>
         );
-      case 'configDatabaseBackup':
-        return <ConfigDatabaseBackup />;
-      case 'configDatabaseRestore':
-        return <ConfigDatabaseRestore />;
       default:
         return (
           <RoutedScreen titleKey="fastingTitleLong">

@@ -2,12 +2,6 @@ import { textTable } from './language';
 
 // The backup and restore wizards.
 
-/** The wizards' titles, as the data page names its two entries. */
-export const tttConfigDatabaseWizardTitles = textTable({
-  English: { backupDatabaseTitle: 'Backup database', restoreDatabaseTitle: 'Restore database' },
-  Dutch: { backupDatabaseTitle: 'Backup database', restoreDatabaseTitle: 'Herstel database' },
-});
-
 export const tttConfigDatabaseBackup = textTable({
   English: {
     backupDatabaseTargetDirTitle: 'Backup to this device',

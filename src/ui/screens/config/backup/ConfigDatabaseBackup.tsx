@@ -4,11 +4,8 @@ import { useEffect } from 'react';
 import { useModel } from '../../../../app/AppModelsProvider';
 import { useClosePage } from '../../../../app/Navigator';
 import { useNotifier } from '../../../../app/useNotifier';
-import {
-  tttConfigDatabaseBackup,
-  tttConfigDatabaseWizardTitles,
-  tttEnumBackupMedia,
-} from '../../../../data/languages/backupRestoreTexts';
+import { tttConfigDatabaseBackup, tttEnumBackupMedia } from '../../../../data/languages/backupRestoreTexts';
+import { tttConfigDatabaseScreen } from '../../../../data/languages/language_config_menu';
 import { languageOf } from '../../../../data/languages/languageOf';
 import { backupMedia } from '../../../../enums/backupMedia';
 import { backupStatus } from '../../../../enums/backupStatus';
@@ -62,7 +59,7 @@ export function ConfigDatabaseBackup() {
         : texts.snackBarDBBackupFailed;
 
   return (
-    <PageFrame title={tttConfigDatabaseWizardTitles[language].backupDatabaseTitle} language={language}>
+    <PageFrame title={tttConfigDatabaseScreen[language].backupDatabaseTitle} language={language}>
       <IonContent>
         <IonList>
           {wizard._setupPart === 1 && (

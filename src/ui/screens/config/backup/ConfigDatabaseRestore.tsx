@@ -14,9 +14,9 @@ import { useNotifier } from '../../../../app/useNotifier';
 import {
   tttConfigDatabaseBackup,
   tttConfigDatabaseRestore,
-  tttConfigDatabaseWizardTitles,
   tttEnumBackupMedia,
 } from '../../../../data/languages/backupRestoreTexts';
+import { tttConfigDatabaseScreen } from '../../../../data/languages/language_config_menu';
 import { languageOf } from '../../../../data/languages/languageOf';
 import { backupMedia } from '../../../../enums/backupMedia';
 import { restoreStatus } from '../../../../enums/restoreStatus';
@@ -68,7 +68,7 @@ export function ConfigDatabaseRestore() {
 
   return (
     <PageFrame
-      title={tttConfigDatabaseWizardTitles[language].restoreDatabaseTitle}
+      title={tttConfigDatabaseScreen[language].restoreDatabaseTitle}
       language={language}
       backButtonShown={!wizard.isRunning}
     >
