@@ -1,15 +1,16 @@
 import {
   BACKUP_FILE_NAME,
   BACKUP_PROBE_FILE_NAME,
-  BACKUP_TEMPORARY_FILE_NAME,
   kDefaultBackupRestoreDTS,
+  NO_BACKUP_FOLDER,
 } from '../data/constants/constants_backup';
 import { backupMedia } from '../enums/backupMedia';
+import { backupFolder } from '../platform/backup/backupPlace';
+import type { BackupFolder } from '../platform/backup/contract';
 import { activeStorage } from '../platform/storage/activeStorage';
 import { fileErrorText } from '../platform/storage/fileErrorText';
 import { DATABASE_FILE_NAME } from '../services/database/schema';
 import { StorageManager } from '../services/srv_storage_manager_service';
-import { documentsPathOf, inFolder } from './backup/backupFolder';
 import { convertDateToString } from './mod_functions';
 
 export interface BackupResult {
@@ -32,24 +33,19 @@ export async function dbsBackup(target: backupMedia, folder: string): Promise<Ba
 /**
  * Writes a snapshot of the live database as the backup file. The snapshot is SQLite's own image of the open
  * file, taken in the storage queue after every write issued before it, so it never holds half a transaction.
- * It goes to a temporary file first and replaces the backup file only once it is whole, so a failed backup
- * leaves the previous one as it was. Every failure becomes a result; nothing is thrown to the caller.
+ * It replaces the backup file only once it is whole, so a failed backup leaves the previous one as it was.
+ * Every failure becomes a result; nothing is thrown to the caller.
  */
 export async function dbsBackupToLocalMedia(
   liveFile: string,
-  folder: string,
+  folderText: string,
   fileName: string,
 ): Promise<BackupResult> {
-  const path = documentsPathOf(folder);
-  if (path === undefined || !(await checkBackupDirPermissions(folder))) return PROBE_FAILED;
-  const { databases, documents } = activeStorage();
-  const target = inFolder(path, fileName);
-  const temporary = inFolder(path, BACKUP_TEMPORARY_FILE_NAME);
+  const folder = reachableFolder(folderText);
+  if (!folder || !(await probe(folder))) return PROBE_FAILED;
   try {
-    await documents.writeBytes(temporary, await databases.exportFile(liveFile));
-    await documents.copy(temporary, target);
-    await documents.delete(temporary);
-    const fileDate = new Date(await documents.lastModified(target));
+    await folder.writeWhole(fileName, await activeStorage().databases.exportFile(liveFile));
+    const fileDate = new Date(await folder.lastModified(fileName));
     void storageManager.saveData('dbBackupDTS', convertDateToString('ModDatabaseBackup.dbsBackup', fileDate));
     return { success: true, dbBackupFileDate: fileDate, error: '' };
   } catch (error) {
@@ -63,16 +59,23 @@ export async function dbsBackupToLocalMedia(
 }
 
 /** Whether a file can be written in the folder; "-", the empty text and unreachable folders never can. */
-export async function checkBackupDirPermissions(folder: string): Promise<boolean> {
-  const path = documentsPathOf(folder);
-  if (path === undefined) return false;
-  const { documents } = activeStorage();
-  const probe = inFolder(path, BACKUP_PROBE_FILE_NAME);
+export async function checkBackupDirPermissions(folderText: string): Promise<boolean> {
+  const folder = reachableFolder(folderText);
+  return folder !== undefined && probe(folder);
+}
+
+function reachableFolder(folderText: string): BackupFolder | undefined {
+  return folderText === '' || folderText === NO_BACKUP_FOLDER ? undefined : backupFolder(folderText);
+}
+
+async function probe(folder: BackupFolder): Promise<boolean> {
   try {
-    await documents.appendText(probe, 'Test\n');
+    await folder.appendText(BACKUP_PROBE_FILE_NAME, 'Test\n');
   } catch {
     return false;
   }
-  documents.delete(probe).catch((error: unknown) => console.debug(`probe not deleted: ${String(error)}`));
+  folder
+    .delete(BACKUP_PROBE_FILE_NAME)
+    .catch((error: unknown) => console.debug(`probe not deleted: ${String(error)}`));
   return true;
 }

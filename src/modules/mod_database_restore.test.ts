@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../app/locator';
 import { backupMedia } from '../enums/backupMedia';
+import { documentsBackupFile } from '../platform/backup/documentsBackupPlace';
 import type { SqlRow, Storage } from '../platform/storage/contract';
 import { DatabaseService } from '../services/database/DatabaseService';
 import { installFreshStorage, startDatabase } from '../test/databaseTestSupport';
 import { createFixtureDatabase, type FixtureVersion, fixtureRows } from '../test/fixtures/databaseFixtures';
-import { documentsRestoreFile } from './backup/restoreFile';
 import { dbsRestore } from './mod_database_restore';
 
 let storage: Storage;
@@ -52,7 +52,7 @@ async function changedBackup(change: string): Promise<Uint8Array> {
 
 async function restoreBytes(bytes: Uint8Array) {
   await storage.documents.writeBytes('backup/kelvora.bak', bytes);
-  return dbsRestore(backupMedia.localStorage, '0', documentsRestoreFile('backup/kelvora.bak'));
+  return dbsRestore(backupMedia.localStorage, '0', await documentsBackupFile('backup/kelvora.bak'));
 }
 
 describe('the restore of an older backup', () => {
@@ -215,7 +215,8 @@ describe('the swap of the live database', () => {
   ])('reads a file error with %s by its whole number', async (errno, status, textKey) => {
     await startLive();
     const file = {
-      ...documentsRestoreFile('x'),
+      name: 'kelvora.bak',
+      lastModified: async () => new Date(),
       close: vi.fn(),
       readBytes: () => Promise.reject(new Error(`read failed (${errno})`)),
     };

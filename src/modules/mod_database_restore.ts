@@ -4,9 +4,14 @@ import {
   BACKUP_FOLDER_NAME,
   KEPT_DATABASE_FILE_NAME,
   RESTORE_FILE_NAME,
+  RESTORE_FILE_PICKER_TITLE,
 } from '../data/constants/constants_backup';
 import { backupMedia } from '../enums/backupMedia';
 import { restoreStatus } from '../enums/restoreStatus';
+import { userPicksBackupPlace } from '../platform/backup/backupPlace';
+import type { BackupFile } from '../platform/backup/contract';
+import { documentsBackupFile } from '../platform/backup/documentsBackupPlace';
+import { pickBackupFile } from '../platform/backup/pickedBackupPlace';
 import { activeStorage } from '../platform/storage/activeStorage';
 import type { DatabaseConnection } from '../platform/storage/contract';
 import { fileErrorText } from '../platform/storage/fileErrorText';
@@ -19,9 +24,7 @@ import {
 import { DATABASE_VERSION_KEY } from '../services/database/SchemaMigrationService';
 import { DATABASE_FILE_NAME, SCHEMA_VERSION } from '../services/database/schema';
 import { StorageManager } from '../services/srv_storage_manager_service';
-import { inFolder } from './backup/backupFolder';
 import { isMissingRights } from './backup/missingRights';
-import { documentsRestoreFile, type RestoreFile } from './backup/restoreFile';
 
 export type RestoreTextKey =
   | 'restoreSuccess'
@@ -35,7 +38,7 @@ export type RestoreTextKey =
 export interface FileChoice {
   readonly isCancelled: boolean;
   readonly _restoreEnabled: boolean;
-  readonly _dbRestoreFile: RestoreFile | undefined;
+  readonly _dbRestoreFile: BackupFile | undefined;
   readonly _dbRestoreFileName: string;
   readonly _dbRestoreFileDate?: Date;
   readonly _dbRestoreMedia: backupMedia;
@@ -101,12 +104,16 @@ const NO_CHOICE: FileChoice = {
 
 const storageManager = new StorageManager();
 
-/** Finds the backup file of the documents folder's backup folder; the no-choice map when there is none. */
+/**
+ * The file to restore from: the one the user picks where the user picks the backup folder, otherwise the
+ * backup file of the documents folder's backup folder. The no-choice map when there is none.
+ */
 export async function dbsChooseFileToRestoreFrom(): Promise<FileChoice> {
   try {
-    const path = inFolder(BACKUP_FOLDER_NAME, BACKUP_FILE_NAME);
-    if (!(await activeStorage().documents.exists(path))) return NO_CHOICE;
-    const file = documentsRestoreFile(path);
+    const file = userPicksBackupPlace()
+      ? await pickBackupFile(RESTORE_FILE_PICKER_TITLE)
+      : await documentsBackupFile(`${BACKUP_FOLDER_NAME}/${BACKUP_FILE_NAME}`);
+    if (!file) return NO_CHOICE;
     const found: FileChoice = {
       isCancelled: false,
       _restoreEnabled: true,
@@ -131,7 +138,7 @@ export async function dbsChooseFileToRestoreFrom(): Promise<FileChoice> {
 export async function dbsRestore(
   media: backupMedia,
   _fileId: string,
-  file: RestoreFile | undefined,
+  file: BackupFile | undefined,
 ): Promise<RestoreResult> {
   const { databases } = activeStorage();
   const keptScriptNumber = await storageManager.readData(DATABASE_VERSION_KEY);
@@ -158,7 +165,7 @@ export async function dbsRestore(
   }
 }
 
-async function readAndClose(file: RestoreFile): Promise<Uint8Array> {
+async function readAndClose(file: BackupFile): Promise<Uint8Array> {
   try {
     return await file.readBytes();
   } finally {

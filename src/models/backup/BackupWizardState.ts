@@ -8,8 +8,10 @@ import { backupMedia } from '../../enums/backupMedia';
 import { backupStatus } from '../../enums/backupStatus';
 import { isMissingRights } from '../../modules/backup/missingRights';
 import { checkBackupDirPermissions, dbsBackup } from '../../modules/mod_database_backup';
-import { activeStorage } from '../../platform/storage/activeStorage';
-import { StorageManager } from '../../services/srv_storage_manager_service';
+import { userPicksBackupPlace } from '../../platform/backup/backupPlace';
+import { makeDocumentsFolder } from '../../platform/backup/documentsBackupPlace';
+import { pickBackupFolder } from '../../platform/backup/pickedBackupPlace';
+import { getBackupDirFromStorageManager, StorageManager } from '../../services/srv_storage_manager_service';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { nextStep, previousStep, type WizardStep } from './wizardSteps';
 
@@ -45,28 +47,49 @@ export class BackupWizardState extends ChangeNotifier {
   }
 
   /**
-   * Chooses this device: the backup folder of the documents folder, made when missing, then probed. Browsers
-   * keep it in the app's own storage, so no folder picker is offered.
+   * Chooses this device: a folder the user picks where the browser has a folder picker, else the backup
+   * folder of the documents folder, made when missing. The chosen folder is then probed; a cancelled pick
+   * stands for no folder and is never probed.
    */
   async localBackupStep1(): Promise<void> {
+    const folder = await chosenFolder();
     this._dbBackupMedia = backupMedia.localStorage;
-    this.notifyListeners();
-    let folder = NO_BACKUP_FOLDER;
-    try {
-      const { documents } = activeStorage();
-      await documents.mkdir(BACKUP_FOLDER_NAME);
-      folder = `${documents.fullPath}/${BACKUP_FOLDER_NAME}`;
-    } catch (error) {
-      console.debug(`backup folder not made: ${String(error)}`);
-    }
     void storageManager.saveData('dbBackupDir', folder);
     void storageManager.saveData('dbBackupMedia', backupMedia.localStorage);
-    const passed = folder !== NO_BACKUP_FOLDER && (await checkBackupDirPermissions(folder));
+    if (folder === NO_BACKUP_FOLDER) {
+      this._dbBackupDir = NO_BACKUP_FOLDER;
+      this._dbBackupDirUserFriendly = NO_BACKUP_FOLDER;
+      this._backupEnabled = false;
+      this._btnNextEnabled = false;
+      this.notifyListeners();
+      return;
+    }
+    this.notifyListeners();
+    const passed = await checkBackupDirPermissions(folder);
     this._dbBackupDir = folder;
-    this._dbBackupDirUserFriendly =
-      folder === NO_BACKUP_FOLDER ? NO_BACKUP_FOLDER : DEFAULT_BACKUP_FOLDER_NAME;
+    this._dbBackupDirUserFriendly = shownFolderName(folder);
     this._backupEnabled = passed;
     this._btnNextEnabled = passed;
+    this.notifyListeners();
+  }
+
+  /** Loads the stored backup settings and, when this device is the stored target, checks the stored folder. */
+  async init(): Promise<void> {
+    const stored = await getBackupDirFromStorageManager();
+    this._dbBackupDir = stored.dbBackupDir;
+    this._dbBackupDirUserFriendly = shownFolderName(stored.dbBackupDir);
+    this._dbBackupDTS = stored.dbBackupDTS;
+    this._dbBackupMedia =
+      stored.dbBackupMedia === backupMedia.localStorage ? backupMedia.localStorage : backupMedia.notSet;
+    this.notifyListeners();
+    if (this._dbBackupMedia === backupMedia.localStorage) await this.localBackupChecks();
+  }
+
+  async localBackupChecks(): Promise<void> {
+    const passed = await checkBackupDirPermissions(this._dbBackupDir);
+    this._backupEnabled = passed;
+    this._btnNextEnabled = passed;
+    this._backupStatus = passed ? backupStatus.todo : backupStatus.inSufficientRights;
     this.notifyListeners();
   }
 
@@ -93,6 +116,9 @@ export class BackupWizardState extends ChangeNotifier {
       if (!this._backupEnabled) {
         this._setupPart = 1;
         this.setBtnVisibility();
+        void this.init()
+          .then(() => this.setBtnVisibility())
+          .catch((error: unknown) => console.debug(`backup settings not read: ${String(error)}`));
         return false;
       }
       void this.createBackup();
@@ -126,6 +152,22 @@ export class BackupWizardState extends ChangeNotifier {
     this.notifyListeners();
     this.onBackupFinished?.(result.success);
   }
+}
+
+async function chosenFolder(): Promise<string> {
+  try {
+    if (userPicksBackupPlace()) return (await pickBackupFolder()) ?? NO_BACKUP_FOLDER;
+    return await makeDocumentsFolder(BACKUP_FOLDER_NAME);
+  } catch (error) {
+    console.debug(`backup folder not made: ${String(error)}`);
+    return NO_BACKUP_FOLDER;
+  }
+}
+
+/** The folder as the user sees it: the picked folder's own name, or the fixed name of the app's folder. */
+function shownFolderName(folder: string): string {
+  if (folder === NO_BACKUP_FOLDER || userPicksBackupPlace()) return folder;
+  return DEFAULT_BACKUP_FOLDER_NAME;
 }
 
 let instance: BackupWizardState | undefined;

@@ -1,12 +1,12 @@
 import { kDefaultBackupRestoreDTS } from '../../data/constants/constants_backup';
 import { backupMedia } from '../../enums/backupMedia';
 import { restoreStatus } from '../../enums/restoreStatus';
-import type { RestoreFile } from '../../modules/backup/restoreFile';
 import {
   dbsChooseFileToRestoreFrom,
   dbsRestore,
   type RestoreTextKey,
 } from '../../modules/mod_database_restore';
+import type { BackupFile } from '../../platform/backup/contract';
 import { getRestoreDirFromStorageManager } from '../../services/srv_storage_manager_service';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { nextStep, previousStep, type WizardStep } from './wizardSteps';
@@ -24,7 +24,7 @@ export interface RestoreOutcome {
 export class RestoreWizardState extends ChangeNotifier {
   _setupPart: WizardStep = 1;
   _restoreEnabled = false;
-  _localStorageBackupFile: RestoreFile | undefined;
+  _localStorageBackupFile: BackupFile | undefined;
   _dbRestoreFileName = '-';
   _dbRestoreFileDate = new Date(kDefaultBackupRestoreDTS.getTime());
   _dbRestoreFileID = '0';
