@@ -184,6 +184,27 @@ test('a snapshot taken while writes stream in holds every write completed before
   expect(sqlite3("SELECT count(*) FROM t WHERE text = 'before'")).toBe('20');
 });
 
+test('a picked folder that cannot be written keeps Next disabled and opens the permissions page', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const refused = async () => {
+      throw new DOMException('The request is not allowed', 'NotAllowedError');
+    };
+    Object.defineProperty(window, 'showDirectoryPicker', {
+      configurable: true,
+      value: async () => ({ name: 'read-only', getFileHandle: refused, removeEntry: refused }),
+    });
+  });
+  await openDataPage(page, 'English');
+  await dataRow(page, 'Backup database').click();
+  await page.getByText('Backup to this device').click();
+  await expect(page.getByRole('heading', { level: 1 }).last()).toHaveText('Permissions');
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expect(page.locator('.kelvora-wizard-summary')).toContainText('read-only');
+  await expect(page.getByRole('button', { name: 'Next >' })).toBeDisabled();
+});
+
 test('without a folder picker the backup lives in the app folder and is found there', async ({ page }) => {
   await noFolderPicker(page);
   await openDataPage(page, 'English');
@@ -191,6 +212,8 @@ test('without a folder picker the backup lives in the app folder and is found th
   await page.getByRole('button', { name: 'Finish >' }).click();
   await restoreFrom(page, 'backup folder');
   await expect(page.locator('.kelvora-wizard-result')).toHaveText('Restore completed.');
+  // The restored database is put in use by Finish, which starts the app again; the app bar offers no way out.
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
 });
 
 test.describe('a bad file', () => {

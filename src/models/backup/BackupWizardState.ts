@@ -34,6 +34,8 @@ export class BackupWizardState extends ChangeNotifier {
   _dbBackupDTS = new Date(kDefaultBackupRestoreDTS.getTime());
   /** Told of each finished backup while the wizard is shown; the wizard shows its snack bar. */
   onBackupFinished: ((success: boolean) => void) | undefined;
+  /** Told when the chosen folder cannot be written; the wizard opens the permissions page. */
+  onFolderRefused: (() => void) | undefined;
 
   open(): void {
     this._setupPart = 1;
@@ -71,6 +73,7 @@ export class BackupWizardState extends ChangeNotifier {
     this._backupEnabled = passed;
     this._btnNextEnabled = passed;
     this.notifyListeners();
+    if (!passed) this.onFolderRefused?.();
   }
 
   /** Loads the stored backup settings and, when this device is the stored target, checks the stored folder. */
@@ -116,6 +119,7 @@ export class BackupWizardState extends ChangeNotifier {
       if (!this._backupEnabled) {
         this._setupPart = 1;
         this.setBtnVisibility();
+        this.onFolderRefused?.();
         void this.init()
           .then(() => this.setBtnVisibility())
           .catch((error: unknown) => console.debug(`backup settings not read: ${String(error)}`));

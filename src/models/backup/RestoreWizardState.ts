@@ -65,6 +65,11 @@ export class RestoreWizardState extends ChangeNotifier {
     return this._restoreStatus === restoreStatus.ongoing;
   }
 
+  /** Whether the last restore put the backup in the place of the live database. */
+  get databaseReplaced(): boolean {
+    return this._restoreOutcome?.success === true;
+  }
+
   /** A tap on the source: finds the backup file. */
   async localStorageListTile(): Promise<void> {
     const choice = await dbsChooseFileToRestoreFrom();

@@ -14,6 +14,8 @@ import { UISettings } from '../../../../models/ui/UISettings';
 import { PageFrame } from '../../../frame/PageFrame';
 import { useSnackBar } from '../../../widgets/shared/useSnackBar';
 import { openSupportForm } from '../../support/openSupportForm';
+import { configRouteNames } from '../configRouteNames';
+import { openConfigPage } from '../openConfigPage';
 import { isKnownBackupTime, shownBackupTime } from './lastBackupText';
 import { WizardButtons } from './WizardButtons';
 import { WizardDeviceTile, WizardSummary } from './WizardParts';
@@ -44,8 +46,10 @@ export function ConfigDatabaseBackup() {
           handler: () => void openSupportForm(),
         });
     };
+    wizard.onFolderRefused = () => openConfigPage(configRouteNames.permissions);
     return () => {
       wizard.onBackupFinished = undefined;
+      wizard.onFolderRefused = undefined;
     };
   }, [wizard, showSnackBar, texts]);
 

@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { useModel } from '../../../../app/AppModelsProvider';
 import { locator } from '../../../../app/locator';
 import { NavigationService } from '../../../../app/NavigationService';
+import { useBackHandler } from '../../../../app/Navigator';
 import { useNotifier } from '../../../../app/useNotifier';
 import {
   tttConfigDatabaseBackup,
@@ -39,6 +40,13 @@ export function ConfigDatabaseRestore() {
   const texts = tttConfigDatabaseRestore[language];
   const wizard = restoreWizardState();
   useNotifier(wizard);
+  const restart = () => void locator.get(NavigationService).restartFromRoot();
+  // The table services still hold the connection that the restore closed: once the database is replaced,
+  // the page is left only through a restart from the root, which hands them the restored one.
+  useBackHandler(() => {
+    if (wizard.databaseReplaced) restart();
+    return !wizard.isRunning && !wizard.databaseReplaced;
+  });
   const showSnackBar = useSnackBar();
 
   useEffect(() => {
@@ -70,7 +78,7 @@ export function ConfigDatabaseRestore() {
     <PageFrame
       title={tttConfigDatabaseScreen[language].restoreDatabaseTitle}
       language={language}
-      backButtonShown={!wizard.isRunning}
+      backButtonShown={!wizard.isRunning && !wizard.databaseReplaced}
     >
       <IonContent>
         <IonList>
@@ -157,7 +165,7 @@ export function ConfigDatabaseRestore() {
           nextEnabled={wizard._btnNextEnabled}
           onBack={() => wizard.btnBackPressed()}
           onNext={() => {
-            if (wizard.btnNextPressed()) void locator.get(NavigationService).restartFromRoot();
+            if (wizard.btnNextPressed()) restart();
           }}
         />
         {wizard.isRunning && (
