@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { onDatabase } from './support/appDatabase';
 import { dateTileGestures } from './support/dateTileGestures';
 
 // The daily log tab and its diary in the real app, in English and Dutch: the level controls (tap, held
@@ -10,8 +11,6 @@ test.use({ serviceWorkers: 'block' });
 
 /** A Monday in Amsterdam, the day after summer time began (02:00 became 03:00 on 30 March). */
 const TODAY = new Date('2025-03-31T10:00:00+02:00');
-
-type SqlValue = string | number | null;
 
 interface Texts {
   readonly tab: string;
@@ -62,29 +61,6 @@ async function storeLanguage(page: Page, language: string): Promise<void> {
   await page.addInitScript((text) => {
     localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: text }));
   }, language);
-}
-
-/** Runs statements on the app's database from a probe page that takes it over; gives the last one's rows. */
-async function onDatabase(
-  context: BrowserContext,
-  statements: readonly (readonly [string, readonly SqlValue[]])[],
-): Promise<Record<string, unknown>[]> {
-  const probe = await context.newPage();
-  await probe.goto('/probe.html');
-  const rows = await probe.evaluate(async (list) => {
-    const started = await window.kelvoraProbe.started;
-    if (started.state === 'busy') await window.kelvoraProbe.takeOver();
-    const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
-    let last: Record<string, unknown>[] = [];
-    for (const [sql, bind] of list) {
-      if (sql.startsWith('SELECT')) last = await db.all(sql, [...bind]);
-      else await db.run(sql, [...bind]);
-    }
-    await db.close();
-    return last;
-  }, statements);
-  await probe.close();
-  return rows;
 }
 
 function storedDays(context: BrowserContext) {
