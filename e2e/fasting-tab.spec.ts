@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { dateTileGestures } from './support/dateTileGestures';
+import { storePreferences } from './support/preferences';
 
 // The fasting tab in the real app: the main road of a fast (method, start, clock, stop), the questions
 // before a start, the stored default method and the repeat warnings, in English and in Dutch. The page's
@@ -78,16 +79,6 @@ const dutch: Texts = {
   repeatRefused: 'De datum ligt in het verleden. Automatisch herhalen is niet mogelijk.',
   tileLabel: 'Kies de startdatum',
 };
-
-/** Stores text preferences the way the app keeps them, before the app starts. */
-async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
-  const stored = Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [key, JSON.stringify({ t: 'text', v: value })]),
-  );
-  await page.addInitScript((entries) => {
-    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-  }, stored);
-}
 
 /** Records what the app asks of the vibration motor. */
 async function recordVibrations(page: Page): Promise<void> {

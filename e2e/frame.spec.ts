@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { storePreferences } from './support/preferences';
 
 // The app frame: start-up screen, tab shell, drawer, bottom bar, help symbol, back action and theme.
 // The service worker would answer the app's own requests past the test's routes, so it is kept out here.
@@ -20,19 +21,6 @@ async function expectBottomBar(page: Page, labels: readonly string[]) {
   for (const [index, label] of labels.entries()) {
     await expect(bottomBarTabs(page).nth(index)).toHaveAccessibleName(label);
   }
-}
-
-/** Stores preferences the way the app keeps them, before the app starts. */
-async function storePreferences(page: Page, values: Record<string, string | boolean>) {
-  const stored = Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [
-      key,
-      JSON.stringify({ t: typeof value === 'boolean' ? 'flag' : 'text', v: value }),
-    ]),
-  );
-  await page.addInitScript((entries) => {
-    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-  }, stored);
 }
 
 async function storedPreference(page: Page, key: string): Promise<unknown> {

@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openProbe } from './support/probe';
 
-// The storage worker in real Chromium: OPFS, the sahpool VFS and the worker's queue.
+// The storage worker in real Chromium: OPFS, the sahpool VFS and the worker's queue. The service worker would
+// fetch the storage worker's script past the test's routes, so it is kept out here.
+test.use({ serviceWorkers: 'block' });
 
 test('the database keeps its rows and user_version across a reload', async ({ page }) => {
   expect(await openProbe(page)).toBe('ready');
@@ -172,21 +174,61 @@ test('the app shows that it is loading until the storage is open', async ({ page
   await expect(page.getByText('Loading Kelvora...')).toHaveCount(0);
 });
 
-test.describe('when the storage cannot start, the app says why instead of loading forever', () => {
+test.describe('when the storage cannot start, the app says what the browser refused instead of loading forever', () => {
+  function failure(page: Page) {
+    return page.getByRole('alert');
+  }
+
   test('a browser without private file storage', async ({ page }) => {
     await page.addInitScript(() => {
       Reflect.deleteProperty(StorageManager.prototype, 'getDirectory');
     });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Kelvora could not start' })).toBeVisible();
-    await expect(page.getByText('it has no private file storage for web apps')).toBeVisible();
+    await expect(failure(page).getByRole('heading')).toHaveText('Kelvora could not start');
+    await expect(failure(page)).toContainText('The browser refuses Kelvora its private file storage');
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  });
+
+  test('a private file storage the browser refuses to the storage worker', async ({ page }) => {
+    await page.route('**/assets/storage.worker-*.js', async (route) => {
+      const response = await route.fetch();
+      const refuse =
+        "StorageManager.prototype.getDirectory = () => Promise.reject(new DOMException('Security error when calling GetDirectory', 'SecurityError'));\n";
+      await route.fulfill({ response, body: refuse + (await response.text()) });
+    });
+    await page.goto('/');
+    await expect(failure(page)).toContainText('The browser refuses Kelvora its private file storage');
+    await expect(failure(page)).not.toContainText('could not open its data');
+  });
+
+  test('local storage that throws', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    await expect(failure(page)).toContainText('The browser refuses Kelvora its local storage');
+    await expect(failure(page)).toContainText('Allow this site to keep data');
+    await expect(page.getByText('Kelvora could not open its data')).toHaveCount(0);
   });
 
   test('a storage worker that does not load', async ({ page }) => {
     await page.route('**/assets/storage.worker-*.js', (route) => route.abort());
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Kelvora could not start' })).toBeVisible();
-    await expect(page.getByText('Kelvora could not open its data')).toBeVisible();
+    await expect(failure(page).getByRole('heading')).toHaveText('Kelvora could not start');
+    await expect(failure(page)).toContainText('Kelvora could not open its data');
   });
+});
+
+test('the start pages follow the stored language', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: 'Dutch' }));
+    Reflect.deleteProperty(StorageManager.prototype, 'getDirectory');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert').getByRole('heading')).toHaveText('Kelvora kon niet starten');
+  await expect(page.getByRole('button', { name: 'Opnieuw proberen' })).toBeVisible();
 });

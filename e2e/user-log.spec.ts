@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, devices, expect, type Page, test } from '@playwright/test';
 import { onDatabase } from './support/appDatabase';
 import { dateTileGestures } from './support/dateTileGestures';
 
@@ -286,3 +286,64 @@ test.describe('the diary', () => {
     await expect(editor.locator('img')).toHaveCount(0);
   });
 });
+
+test('indentation has no upper level and clearing removes line formats too', async ({ page, context }) => {
+  await page.clock.setFixedTime(TODAY);
+  await openDailyLog(page, english);
+  await page.getByRole('button', { name: english.diary, exact: true }).click();
+  const editor = page.getByRole('textbox', { name: english.editor });
+  await editor.click();
+  await page.keyboard.type('deep');
+  const more = page.getByRole('button', { name: 'Increase indentation' });
+  for (let step = 0; step < 10; step++) await more.click();
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('flat');
+  await page.getByRole('button', { name: 'Decrease indentation' }).click();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Numbered list' }).click();
+  await page.getByRole('button', { name: 'Centre' }).click();
+  await page.keyboard.type('plain');
+  await page.getByRole('button', { name: 'Clear formatting' }).click();
+  await page.getByRole('button', { name: english.back, exact: true }).click();
+  await expect
+    .poll(async () => (await storedDays(context))[0]?.userLogSleepNotesText)
+    .toBe(
+      '[{"insert":"deep"},{"insert":"\\n","attributes":{"indent":10}},{"insert":"flat"},' +
+        '{"insert":"\\n","attributes":{"indent":9}},{"insert":"plain\\n"}]',
+    );
+});
+
+for (const style of [
+  { name: 'android', userAgent: devices['Pixel 7'].userAgent },
+  { name: 'ios', userAgent: devices['iPhone 13'].userAgent },
+] as const) {
+  test.describe(`${style.name} style`, () => {
+    test.use({ userAgent: style.userAgent, viewport: { width: 390, height: 844 } });
+
+    test('screenshots of the daily log and the diary, light and dark', async ({ page }) => {
+      await page.clock.setFixedTime(TODAY);
+      await openDailyLog(page, english);
+      const shot = async (name: string) => {
+        await page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running'),
+        );
+        await page.screenshot({ path: `reports/user-log-screenshots/${style.name}-${name}.png` });
+      };
+      for (const theme of ['light', 'dark']) {
+        if (theme === 'dark') {
+          await page.getByRole('tablist').getByRole('tab', { name: 'Config' }).click();
+          await page.getByRole('switch', { name: 'Dark mode' }).click();
+          await page.getByRole('tablist').getByRole('tab', { name: english.tab }).click();
+        }
+        await moodIcon(page, english).click();
+        await shot(`${theme}-log`);
+        await page.getByRole('button', { name: english.diary, exact: true }).click();
+        await page.getByRole('textbox', { name: english.editor }).click();
+        await page.keyboard.type('Slept well and walked.');
+        await shot(`${theme}-diary`);
+        await page.getByRole('button', { name: english.back, exact: true }).click();
+        await expect(tile(page, english)).toBeVisible();
+      }
+    });
+  });
+}

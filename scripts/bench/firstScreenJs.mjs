@@ -1,6 +1,6 @@
 // The JavaScript a phone downloads before the first screen shows, as gzip: every script the page and its
 // workers request up to that moment, compressed from the built files with the highest gzip level.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { contextOptions, siteRoot } from './harness.mjs';
 
@@ -21,6 +21,8 @@ export default {
     const requested = new Set();
     let firstScreenShown = false;
     context.on('request', (request) => {
+      // The offline cache fetches every file once the service worker installs: those are not the screen's.
+      if (request.serviceWorker()) return;
       const url = new URL(request.url());
       if (!firstScreenShown && url.origin === baseUrl) requested.add(url.pathname);
     });
@@ -35,12 +37,17 @@ export default {
     const pageScripts = scripts.filter((path) => !workerScripts.includes(path));
     const wasm = [...requested].filter((path) => path.endsWith('.wasm'));
     const kilobytes = (paths) => paths.reduce((sum, path) => sum + gzipSize(path), 0) / 1000;
-    // The diary's rich-text editor is its own file, fetched when the diary opens.
+    // The diary's rich-text editor is a file of its own, which the page's scripts fetch when the diary opens.
     const isDiaryEditor = (path) => path.includes('/UserLogEditDiaryPage-');
-    const diaryEditor = readdirSync(`${siteRoot}/assets`)
-      .filter((name) => name.endsWith('.js'))
-      .map((name) => `/assets/${name}`)
-      .filter(isDiaryEditor);
+    const diaryEditor = [
+      ...new Set(
+        pageScripts.flatMap((path) =>
+          [...readFileSync(`${siteRoot}${path}`, 'utf8').matchAll(/UserLogEditDiaryPage-[\w-]+\.js/g)].map(
+            ([name]) => `/assets/${name}`,
+          ),
+        ),
+      ),
+    ];
     return [
       {
         figure: `JavaScript before the first screen (${scripts.length} files)`,

@@ -1,9 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import type { Language } from '../data/languages/language';
+import { readPreference } from '../platform/preferences';
 import type { Storage } from '../platform/storage/contract';
 import type { StorageStart } from '../platform/storage/startWebStorage';
+import type { StorageStartFailure } from '../platform/storage/storageStartFailure';
 import { OtherTabPage } from '../ui/screens/startup/OtherTabPage';
 import { StorageFailedPage } from '../ui/screens/startup/StorageFailedPage';
 import { StorageLoadingPage } from '../ui/screens/startup/StorageLoadingPage';
+import { languageOf } from '../utils/languageOf';
 
 interface StorageGateProps {
   /** The storage start, begun once per page load (never in an effect, which React may run twice). */
@@ -14,14 +18,30 @@ interface StorageGateProps {
 }
 
 type GateView =
-  | { readonly view: 'loading' }
+  | { readonly view: 'loading'; readonly waitingForOtherTab?: boolean }
   | { readonly view: 'ready' }
   | { readonly view: 'otherTab'; readonly openHere: () => void }
-  | { readonly view: 'failed'; readonly reason: string; readonly retry: () => void };
+  | {
+      readonly view: 'failed';
+      readonly failure: StorageStartFailure;
+      readonly detail: string;
+      readonly retry: () => void;
+    };
+
+/** The stored interface language; English when there is none or the browser refuses the store. */
+function storedLanguage(): Language {
+  try {
+    const stored = readPreference('uiLanguage');
+    return languageOf(stored?.type === 'text' ? stored.value : '');
+  } catch {
+    return 'English';
+  }
+}
 
 /** Renders the app once the storage is open; until then, or when it cannot open here, the start pages. */
 export function StorageGate({ start, onReady, children }: StorageGateProps) {
   const [gate, setGate] = useState<GateView>({ view: 'loading' });
+  const [language] = useState(storedLanguage);
 
   useEffect(() => {
     let live = true;
@@ -36,12 +56,12 @@ export function StorageGate({ start, onReady, children }: StorageGateProps) {
       } else if (result.state === 'busy') {
         const openHere = () => {
           setGate({ view: 'loading' });
-          void result.takeOver().then(settle);
+          void result.takeOver(() => setGate({ view: 'loading', waitingForOtherTab: true })).then(settle);
         };
         setGate({ view: 'otherTab', openHere });
         void result.freed.then(settle);
       } else {
-        setGate({ view: 'failed', reason: result.reason, retry: result.retry });
+        setGate({ view: 'failed', failure: result.failure, detail: result.detail, retry: result.retry });
       }
     };
     void start.then(settle);
@@ -52,12 +72,19 @@ export function StorageGate({ start, onReady, children }: StorageGateProps) {
 
   switch (gate.view) {
     case 'loading':
-      return <StorageLoadingPage />;
+      return <StorageLoadingPage language={language} waitingForOtherTab={gate.waitingForOtherTab} />;
     case 'ready':
       return children;
     case 'otherTab':
-      return <OtherTabPage onUseHere={gate.openHere} />;
+      return <OtherTabPage language={language} onUseHere={gate.openHere} />;
     case 'failed':
-      return <StorageFailedPage reason={gate.reason} onTryAgain={gate.retry} />;
+      return (
+        <StorageFailedPage
+          language={language}
+          failure={gate.failure}
+          detail={gate.detail}
+          onTryAgain={gate.retry}
+        />
+      );
   }
 }

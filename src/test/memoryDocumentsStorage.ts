@@ -54,6 +54,7 @@ export function installMemoryDocuments(): MemoryDocuments {
     exportFile: () => notInMemory('exportFile'),
     importFile: () => notInMemory('importFile'),
     delete: () => notInMemory('delete'),
+    setAside: () => notInMemory('setAside'),
   };
   const storage: Storage = { databases, documents };
   installStorage(storage);

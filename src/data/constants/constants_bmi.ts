@@ -1,4 +1,5 @@
 import { BMIData } from '../../models/bmi/BMIData';
+import type { ArgbColor } from '../../models/ui/UITheme';
 import { convertDateToString } from '../../modules/mod_functions';
 
 let measureDTS: string | undefined;
@@ -31,3 +32,24 @@ export function defaultBMIData(): BMIData {
   });
   return measurement;
 }
+
+/** Colour of every weight band but the healthy one, and of the increased-risk judgement. */
+export const bmiRed: ArgbColor = 0xfff44336;
+/** Colour of the healthy weight band and of the "OK" judgement. */
+export const bmiDarkGreen: ArgbColor = 0xff2f9021;
+/** Colour of a result that could not be computed. */
+export const bmiErrorGreen: ArgbColor = 0xff4caf50;
+/** Colour of a result not yet computed. */
+export const bmiBlankColor: ArgbColor = 0xff000000;
+
+/** The bounds of the weight and waist steppers, by measure system (kilograms and centimetres, or pounds and inches). */
+export const bmiStepperLimits = {
+  metric: { weightMax: 200, weightMin: 1, waistRefusedFrom: 201, waistMin: 50 },
+  imperial: { weightMax: 550, weightMin: 1, waistRefusedFrom: 81, waistMin: 35 },
+} as const;
+
+/** The step the weight and waist buttons start with in a run. */
+export const bmiFirstStepUnit = 0.1;
+
+/** How long after a store the measurement goes to the health store. */
+export const BMI_HEALTH_WRITE_DELAY_MS = 15_000;

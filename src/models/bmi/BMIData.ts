@@ -41,6 +41,11 @@ export class BMIData {
     this.healthSyncDTS = fields.healthSyncDTS;
   }
 
+  /** A measurement of its own with the same fifteen values. */
+  copy(): BMIData {
+    return new BMIData(this);
+  }
+
   /** A copy of the fourteen values as they are now; later changes to this object do not reach it. */
   toBMIDataList(): BMIDataList {
     return new BMIDataList(this);

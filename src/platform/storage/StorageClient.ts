@@ -18,6 +18,7 @@ export class StorageClient implements Storage {
       exportFile: (name) => transport.send({ op: 'exportFile', name }),
       importFile: (name, bytes) => transport.send({ op: 'importFile', name, bytes }),
       delete: (name) => transport.send({ op: 'deleteFile', name }),
+      setAside: (name, path) => transport.send({ op: 'setAsideFile', name, path }),
     };
     this.documents = {
       fullPath: documentsPath,

@@ -90,6 +90,7 @@ export class StorageEngine {
       exportFile: (request) => this.#exportFile(request.name),
       importFile: (request) => this.#importFile(request.name, request.bytes),
       deleteFile: (request) => this.#deleteFile(request.name),
+      setAsideFile: (request) => this.#setAsideFile(request.name, documentPath(request.path)),
       appendText: (request) =>
         this.#documents.append(documentPath(request.path), encoder.encode(request.text)),
       readText: async (request) => decoder.decode(await this.#documents.read(documentPath(request.path))),
@@ -217,6 +218,28 @@ export class StorageEngine {
     } finally {
       this.#databases.close(name, db);
     }
+  }
+
+  async #setAsideFile(name: string, path: DocumentPath): Promise<string> {
+    checkDatabaseName(name);
+    if (this.#files.has(name)) throw new Error(`database ${name} is open; close it before setting it aside`);
+    if (!this.#databases.exists(name)) throw new Error(`there is no database ${name}`);
+    const target = await this.#freeDocumentPath(path);
+    await this.#documents.write(target, this.#databases.read(name, undefined));
+    this.#databases.remove(name);
+    return target.join('/');
+  }
+
+  /** The path itself when nothing is there, else the first of "name (2).ext", "name (3).ext"... that is free. */
+  async #freeDocumentPath(path: DocumentPath): Promise<DocumentPath> {
+    const fileName = path[path.length - 1];
+    const dot = fileName.lastIndexOf('.');
+    const [stem, extension] = dot > 0 ? [fileName.slice(0, dot), fileName.slice(dot)] : [fileName, ''];
+    let candidate = path;
+    for (let copy = 2; await this.#documents.exists(candidate); copy++) {
+      candidate = [...path.slice(0, -1), `${stem} (${copy})${extension}`];
+    }
+    return candidate;
   }
 
   #deleteFile(name: string): void {

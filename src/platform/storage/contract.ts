@@ -54,6 +54,13 @@ export interface DatabasesFolder {
   importFile(name: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the file; a file that is open is refused. */
   delete(name: string): Promise<void>;
+  /**
+   * Moves a file that cannot be read as a database out of the way, bytes unchanged: they are written to the
+   * documents folder at `path`, or, when a file is there already, at the first free path with " (2)",
+   * " (3)"... before its extension, and the database file is deleted. Resolves with the path used. A file
+   * that is open is refused.
+   */
+  setAside(name: string, path: string): Promise<string>;
 }
 
 /**

@@ -29,6 +29,7 @@ export type EngineRequest =
   | { readonly op: 'exportFile'; readonly name: string }
   | { readonly op: 'importFile'; readonly name: string; readonly bytes: Uint8Array }
   | { readonly op: 'deleteFile'; readonly name: string }
+  | { readonly op: 'setAsideFile'; readonly name: string; readonly path: string }
   | { readonly op: 'appendText'; readonly path: string; readonly text: string }
   | { readonly op: 'readText'; readonly path: string }
   | { readonly op: 'writeText'; readonly path: string; readonly text: string }
@@ -54,6 +55,7 @@ export interface EngineResults {
   exportFile: Uint8Array;
   importFile: undefined;
   deleteFile: undefined;
+  setAsideFile: string;
   appendText: undefined;
   readText: string;
   writeText: undefined;

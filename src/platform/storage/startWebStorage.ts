@@ -1,21 +1,11 @@
 import type { StorageClient } from './StorageClient';
-import {
-  letGoRequest,
-  lockIfFree,
-  lockWhenFree,
-  onLetGoAsked,
-  stealLock,
-  type TabLock,
-  tellLetGoDone,
-} from './tabLock';
+import { missingStorageFeature, type StorageStartFailure, startFailureOf } from './storageStartFailure';
+import { filesLock, lockIfFree, lockWhenFree, stealLock, type TabLock } from './tabLock';
 import { openWebStorage, type WebStorage } from './webStorage';
 
 // Start of the storage in a tab. The database's files open in one tab at a time, so a tab first takes the
 // tab lock: with it, the storage opens; without it, the tab shows that Kelvora is open elsewhere and either
-// waits until that tab closes or asks it to let the database go.
-
-/** How long a tab that is asked to let go may take to answer before the asking tab tries anyway. */
-const letGoAnswerTimeoutMs = 5000;
+// waits until that tab closes or takes the database over, waiting while the other tab finishes its writes.
 /** Set just before a reload that should take the database back from the tab that has it. */
 const takeOverKey = 'kelvora-storage-take-over';
 
@@ -38,13 +28,18 @@ export type StorageStart =
       readonly state: 'busy';
       /** Resolves with the opened storage when the tab that holds the database closes. */
       readonly freed: Promise<StorageStart>;
-      /** Asks the tab that holds the database to let it go, then opens it here. */
-      takeOver(): Promise<StorageStart>;
+      /**
+       * Asks the tab that holds the database to let it go, then opens it here as soon as it has. `onWaiting`
+       * is called when the other tab is still finishing its writes, which may take a while.
+       */
+      takeOver(onWaiting?: () => void): Promise<StorageStart>;
     }
   | {
       readonly state: 'failed';
-      /** Why the storage could not start, in words the user can act on. */
-      readonly reason: string;
+      /** Why the storage could not start: what the browser refused or lacks. */
+      readonly failure: StorageStartFailure;
+      /** The error as the browser reported it (empty when a feature is missing). */
+      readonly detail: string;
       /** Reloads the page to start again. */
       retry(): void;
     };
@@ -52,8 +47,8 @@ export type StorageStart =
 type BusyStart = Extract<StorageStart, { state: 'busy' }>;
 
 export async function startWebStorage(): Promise<StorageStart> {
-  const missing = missingFeature();
-  if (missing) return failed(missing);
+  const missing = missingStorageFeature();
+  if (missing) return failed(missing, '');
   const takeOverAtOnce = consumeTakeOverRequest();
   const lock = await lockIfFree();
   if (lock) return openWithLock(lock);
@@ -61,65 +56,30 @@ export async function startWebStorage(): Promise<StorageStart> {
   return takeOverAtOnce ? busy.takeOver() : busy;
 }
 
-function failed(reason: string): StorageStart {
-  return { state: 'failed', reason, retry: () => location.reload() };
+function failed(failure: StorageStartFailure, detail: string): StorageStart {
+  return { state: 'failed', failure, detail, retry: () => location.reload() };
 }
 
-function missingFeature(): string | undefined {
-  if (typeof Worker !== 'function' || !navigator.storage?.getDirectory) {
-    return 'This browser cannot keep Kelvora’s data: it has no private file storage for web apps. Open Kelvora in a current version of Chrome, Edge, Safari or Firefox, outside a private window.';
-  }
-  if (!navigator.locks) {
-    return 'This browser is too old for Kelvora: it cannot tell Kelvora’s tabs apart. Open Kelvora in a current version of Chrome, Edge, Safari or Firefox.';
-  }
-  return undefined;
-}
-
-/** The start failure in words a user can act on. */
-function reasonOf(error: unknown): string {
-  const name = error instanceof Error ? error.name : '';
-  const message = error instanceof Error ? error.message : String(error);
-  if (name === 'NoModificationAllowedError') {
-    return 'Kelvora’s data is still in use by another tab or window. Close the other Kelvora tabs and windows, then reload this page.';
-  }
-  if (name === 'SecurityError' || /Missing required OPFS APIs/.test(message)) {
-    return 'This browser does not let Kelvora keep its data here (a private window or strict privacy settings can cause this). Open Kelvora in a normal window of a current browser.';
-  }
-  if (name === 'QuotaExceededError') {
-    return 'The device has no room left for Kelvora’s data. Free some space, then reload this page.';
-  }
-  if (name === 'StorageStartTimeoutError') {
-    return 'Kelvora’s data did not open in time. Check the connection for the first visit, then reload this page.';
-  }
-  return `Kelvora could not open its data (${message}). Reload this page to try again.`;
-}
-
-async function openWithLock(lock: TabLock): Promise<StorageStart> {
+async function openWithLock(lock: TabLock, onWaiting: () => void = () => {}): Promise<StorageStart> {
+  const files = await filesLock(onWaiting);
   let web: WebStorage;
   try {
     web = await openWebStorage();
   } catch (error) {
+    files.release();
     lock.release();
-    return failed(reasonOf(error));
+    return failed(startFailureOf(error), error instanceof Error ? error.message : String(error));
   }
-  const handedOver = new Promise<HandedOver>((resolve) => {
-    let lettingGo = false;
-    const letGo = async () => {
-      if (lettingGo) return;
-      lettingGo = true;
-      stopListening();
-      try {
-        await web.release();
-      } catch {
-        // The worker is stopped either way, and with it every handle it held.
-      }
-      lock.release();
-      tellLetGoDone();
-      resolve({ takeBack: reloadToTakeOver });
-      void reloadWhenFree();
-    };
-    const stopListening = onLetGoAsked(() => void letGo());
-    void lock.lost.then(letGo);
+  const handedOver = lock.lost.then(async (): Promise<HandedOver> => {
+    try {
+      // Runs after every call already issued: the writes under way are finished, not cut off.
+      await web.release();
+    } catch {
+      // The worker is stopped either way, and with it every handle it held.
+    }
+    files.release();
+    void reloadWhenFree();
+    return { takeBack: reloadToTakeOver };
   });
   return { state: 'ready', storage: web.storage, handedOver };
 }
@@ -136,20 +96,18 @@ function busyStart(): BusyStart {
     () => new Promise<StorageStart>(() => {}),
   );
   let takingOver: Promise<StorageStart> | undefined;
-  const takeOver = async (): Promise<StorageStart> => {
+  const takeOver = async (onWaiting?: () => void): Promise<StorageStart> => {
     waiting.abort();
-    const request = letGoRequest(letGoAnswerTimeoutMs);
-    // The other tab learns at once that its lock is gone, and closes its databases before it answers.
+    // The other tab learns at once that its lock is gone; it finishes its queue and lets the files go.
     const lock = await stealLock();
-    await request.send();
-    return openWithLock(lock);
+    return openWithLock(lock, onWaiting);
   };
   return {
     state: 'busy',
     freed,
     // The other tab may have closed just before: then the lock is already this tab's.
-    takeOver: () => {
-      takingOver ??= granted ? freed : takeOver();
+    takeOver: (onWaiting) => {
+      takingOver ??= granted ? freed : takeOver(onWaiting);
       return takingOver;
     },
   };

@@ -47,7 +47,7 @@ async function firstStart() {
   const begin = performance.now();
   const start = await startWebStorage();
   if (start.state !== 'ready')
-    return { state: follow(start), reason: start.state === 'failed' ? start.reason : undefined };
+    return { state: follow(start), reason: start.state === 'failed' ? start.failure : undefined };
   const db = await start.storage.databases.open('kelvora.sqlite');
   await db.value('PRAGMA user_version');
   const firstQueryMs = performance.now() - begin;

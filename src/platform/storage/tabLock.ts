@@ -1,18 +1,20 @@
-// One tab at a time holds the database: the pool's files open in one worker only. A Web Lock tells the tabs
-// which one holds it; a BroadcastChannel carries the request to let go and the answer that it is done.
+// One tab at a time holds the database: the pool's files open in one worker only. Two Web Locks tell the
+// tabs where things stand. The tab lock says which tab the database belongs to; another tab takes it by
+// stealing it, which tells the holder at once to let go. The files lock is held for as long as a tab's
+// worker has the files open: a tab that takes the database over waits for it, so it opens the files as soon
+// as the holder has finished its queue and let go, however long that takes, and at once when the holder
+// closes or crashes (the browser frees the locks of a tab that is gone).
 
-const lockName = 'kelvora-storage';
-const channelName = 'kelvora-storage';
-
-type TabMessage = { readonly type: 'let-go' } | { readonly type: 'let-go-done' };
+const tabLockName = 'kelvora-storage';
+const filesLockName = 'kelvora-storage-files';
 
 export interface TabLock {
-  /** Resolves when another tab took the lock away (it asks the holder to let go at the same moment). */
+  /** Resolves when another tab took the lock away. */
   readonly lost: Promise<void>;
   release(): void;
 }
 
-function requestLock(options: LockOptions): Promise<TabLock | undefined> {
+function requestLock(name: string, options: LockOptions): Promise<TabLock | undefined> {
   return new Promise((resolve, reject) => {
     let granted = false;
     let release = () => {};
@@ -24,7 +26,7 @@ function requestLock(options: LockOptions): Promise<TabLock | undefined> {
       markLost = done;
     });
     navigator.locks
-      .request(lockName, options, (lock) => {
+      .request(name, options, (lock) => {
         if (!lock) {
           resolve(undefined);
           return undefined;
@@ -38,65 +40,28 @@ function requestLock(options: LockOptions): Promise<TabLock | undefined> {
   });
 }
 
-/** The lock when no other tab holds it, else nothing. */
+/** The tab lock when no other tab holds it, else nothing. */
 export function lockIfFree(): Promise<TabLock | undefined> {
-  return requestLock({ ifAvailable: true });
+  return requestLock(tabLockName, { ifAvailable: true });
 }
 
-/** The lock once the tab that holds it lets it go or closes; rejects when the signal aborts the wait. */
+/** The tab lock once the tab that holds it lets it go or closes; rejects when the signal aborts the wait. */
 export function lockWhenFree(signal?: AbortSignal): Promise<TabLock> {
-  return requestLock(signal ? { signal } : {}) as Promise<TabLock>;
+  return requestLock(tabLockName, signal ? { signal } : {}) as Promise<TabLock>;
 }
 
-/** Takes the lock from the tab that holds it, at once. Only safe with that tab asked to let go. */
+/** Takes the tab lock from the tab that holds it, at once; that tab then lets the files go. */
 export function stealLock(): Promise<TabLock> {
-  return requestLock({ steal: true }) as Promise<TabLock>;
-}
-
-function channel(): BroadcastChannel | undefined {
-  return typeof BroadcastChannel === 'function' ? new BroadcastChannel(channelName) : undefined;
-}
-
-/** Calls the listener when another tab asks this one to let go; returns the function that stops listening. */
-export function onLetGoAsked(listener: () => void): () => void {
-  const tabs = channel();
-  if (!tabs) return () => {};
-  tabs.onmessage = (event: MessageEvent<TabMessage>) => {
-    if (event.data?.type === 'let-go') listener();
-  };
-  return () => tabs.close();
+  return requestLock(tabLockName, { steal: true }) as Promise<TabLock>;
 }
 
 /**
- * A request to the tab that holds the database to let it go. It listens for the answer from the moment it
- * is made, so an answer that comes fast is not missed; `send` asks and resolves on the answer, or after the
- * timeout when the holder does not answer (a frozen tab): the open that follows retries a little either way.
+ * The files lock, once no other tab's worker has the files open. `onWaiting` is called when that takes a
+ * while: another tab is still finishing its queue before it lets go.
  */
-export function letGoRequest(timeoutMs: number): { send(): Promise<void> } {
-  const tabs = channel();
-  let answer = () => {};
-  const answered = new Promise<void>((resolve) => {
-    answer = resolve;
-  });
-  if (tabs) {
-    tabs.onmessage = (event: MessageEvent<TabMessage>) => {
-      if (event.data?.type === 'let-go-done') answer();
-    };
-  }
-  return {
-    send: () => {
-      tabs?.postMessage({ type: 'let-go' } satisfies TabMessage);
-      const timer = setTimeout(answer, timeoutMs);
-      return answered.finally(() => {
-        clearTimeout(timer);
-        tabs?.close();
-      });
-    },
-  };
-}
-
-export function tellLetGoDone(): void {
-  const tabs = channel();
-  tabs?.postMessage({ type: 'let-go-done' } satisfies TabMessage);
-  tabs?.close();
+export async function filesLock(onWaiting: () => void): Promise<TabLock> {
+  const free = await requestLock(filesLockName, { ifAvailable: true });
+  if (free) return free;
+  onWaiting();
+  return requestLock(filesLockName, {}) as Promise<TabLock>;
 }

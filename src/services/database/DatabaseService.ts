@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { activeStorage } from '../../platform/storage/activeStorage';
 import type {
   DatabaseConnection,
@@ -9,6 +10,7 @@ import type {
 import { errorText, OperationLog } from './OperationLog';
 import type { SchemaMigrationService } from './SchemaMigrationService';
 import {
+  DAMAGED_FOLDER,
   DATABASE_FILE_NAME,
   isSchemaTableName,
   RECREATE_STATEMENTS,
@@ -69,6 +71,19 @@ export class DatabaseService {
       await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     }
     this.connection = connection;
+  }
+
+  /**
+   * Moves a database file that cannot be read out of the way, bytes unchanged, into the documents folder
+   * (folder "damaged", a name of its own that never replaces an earlier copy), so the next initialise opens
+   * a new, empty file. Resolves with the copy's path. Errors pass to the caller.
+   */
+  async dbsSetAsideDamagedFile(callerId: string): Promise<string> {
+    new OperationLog('dbsSetAsideDamagedFile', callerId).entry();
+    await this.dbsClose();
+    this.connection = undefined;
+    const copyName = `${DAMAGED_FOLDER}/kelvora-${format(new Date(), 'yyyyMMdd-HHmmss')}.sqlite`;
+    return activeStorage().databases.setAside(DATABASE_FILE_NAME, copyName);
   }
 
   async dbsClose(): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultBMIData } from '../../data/constants/constants_bmi';
-import { BMIData } from '../../models/bmi/BMIData';
+import type { BMIData } from '../../models/bmi/BMIData';
 import { installHealthStore, webHealthStore } from '../../platform/health';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import {
@@ -9,6 +9,7 @@ import {
   startDatabase,
   testMigrationService,
 } from '../../test/databaseTestSupport';
+import { testMeasurement } from '../../test/testMeasurement';
 import { GlobalVariableService } from '../GlobalVariableService';
 import { DatabaseServiceBMI } from './DatabaseServiceBMI';
 
@@ -29,27 +30,6 @@ afterEach(() => {
   GlobalVariableService.instance.healthKitIntegrationEnabled = false;
 });
 
-function measurement(values: Partial<BMIData> = {}): BMIData {
-  return new BMIData({
-    recordID: 0,
-    userID: 'u1',
-    measureDTS: '2024-04-30 00:00:00',
-    measureSystem: 'metric',
-    age: 40,
-    gender: 'Male',
-    metricHeight: 180,
-    imperialHeightFeet: 5,
-    imperialHeightInches: 10.9,
-    weight: 80,
-    waist: 90,
-    bmiResult: 24.7,
-    wthrResult: 0.5,
-    healthSyncDone: 0,
-    healthSyncDTS: '',
-    ...values,
-  });
-}
-
 async function store(...measurements: BMIData[]): Promise<number[]> {
   const ids: number[] = [];
   for (const item of measurements) ids.push(await bmi.dbsAddBMIDataToDB(item, 'BMIData.addRecordToDatabase'));
@@ -57,19 +37,26 @@ async function store(...measurements: BMIData[]): Promise<number[]> {
 }
 
 describe('dbsGetMostRecentBMIDataFromDB', () => {
-  it('gives the shared default measurement for an empty table', async () => {
+  it('gives a copy of the default measurement for an empty table, so editing it leaves the default', async () => {
     const log = recordLogLines();
-    expect(await bmi.dbsGetMostRecentBMIDataFromDB('BMIData.getMostRecentBMIData', 'metric')).toBe(
-      defaultBMIData(),
-    );
-    expect(defaultBMIData().recordID).toBe(0);
+    const read = await bmi.dbsGetMostRecentBMIDataFromDB('BMIData.getMostRecentBMIData', 'metric');
+    expect(read).toEqual(defaultBMIData());
+    read.weight = 99;
+    expect(defaultBMIData()).toMatchObject({ recordID: 0, weight: 70 });
     expect(log.lines().map(({ message }) => message)).toContain('There are not records in fs_bmi');
+  });
+
+  it('gives the default measurement in pounds and inches to an imperial reader of an empty table', async () => {
+    const read = await bmi.dbsGetMostRecentBMIDataFromDB('test', 'imperial');
+    expect(read).toMatchObject({ measureSystem: 'imperial', weight: 154, metricHeight: 170 });
+    expect(read.waist).toBeCloseTo(31.5, 1);
+    expect(defaultBMIData()).toMatchObject({ measureSystem: 'metric', weight: 70 });
   });
 
   it('gives the row with the highest id, not the latest moment', async () => {
     await store(
-      measurement({ measureDTS: '2024-04-30 00:00:00' }),
-      measurement({ measureDTS: '2024-04-01 00:00:00', weight: 81 }),
+      testMeasurement({ measureDTS: '2024-04-30 00:00:00' }),
+      testMeasurement({ measureDTS: '2024-04-01 00:00:00', weight: 81 }),
     );
     expect(await bmi.dbsGetMostRecentBMIDataFromDB('test', 'metric')).toMatchObject({
       recordID: 2,
@@ -79,11 +66,11 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
   });
 
   it.each([
-    ['imperial', undefined, { weight: 176, waist: 35.43 }],
-    ['metric', undefined, { weight: 80, waist: 90 }],
-    ['stored', undefined, { weight: 80, waist: 90 }],
-    ['stored', 'imperial', { weight: 176, waist: 35.43 }],
-    ['stored', 'null', { weight: 80, waist: 90 }],
+    ['imperial', undefined, { weight: 176, waist: 35.43, measureSystem: 'imperial' }],
+    ['metric', undefined, { weight: 80, waist: 90, measureSystem: 'metric' }],
+    ['stored', undefined, { weight: 80, waist: 90, measureSystem: 'metric' }],
+    ['stored', 'imperial', { weight: 176, waist: 35.43, measureSystem: 'imperial' }],
+    ['stored', 'null', { weight: 80, waist: 90, measureSystem: 'metric' }],
   ])(
     'converts a metric row for the wanted system %s (settings: %s)',
     async (wanted, settingsSystem, expected) => {
@@ -92,13 +79,14 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
           settingsSystem === 'null' ? null : settingsSystem,
         ]);
       }
-      await store(measurement());
+      await store(testMeasurement());
       const read = await bmi.dbsGetMostRecentBMIDataFromDB('test', wanted);
-      expect({ weight: Number(read.weight.toFixed(2)), waist: Number(read.waist.toFixed(2)) }).toEqual(
-        expected,
-      );
+      expect({
+        weight: Number(read.weight.toFixed(2)),
+        waist: Number(read.waist.toFixed(2)),
+        measureSystem: read.measureSystem,
+      }).toEqual(expected);
       expect(read).toMatchObject({
-        measureSystem: 'metric',
         metricHeight: 180,
         imperialHeightFeet: 5,
         imperialHeightInches: 10.9,
@@ -107,18 +95,18 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
   );
 
   it('gives the default measurement for a row that does not parse, and logs why', async () => {
-    await store(measurement());
+    await store(testMeasurement());
     await connection.run('UPDATE fs_bmi SET age = NULL');
     const log = recordLogLines();
-    expect(await bmi.dbsGetMostRecentBMIDataFromDB('test', 'metric')).toBe(defaultBMIData());
+    expect(await bmi.dbsGetMostRecentBMIDataFromDB('test', 'metric')).toEqual(defaultBMIData());
     expect(log.lines().filter(({ type }) => type === 'e')).toHaveLength(1);
   });
 });
 
 describe('dbsAddBMIDataToDB', () => {
   it('keeps one row per moment: a second store rewrites all fourteen values and gives the same id', async () => {
-    const [first] = await store(measurement());
-    const again = measurement({
+    const [first] = await store(testMeasurement());
+    const again = testMeasurement({
       userID: 'u2',
       weight: 79.2,
       gender: 'Female',
@@ -133,7 +121,7 @@ describe('dbsAddBMIDataToDB', () => {
   });
 
   it('stores the values as they were at the call, so the caller may reuse the object at once', async () => {
-    const reused = measurement({ measureDTS: '2024-04-28 00:00:00', weight: 80 });
+    const reused = testMeasurement({ measureDTS: '2024-04-28 00:00:00', weight: 80 });
     const pending = bmi.dbsAddBMIDataToDB(reused, 'BMIFunctions.modelGenerateDummyBMIData');
     reused.measureDTS = '2024-04-29 00:00:00';
     reused.weight = 81;
@@ -145,24 +133,38 @@ describe('dbsAddBMIDataToDB', () => {
     ]);
   });
 
+  it('folds a burst of stores of one moment into a few writes that end with the last value', async () => {
+    const log = recordLogLines();
+    const held = testMeasurement();
+    const ids: Promise<number>[] = [];
+    for (let step = 1; step <= 200; step++) {
+      held.weight = 80 + step / 10;
+      ids.push(bmi.dbsAddBMIDataToDB(held, 'BMIData.addRecordToDatabase'));
+    }
+    expect(new Set(await Promise.all(ids))).toEqual(new Set([1]));
+    expect(await connection.all('SELECT weight FROM fs_bmi')).toEqual([{ weight: 100 }]);
+    const writes = log.lines().filter(({ message }) => message.startsWith('new recordID: '));
+    expect(writes.length).toBeLessThanOrEqual(2);
+  });
+
   it('gives the id found before a failed write', async () => {
-    const [id] = await store(measurement());
+    const [id] = await store(testMeasurement());
     await connection.run(
       "CREATE TRIGGER refuse BEFORE UPDATE ON fs_bmi BEGIN SELECT RAISE(ABORT, 'read only'); END",
     );
-    expect(await store(measurement({ weight: 60 }))).toEqual([id]);
+    expect(await store(testMeasurement({ weight: 60 }))).toEqual([id]);
     expect(await connection.value('SELECT weight FROM fs_bmi')).toBe(80);
   });
 
   it('gives 0 without a connection', async () => {
     const unconnected = new DatabaseServiceBMI(testMigrationService());
-    expect(await unconnected.dbsAddBMIDataToDB(measurement(), 'test')).toBe(0);
+    expect(await unconnected.dbsAddBMIDataToDB(testMeasurement(), 'test')).toBe(0);
   });
 });
 
 describe('the health-sync columns', () => {
   it('marks one row as written, now', async () => {
-    await store(measurement({ measureDTS: '2024-04-29 00:00:00' }), measurement());
+    await store(testMeasurement({ measureDTS: '2024-04-29 00:00:00' }), testMeasurement());
     const log = recordLogLines();
     await bmi.dbsUpdateBMISetHealthSyncDone('mod_health_integration.addHealthDataBMI', 2);
     expect(await connection.all('SELECT healthSyncDone, healthSyncDTS FROM fs_bmi ORDER BY id')).toEqual([
@@ -177,12 +179,12 @@ describe('the health-sync columns', () => {
 
   it('resets every row with one moment', async () => {
     await store(
-      measurement({
+      testMeasurement({
         measureDTS: '2024-04-29 00:00:00',
         healthSyncDone: 1,
         healthSyncDTS: '2024-04-29 08:00:00',
       }),
-      measurement({ healthSyncDone: 1 }),
+      testMeasurement({ healthSyncDone: 1 }),
     );
     await bmi.dbsResetHealthSyncDoneBMIHealthData();
     expect(await connection.all('SELECT DISTINCT healthSyncDone, healthSyncDTS FROM fs_bmi')).toEqual([
@@ -193,16 +195,16 @@ describe('the health-sync columns', () => {
 
 describe('dbsReSyncBMIHealthData', () => {
   const rows = [
-    measurement({ measureDTS: '2024-04-27 00:00:00', weight: 80, waist: 90 }),
-    measurement({
+    testMeasurement({ measureDTS: '2024-04-27 00:00:00', weight: 80, waist: 90 }),
+    testMeasurement({
       measureDTS: '2024-04-28 00:00:00',
       measureSystem: 'imperial',
       weight: 154,
       waist: 34,
       bmiResult: 23.1,
     }),
-    measurement({ measureDTS: '2024-04-29 00:00:00', weight: 99 }),
-    measurement({ measureDTS: '2024-04-30 00:00:00', healthSyncDone: 1 }),
+    testMeasurement({ measureDTS: '2024-04-29 00:00:00', weight: 99 }),
+    testMeasurement({ measureDTS: '2024-04-30 00:00:00', healthSyncDone: 1 }),
   ];
 
   it('gives 0 and 0 for an empty table', async () => {

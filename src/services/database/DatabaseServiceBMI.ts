@@ -1,5 +1,6 @@
 import { defaultBMIData } from '../../data/constants/constants_bmi';
 import { BMIData } from '../../models/bmi/BMIData';
+import type { BMIDataList } from '../../models/bmi/BMIDataList';
 import {
   convertDateToString,
   convertStringToDatetime,
@@ -8,6 +9,7 @@ import {
 import type { SqlRow } from '../../platform/storage/contract';
 import { intColumn, realColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
+import { LatestWins } from './LatestWins';
 import { errorText, OperationLog } from './OperationLog';
 import { insertStatement, updateStatement } from './statements';
 
@@ -27,11 +29,14 @@ export type MeasurementHealthWrite = (
 
 /** The table service of `fs_bmi`: one row per measurement moment, with its health-store sync columns. */
 export class DatabaseServiceBMI extends DatabaseService {
+  private readonly storesByMoment = new LatestWins<string, BMIDataList, number>();
+
   /**
    * The measurement with the highest id, its weight and waist converted to the wanted system ("metric",
-   * "imperial", or "stored" for the one of the user's settings) when the row is in the other one; its
-   * `measureSystem` and heights stay as stored. Without a row, and on any error, the shared default
-   * measurement.
+   * "imperial", or "stored" for the one of the user's settings) when the row is in the other one. Its
+   * `measureSystem` names the units its numbers are in now, so a calculator given it computes in the
+   * right system. Without a row a copy of the default measurement in the wanted units, on any error a plain
+   * copy of it: a caller that edits what it gets never changes the default itself.
    */
   async dbsGetMostRecentBMIDataFromDB(callerId: string, wantedSystem: string): Promise<BMIData> {
     const log = new OperationLog('dbsGetMostRecentBMIDataFromDB', callerId);
@@ -45,25 +50,25 @@ export class DatabaseServiceBMI extends DatabaseService {
         if (row) wanted = textColumn(row, 'measureSystem');
       }
       const [row] = await this.select('SELECT * FROM fs_bmi ORDER BY id DESC LIMIT 1');
-      if (!row) {
-        log.info('There are not records in fs_bmi');
-        return defaultBMIData();
-      }
-      const measurement = measurementFromRow(row);
+      if (!row) log.info('There are not records in fs_bmi');
+      const measurement = row ? measurementFromRow(row) : defaultBMIData().copy();
       // Only the two systems convert: an unknown mark in the settings row must not turn a weight into 0.
       if (measurement.measureSystem !== wanted && (wanted === 'metric' || wanted === 'imperial')) {
         const conversionCaller = 'DatabaseService.dbsGetMostRecentBMIDataFromDB';
         measurement.weight = measureSystemConversion(conversionCaller, wanted, 'weight', measurement.weight);
         measurement.waist = measureSystemConversion(conversionCaller, wanted, 'length', measurement.waist);
+        measurement.measureSystem = wanted;
       }
-      log.info(
-        `Retrieved most recent record entry from fs_bmi. RecordID is: ${measurement.recordID}`,
-        measurement.toBMIDataList().toJson(),
-      );
+      if (row) {
+        log.info(
+          `Retrieved most recent record entry from fs_bmi. RecordID is: ${measurement.recordID}`,
+          measurement.toBMIDataList().toJson(),
+        );
+      }
       return measurement;
     } catch (error) {
       log.error(errorText(error));
-      return defaultBMIData();
+      return defaultBMIData().copy();
     }
   }
 
@@ -71,11 +76,18 @@ export class DatabaseServiceBMI extends DatabaseService {
    * Stores the measurement under its `measureDTS`: the row of that moment is rewritten, or a new one is
    * inserted. The values are taken at the call, so the caller may reuse the object at once. Gives the id
    * of the row of that moment; after a failure the id found before writing, or 0.
+   *
+   * Stores of one moment run one after the other, and while one runs only the latest further values wait:
+   * a held stepper button that stores 100 times a second builds no backlog, and its last value is stored.
    */
   async dbsAddBMIDataToDB(measurement: BMIData, callerId: string): Promise<number> {
     const values = measurement.toBMIDataList();
     const log = new OperationLog('dbsAddBMIDataToDB', callerId);
     log.entry(values.toJson());
+    return this.storesByMoment.run(values.measureDTS, values, (latest) => this.storeMoment(latest, log));
+  }
+
+  private async storeMoment(values: BMIDataList, log: OperationLog): Promise<number> {
     let existingId = 0;
     try {
       existingId = await this.idOfMoment(values.measureDTS);

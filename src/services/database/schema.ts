@@ -7,6 +7,8 @@
 
 export const DATABASE_FILE_NAME = 'kelvora.sqlite';
 export const SCHEMA_VERSION = 3;
+/** The documents folder's folder for database files set aside because they could not be read. */
+export const DAMAGED_FOLDER = 'damaged';
 
 export const SCHEMA_TABLE_NAMES = [
   'fs_track',

@@ -1,7 +1,146 @@
-import { appIcons } from '../../../utils/appIcons';
-import { EmptyScreen } from '../../../utils/EmptyScreen';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { locator } from '../../../app/locator';
+import { NavigationService } from '../../../app/NavigationService';
+import { tttBMIScreen, tttBMIStepperLabels } from '../../../data/languages/language_bmi';
+import { BMIFunctions } from '../../../models/bmi/BMIFunctions';
+import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import { UISettings } from '../../../models/ui/UISettings';
+import { convertDTSStringToDisplayableDayText, getDeviceHasSpecialUI } from '../../../modules/mod_functions';
+import { GlobalVariableService } from '../../../services/GlobalVariableService';
+import { languageOf } from '../../../utils/languageOf';
+import { useNotifier } from '../../../utils/useNotifier';
+import { useScreenSize } from '../../../utils/useScreenSize';
+import { BMIInputCard } from '../../widgets/bmi/BMIInputCard';
+import { BMIResultCard } from '../../widgets/bmi/BMIResultCard';
+import { UserSettings } from '../../widgets/bmi/UserSettings';
+import { useSnackBar } from '../../widgets/fasting/useSnackBar';
+import { AdaptiveButton } from '../../widgets/shared/AdaptiveButton';
+import { FitText } from '../../widgets/shared/FitText';
+import { ionicMode } from '../../widgets/shared/ionicMode';
+import { ConfigUserSettings } from '../config/ConfigUserSettings';
+import { BMIViewModel, bmiStepUnits } from './BMIViewModel';
+import { unitText } from './bmiViewRules';
+import './BMIView.css';
 
-/** The body-mass-index tab. */
+const SAVE_GREEN = 0xff4caf50;
+/** Logical pixels the cards leave free on a turned phone whose model has the special layout. */
+const SPECIAL_LANDSCAPE_MARGIN = 100;
+
+/**
+ * The body-mass-index tab: the user's settings, the weight and waist steppers, the two results and the
+ * save button. Every press stores today's measurement; pulling the page down reads it again.
+ */
 export function BMIView() {
-  return <EmptyScreen icon={appIcons.bmi} />;
+  const uiSettings = useModel(UISettings);
+  const config = readModel(ConfigSettingsData);
+  const [view] = useState(
+    () =>
+      new BMIViewModel({
+        functions: new BMIFunctions(),
+        config: () => readModel(ConfigSettingsData),
+        language: () => readModel(UISettings).uiLanguage,
+      }),
+  );
+  useNotifier(view);
+  useEffect(() => {
+    void view.open();
+  }, [view]);
+  const showSnackBar = useSnackBar();
+  const { width, height } = useScreenSize();
+
+  const language = languageOf(uiSettings.uiLanguage);
+  const texts = tttBMIScreen[language];
+  const labels = tttBMIStepperLabels[language];
+  const metric = config.measureSystem === 'metric';
+  const small = GlobalVariableService.instance.isSmallDevice;
+  const data = view.bmiData;
+  const specialLandscape =
+    ionicMode() === 'ios' &&
+    Math.min(width, height) < 600 &&
+    width > height &&
+    getDeviceHasSpecialUI(GlobalVariableService.instance.deviceModel) === 'yes';
+  const openUserSettings = () =>
+    showSnackBar(texts.snackBarUserSettingsContent, {
+      label: texts.snackBarUserSettingsLabel,
+      handler: () => void locator.get(NavigationService).push(<ConfigUserSettings />),
+    });
+  const measureDate = convertDTSStringToDisplayableDayText(
+    'BMIView.build',
+    'bmiNameFormatter',
+    data.measureDTS,
+  );
+
+  return (
+    <IonContent className="kv-bmi-tab">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void view.refresh().finally(() => event.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div
+        className="kv-bmi-column"
+        style={specialLandscape ? { width: width - SPECIAL_LANDSCAPE_MARGIN } : undefined}
+      >
+        {uiSettings.uiBMIShowUserSettings && <UserSettings language={language} onTap={openUserSettings} />}
+        <div className="kv-bmi-row">
+          <BMIInputCard
+            color={uiSettings.uiAccentColor}
+            title={`${texts.weight.toUpperCase()} (${texts.unit} ${unitText(bmiStepUnits.weight)})`}
+            onTitle={() => view.press('weightUnit')}
+            value={data.weight.toFixed(1)}
+            unit={metric ? 'kg' : 'lbs'}
+            minusLabel={labels.weightMinus}
+            plusLabel={labels.weightPlus}
+            onMinus={() => view.press('weightMinus')}
+            onPlus={() => view.press('weightPlus')}
+            active={view.ready}
+            small={small}
+          />
+          <BMIInputCard
+            color={uiSettings.uiAccentColor}
+            title={`${texts.waist.toUpperCase()} (${texts.unit} ${unitText(bmiStepUnits.waist)})`}
+            onTitle={() => view.press('waistUnit')}
+            value={data.waist.toFixed(1)}
+            unit={metric ? 'cm' : 'inch'}
+            minusLabel={labels.waistMinus}
+            plusLabel={labels.waistPlus}
+            onMinus={() => view.press('waistMinus')}
+            onPlus={() => view.press('waistPlus')}
+            active={view.ready}
+            small={small}
+          />
+        </div>
+        <hr className="kv-bmi-divider" />
+        <h2 className="kv-bmi-heading">
+          <FitText text={`${texts.results} -  ${measureDate}`} size={small ? 16 : 20} minSize={10} />
+        </h2>
+        <div className="kv-bmi-row">
+          <BMIResultCard
+            color={uiSettings.uiBottomNavBarColor}
+            result={view.bmiInterpretation}
+            label={texts.bmi}
+            small={small}
+          />
+          <BMIResultCard
+            color={uiSettings.uiBottomNavBarColor}
+            result={view.waistInterpretation}
+            label={texts.wthr.toUpperCase()}
+            small={small}
+          />
+        </div>
+        <div className="kv-bmi-save">
+          <AdaptiveButton
+            label={texts.buttonSave}
+            color={SAVE_GREEN}
+            onPress={view.ready ? () => view.saveBMIData() : undefined}
+          />
+        </div>
+      </div>
+    </IonContent>
+  );
 }

@@ -1,20 +1,24 @@
 import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
+import type { Language } from '../../../data/languages/language';
+import { tttStorageStart } from '../../../data/languages/startupTexts';
 
 interface OtherTabPageProps {
+  readonly language: Language;
   /** Moves the database to this tab; the other tab then shows this page. */
   readonly onUseHere: () => void;
 }
 
 /** Shown while another tab or window has Kelvora's database open: only one tab can hold it. */
-export function OtherTabPage({ onUseHere }: OtherTabPageProps) {
+export function OtherTabPage({ language, onUseHere }: OtherTabPageProps) {
+  const texts = tttStorageStart[language];
   return (
     <IonPage>
       <IonContent className="ion-padding">
         <IonText>
-          <p>Kelvora is already open in another tab or window.</p>
+          <p>{texts.otherTab}</p>
         </IonText>
         <IonButton expand="block" onClick={onUseHere}>
-          Use Kelvora here
+          {texts.useHere}
         </IonButton>
       </IonContent>
     </IonPage>

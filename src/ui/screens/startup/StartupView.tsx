@@ -6,7 +6,8 @@ import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { useBackHandler, usePageCovered } from '../../../app/Navigator';
 import { tttCloseApplication, tttLoadingApp } from '../../../data/languages/general';
-import { type Language, textTable } from '../../../data/languages/language';
+import type { Language } from '../../../data/languages/language';
+import { tttStartupFailed } from '../../../data/languages/startupTexts';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { Statistics } from '../../../models/statistics/Statistics';
@@ -17,19 +18,6 @@ import { useNotifier } from '../../../utils/useNotifier';
 import { screenSizeNow } from '../../../utils/useScreenSize';
 import { StartupViewModel } from './StartupViewModel';
 import { logStartupStepRegistered, runStartupStep } from './startupStep';
-
-const tttStartupFailed = textTable({
-  English: {
-    title: 'Kelvora could not open its data',
-    detail: 'The device reported:',
-    retry: 'Try again',
-  },
-  Dutch: {
-    title: 'Kelvora kon de gegevens niet openen',
-    detail: 'Het apparaat meldde:',
-    retry: 'Opnieuw proberen',
-  },
-});
 
 // The start-up texts keep the language in force when the start-up screen was first shown in this run, also
 // when it shows again after a restart.
@@ -42,6 +30,13 @@ function startupLanguage(): Language {
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs the start-up step once the given opening of the database has succeeded. */
+function openThen(opening: Promise<boolean>): void {
+  void opening.then((opened) => {
+    if (opened) qorAppInit();
+  });
 }
 
 /** Registers the start-up step to run after the next frame, once the database is open. */
@@ -119,15 +114,15 @@ export function StartupView() {
                 </IonText>
               </>
             )}
-            {failed && (
-              <IonButton
-                onClick={() =>
-                  void viewModel.retry().then((opened) => {
-                    if (opened) qorAppInit();
-                  })
-                }
-              >
-                {failedTexts.retry}
+            {failed && viewModel.failedOnDamagedFile && (
+              <IonText>
+                <p className="kelvora-startup-failed-detail">{failedTexts.damaged}</p>
+              </IonText>
+            )}
+            {failed && <IonButton onClick={() => openThen(viewModel.retry())}>{failedTexts.retry}</IonButton>}
+            {failed && viewModel.failedOnDamagedFile && (
+              <IonButton fill="outline" onClick={() => openThen(viewModel.startWithEmptyDatabase())}>
+                {failedTexts.startEmpty}
               </IonButton>
             )}
           </div>

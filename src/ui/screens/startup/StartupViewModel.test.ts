@@ -5,12 +5,16 @@ import { setupLocator } from '../../../app/setupLocator';
 import { defaultActiveFastingTask } from '../../../data/constants/constants_fasting';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { Statistics } from '../../../models/statistics/Statistics';
+import { installStorage } from '../../../platform/storage/activeStorage';
+import type { DatabaseConnection } from '../../../platform/storage/contract';
 import { DatabaseService } from '../../../services/database/DatabaseService';
 import { DatabaseServiceConfigSettings } from '../../../services/database/DatabaseServiceConfigSettings';
 import type { ScriptLoader } from '../../../services/database/migrationScripts';
 import { SchemaMigrationService } from '../../../services/database/SchemaMigrationService';
+import { DATABASE_FILE_NAME } from '../../../services/database/schema';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { installFreshStorage, testMigrationService } from '../../../test/databaseTestSupport';
+import { createStoppingStorage } from '../../../test/interruptedStorage';
 import { readSqlScript } from '../../../test/sqlScripts';
 import { StartupViewModel } from './StartupViewModel';
 import { isSmallDevice, runStartupStep } from './startupStep';
@@ -79,6 +83,63 @@ describe('StartupViewModel', () => {
     await expect(viewModel.retry()).resolves.toBe(true);
     expect(viewModel.state).toBe('opened');
     expect(handOut).toHaveBeenCalledTimes(viewModel.tableServices.length);
+  });
+});
+
+describe('a damaged database file', () => {
+  /** A file with a sound header whose schema cannot be read. */
+  async function brokenSchemaFile(): Promise<Uint8Array> {
+    const maker = await createStoppingStorage();
+    const db = await maker.storage.databases.open(DATABASE_FILE_NAME);
+    await db.script(
+      "CREATE TABLE fs_track(id INTEGER PRIMARY KEY); PRAGMA writable_schema = ON; UPDATE sqlite_master SET sql = 'CREATE TABLE fs_track(' WHERE name = 'fs_track'",
+    );
+    await db.close();
+    return maker.storage.databases.exportFile(DATABASE_FILE_NAME);
+  }
+
+  it.each([
+    ['other bytes than a database', async () => new TextEncoder().encode('not a database '.repeat(700))],
+    ['a broken schema', brokenSchemaFile],
+  ])('made of %s is offered to be put aside, bytes unchanged, for an empty start', async (_case, bytesOf) => {
+    const damaged = await bytesOf();
+    const storage = (await createStoppingStorage(new Map([[DATABASE_FILE_NAME, damaged]]))).storage;
+    installStorage(storage);
+    await registry();
+    const viewModel = new StartupViewModel();
+
+    expect(await viewModel.open()).toBe(false);
+    expect(String(viewModel.failure)).toMatch(/SQLITE_(NOTADB|CORRUPT)/);
+    expect(viewModel.failedOnDamagedFile).toBe(true);
+    expect(await viewModel.retry()).toBe(false);
+
+    const setAside = vi.spyOn(viewModel.databaseService, 'dbsSetAsideDamagedFile');
+    expect(await viewModel.startWithEmptyDatabase()).toBe(true);
+    expect(viewModel.state).toBe('opened');
+    const connection = (await viewModel.databaseService.getDBConnection()) as DatabaseConnection;
+    expect(await connection.value('SELECT count(*) FROM fs_track')).toBe(0);
+    const copy = await setAside.mock.results[0].value;
+    expect(copy).toMatch(/^damaged\/kelvora-\d{8}-\d{6}\.sqlite$/);
+    expect(await storage.documents.readBytes(copy)).toEqual(damaged);
+  });
+
+  it('never replaces an earlier copy, and a failure of another kind is not offered the empty start', async () => {
+    const storage = await installFreshStorage();
+    await storage.documents.writeText('damaged/first.sqlite', 'earlier copy');
+    const db = await storage.databases.open('first.sqlite');
+    await db.close();
+    expect(await storage.databases.setAside('first.sqlite', 'damaged/first.sqlite')).toBe(
+      'damaged/first (2).sqlite',
+    );
+    expect(await storage.documents.readText('damaged/first.sqlite')).toBe('earlier copy');
+    expect(await storage.databases.exists('first.sqlite')).toBe(false);
+
+    await registry(async (scriptName) => {
+      throw new Error(`asset sql/${scriptName} could not be loaded: HTTP 404`);
+    });
+    const viewModel = new StartupViewModel();
+    expect(await viewModel.open()).toBe(false);
+    expect(viewModel.failedOnDamagedFile).toBe(false);
   });
 });
 

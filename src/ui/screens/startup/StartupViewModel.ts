@@ -1,5 +1,6 @@
 import { locator } from '../../../app/locator';
 import { ChangeNotifier } from '../../../models/ChangeNotifier';
+import { isDamagedDatabaseError } from '../../../platform/storage/damagedDatabase';
 import { DatabaseService } from '../../../services/database/DatabaseService';
 import { DatabaseServiceBMI } from '../../../services/database/DatabaseServiceBMI';
 import { DatabaseServiceConfigSettings } from '../../../services/database/DatabaseServiceConfigSettings';
@@ -65,6 +66,24 @@ export class StartupViewModel extends ChangeNotifier {
       (error: unknown) => this.settle('failed', error),
     );
     return this.opening;
+  }
+
+  /** Whether the opening failed on a damaged database file, which opening again cannot mend. */
+  get failedOnDamagedFile(): boolean {
+    return this.state === 'failed' && isDamagedDatabaseError(this.failure);
+  }
+
+  /**
+   * After a damaged database file: moves it aside into the documents folder, its bytes unchanged, and opens
+   * a new, empty database in its place (a backup can then be restored into it).
+   */
+  async startWithEmptyDatabase(): Promise<boolean> {
+    try {
+      await this.databaseService.dbsSetAsideDamagedFile('StartupViewModel.startWithEmptyDatabase');
+    } catch (error) {
+      return this.settle('failed', error);
+    }
+    return this.retry();
   }
 
   /** After a failure: opens the database again. */

@@ -49,9 +49,12 @@ export function UserLogEditDiaryPage() {
   const storedText = useRef(record.userLogSleepNotesText);
   const label = useRef(texts.editor);
 
+  const editorRef = useRef<DiaryEditor | undefined>(undefined);
+
   const save = (always: boolean) => {
-    if (!editor) return;
-    const text = diaryTextOfEditor(editor);
+    const current = editorRef.current;
+    if (!current) return;
+    const text = diaryTextOfEditor(current);
     if (!always && text === storedText.current) return;
     storedText.current = text;
     void record.modelUpdateAppNotifierUserLogRecord(true, { newUserLogSleepNotesText: text });
@@ -64,21 +67,17 @@ export function UserLogEditDiaryPage() {
     if (!element) return;
     const made = createDiaryEditor(element, readDiaryDocument(record.userLogSleepNotesText), label.current);
     storedText.current = diaryTextOfEditor(made);
+    editorRef.current = made;
     setEditor(made);
+    const stopHiddenSave = whenPageHidden(() => latestSave.current(false));
     return () => {
+      stopHiddenSave();
+      latestSave.current(false);
+      editorRef.current = undefined;
       element.replaceChildren();
       setEditor(undefined);
     };
   }, [record]);
-
-  useEffect(() => {
-    if (!editor) return;
-    const stop = whenPageHidden(() => latestSave.current(false));
-    return () => {
-      stop();
-      latestSave.current(false);
-    };
-  }, [editor]);
 
   const leave = () => {
     save(true);

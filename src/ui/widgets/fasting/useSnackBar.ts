@@ -9,13 +9,20 @@ function bottomBar(): HTMLElement | undefined {
   return document.querySelector<HTMLElement>('.kelvora-bottom-bar') ?? undefined;
 }
 
+/** A button at the end of a snack bar; a tap on it runs the handler and closes the snack bar. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly handler: () => void;
+}
+
 /** Shows a short message at the bottom of the screen, above the tab bar, for a few seconds. */
-export function useSnackBar(): (text: string) => void {
+export function useSnackBar(): (text: string, action?: SnackBarAction) => void {
   const [present] = useIonToast();
   return useCallback(
-    (text: string) => {
+    (text: string, action?: SnackBarAction) => {
       void present({
         message: text,
+        buttons: action ? [{ text: action.label, handler: action.handler }] : undefined,
         duration: SNACK_BAR_MS,
         position: 'bottom',
         positionAnchor: bottomBar(),

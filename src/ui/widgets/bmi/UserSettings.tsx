@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { useModel } from '../../../app/AppModelsProvider';
+import { tttBMIScreen } from '../../../data/languages/language_bmi';
+import { tttConfigUserSettingsScreen } from '../../../data/languages/language_config';
+import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import { FontIcon } from '../../../utils/FontIcon';
+import { languageOf } from '../../../utils/languageOf';
+import { ReusableCard } from '../shared/ReusableCard';
+import './bmiCards.css';
+
+const GREY_CARD = 0xff9e9e9e;
+
+function genderLabelKey(gender: string): 'genderMale' | 'genderFemale' | 'genderNotSet' {
+  if (gender === 'Male') return 'genderMale';
+  if (gender === 'Female') return 'genderFemale';
+  return 'genderNotSet';
+}
+
+interface UserSettingsProps {
+  readonly language: string;
+  /** A tap on any of the three cards. */
+  readonly onTap: () => void;
+}
+
+/** The row of the user's age, gender and height above the measurement; it follows the configuration. */
+export function UserSettings({ language, onTap }: UserSettingsProps) {
+  const config = useModel(ConfigSettingsData);
+  const texts = tttBMIScreen[languageOf(language)];
+  const height =
+    config.measureSystem === 'metric'
+      ? `${config.metricHeight}cm`
+      : `${config.imperialHeightFeet}ft ${Math.round(config.imperialHeightInches)}in`;
+  const card = (key: string, children: ReactNode) => (
+    <div className="kv-bmi-third" key={key}>
+      <ReusableCard color={GREY_CARD} width="100%" height={110} onTap={onTap}>
+        <div className="kv-bmi-user-card">{children}</div>
+      </ReusableCard>
+    </div>
+  );
+  return (
+    <div className="kv-bmi-row">
+      {card(
+        'age',
+        <>
+          <span className="kv-bmi-user-label">{texts.age}</span>
+          <span className="kv-bmi-user-value">{config.age}</span>
+        </>,
+      )}
+      {card(
+        'gender',
+        <>
+          <FontIcon icon={config.genderIcon} size={32} />
+          <span className="kv-bmi-user-label">
+            {tttConfigUserSettingsScreen[languageOf(language)][genderLabelKey(config.gender)]}
+          </span>
+        </>,
+      )}
+      {card(
+        'height',
+        <>
+          <span className="kv-bmi-user-label">{texts.height}</span>
+          <span className="kv-bmi-user-value">{height}</span>
+        </>,
+      )}
+    </div>
+  );
+}
