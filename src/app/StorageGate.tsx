@@ -58,8 +58,9 @@ export function StorageGate({ start, onReady, children }: StorageGateProps) {
           setGate({ view: 'loading' });
           void result.takeOver(() => setGate({ view: 'loading', waitingForOtherTab: true })).then(settle);
         };
-        setGate({ view: 'otherTab', openHere });
         void result.freed.then(settle);
+        if (result.takeOverAtOnce) openHere();
+        else setGate({ view: 'otherTab', openHere });
       } else {
         setGate({ view: 'failed', failure: result.failure, detail: result.detail, retry: result.retry });
       }

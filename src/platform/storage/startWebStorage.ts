@@ -6,6 +6,7 @@ import { openWebStorage, type WebStorage } from './webStorage';
 // Start of the storage in a tab. The database's files open in one tab at a time, so a tab first takes the
 // tab lock: with it, the storage opens; without it, the tab shows that Kelvora is open elsewhere and either
 // waits until that tab closes or takes the database over, waiting while the other tab finishes its writes.
+
 /** Set just before a reload that should take the database back from the tab that has it. */
 const takeOverKey = 'kelvora-storage-take-over';
 
@@ -26,6 +27,8 @@ export type StorageStart =
     }
   | {
       readonly state: 'busy';
+      /** Set when this page was reloaded to take the database back: the take-over should start at once. */
+      readonly takeOverAtOnce: boolean;
       /** Resolves with the opened storage when the tab that holds the database closes. */
       readonly freed: Promise<StorageStart>;
       /**
@@ -52,8 +55,7 @@ export async function startWebStorage(): Promise<StorageStart> {
   const takeOverAtOnce = consumeTakeOverRequest();
   const lock = await lockIfFree();
   if (lock) return openWithLock(lock);
-  const busy = busyStart();
-  return takeOverAtOnce ? busy.takeOver() : busy;
+  return busyStart(takeOverAtOnce);
 }
 
 function failed(failure: StorageStartFailure, detail: string): StorageStart {
@@ -84,7 +86,7 @@ async function openWithLock(lock: TabLock, onWaiting: () => void = () => {}): Pr
   return { state: 'ready', storage: web.storage, handedOver };
 }
 
-function busyStart(): BusyStart {
+function busyStart(takeOverAtOnce: boolean): BusyStart {
   const waiting = new AbortController();
   let granted = false;
   const freed = lockWhenFree(waiting.signal).then(
@@ -104,6 +106,7 @@ function busyStart(): BusyStart {
   };
   return {
     state: 'busy',
+    takeOverAtOnce,
     freed,
     // The other tab may have closed just before: then the lock is already this tab's.
     takeOver: (onWaiting) => {

@@ -38,6 +38,7 @@ function follow(start: StorageStart): ProbeState {
     });
   } else if (start.state === 'busy') {
     void start.freed.then(follow);
+    if (start.takeOverAtOnce) void start.takeOver().then(follow);
   }
   state = start.state;
   return state;
