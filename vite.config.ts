@@ -45,6 +45,7 @@ const testPages = {
   fastingClock: projectFile('./e2e/support/fastingClock.html'),
   datePicker: projectFile('./e2e/support/datePicker.html'),
   healthApp: projectFile('./e2e/support/healthApp.html'),
+  historyList: projectFile('./e2e/support/historyList.html'),
 };
 
 function offlineCache() {

@@ -4,6 +4,7 @@
 import bmiHeldButton from './bmiHeldButton.mjs';
 import fastingClockTick from './fastingClockTick.mjs';
 import firstScreenJs from './firstScreenJs.mjs';
+import historyList from './historyList.mjs';
 import statisticsQueries from './statisticsQueries.mjs';
 import storageCalls from './storageCalls.mjs';
 import storageStart from './storageStart.mjs';
@@ -15,4 +16,5 @@ export const measurements = [
   statisticsQueries,
   fastingClockTick,
   bmiHeldButton,
+  historyList,
 ];
