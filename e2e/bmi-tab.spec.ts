@@ -114,27 +114,27 @@ async function storedMeasurements(page: Page, context: BrowserContext) {
 }
 
 function tab(page: Page) {
-  return page.locator('.kv-bmi-tab');
+  return page.locator('.kelvora-bmi-tab');
 }
 
 function inputCard(page: Page, index: number) {
-  return tab(page).locator('.kv-bmi-input-card').nth(index);
+  return tab(page).locator('.kelvora-bmi-input-card').nth(index);
 }
 
 function resultCard(page: Page, index: number) {
-  return tab(page).locator('.kv-bmi-result-card').nth(index);
+  return tab(page).locator('.kelvora-bmi-result-card').nth(index);
 }
 
 /** Opens the app on the BMI tab and waits until the stored measurement is shown and the buttons work. */
 async function openBMITab(page: Page, texts: Texts, path = '/'): Promise<void> {
   await page.goto(path);
   await page.getByRole('tab', { name: texts.tab }).click();
-  await expect(tab(page).locator('.kv-bmi-inactive')).toHaveCount(0);
+  await expect(tab(page).locator('.kelvora-bmi-inactive')).toHaveCount(0);
 }
 
 /** The weight step card's title is tapped until it shows the step. */
 async function chooseStep(page: Page, card: number, title: string): Promise<void> {
-  const button = inputCard(page, card).locator('.kv-bmi-input-title');
+  const button = inputCard(page, card).locator('.kelvora-bmi-input-title');
   for (let i = 0; i < 4 && (await button.textContent()) !== title; i++) await button.click();
   await expect(button).toHaveText(title);
 }
@@ -158,18 +158,22 @@ for (const [language, texts] of [
       page,
     }) => {
       await openBMITab(page, texts);
-      await expect(inputCard(page, 0).locator('.kv-bmi-input-value')).toHaveText('70.0kg');
-      await expect(inputCard(page, 1).locator('.kv-bmi-input-value')).toHaveText('80.0cm');
-      await expect(resultCard(page, 0).locator('.kv-bmi-result-value')).toHaveText('24.2');
-      await expect(resultCard(page, 0).locator('.kv-bmi-result-category')).toHaveText(texts.healthy);
-      await expect(inputCard(page, 0).locator('.kv-bmi-input-title')).toHaveText(texts.weightTitle('0.1'));
-      await inputCard(page, 0).locator('.kv-bmi-input-title').click();
-      await expect(inputCard(page, 0).locator('.kv-bmi-input-title')).toHaveText(texts.weightTitle('1.0'));
+      await expect(inputCard(page, 0).locator('.kelvora-bmi-input-value')).toHaveText('70.0kg');
+      await expect(inputCard(page, 1).locator('.kelvora-bmi-input-value')).toHaveText('80.0cm');
+      await expect(resultCard(page, 0).locator('.kelvora-bmi-result-value')).toHaveText('24.2');
+      await expect(resultCard(page, 0).locator('.kelvora-bmi-result-category')).toHaveText(texts.healthy);
+      await expect(inputCard(page, 0).locator('.kelvora-bmi-input-title')).toHaveText(
+        texts.weightTitle('0.1'),
+      );
+      await inputCard(page, 0).locator('.kelvora-bmi-input-title').click();
+      await expect(inputCard(page, 0).locator('.kelvora-bmi-input-title')).toHaveText(
+        texts.weightTitle('1.0'),
+      );
     });
 
     test('a tap on the user row offers the user settings page', async ({ page }) => {
       await openBMITab(page, texts);
-      await tab(page).locator('.kv-bmi-user-card').first().click();
+      await tab(page).locator('.kelvora-bmi-user-card').first().click();
       const snackBar = page.locator('ion-toast').filter({ hasText: texts.snackBar });
       await expect(snackBar).toBeVisible();
       await snackBar.getByRole('button', { name: texts.change }).click();
@@ -187,7 +191,7 @@ test('at 200 cm, 120 kg is an overweight 30.0 and 160 kg an extreme obesity of 4
   await configure(page, context, { metricHeight: 200 });
   await chooseStep(page, 0, english.weightTitle('5.0'));
   await press(page, english.weightUp, 10);
-  await expect(inputCard(page, 0).locator('.kv-bmi-input-value')).toHaveText('120.0kg');
+  await expect(inputCard(page, 0).locator('.kelvora-bmi-input-value')).toHaveText('120.0kg');
   await expect(resultCard(page, 0)).toContainText(`${english.overweight}30.0`);
   await press(page, english.weightUp, 8);
   await expect(resultCard(page, 0)).toContainText(`${english.extremeObesity}40.0`);
@@ -203,7 +207,7 @@ test('waist 85 cm at 170 cm is 0.50: OK at 39, an increased risk at 40', async (
 
   // A save takes the configuration's new age into the measurement before it computes.
   await configure(page, context, { birthDate: '1986-03-10' });
-  await expect(inputCard(page, 1).locator('.kv-bmi-input-value')).toHaveText('85.0cm');
+  await expect(inputCard(page, 1).locator('.kelvora-bmi-input-value')).toHaveText('85.0cm');
   await tab(page).getByRole('button', { name: english.save }).click();
   await expect(resultCard(page, 1)).toContainText(`${english.increasedRisk}0.50`);
 });
@@ -223,7 +227,7 @@ test('two saves on one day keep one row at midnight; a save the next day adds on
   await page.clock.setFixedTime(amsterdam('2026-03-11T08:00:00'));
   await openBMITab(page, english);
   await tab(page).getByRole('button', { name: english.save }).click();
-  await expect(tab(page).locator('.kv-bmi-heading')).toContainText('Mar Wed 11 2026');
+  await expect(tab(page).locator('.kelvora-bmi-heading')).toContainText('Mar Wed 11 2026');
   expect((await storedMeasurements(page, context)).map(({ measureDTS }) => measureDTS)).toEqual([
     '2026-03-10 00:00:00',
     '2026-03-11 00:00:00',
@@ -237,14 +241,14 @@ test('in imperial units the labels read lbs and inch, and the steps and limits a
   await page.clock.setFixedTime(TODAY);
   await openBMITab(page, english);
   await configure(page, context, { measureSystem: 'imperial' });
-  await expect(inputCard(page, 0).locator('.kv-bmi-input-value')).toHaveText('154.0lbs');
-  await expect(inputCard(page, 1).locator('.kv-bmi-input-value')).toHaveText('31.5inch');
-  await expect(resultCard(page, 0).locator('.kv-bmi-result-value')).toHaveText('22.1');
+  await expect(inputCard(page, 0).locator('.kelvora-bmi-input-value')).toHaveText('154.0lbs');
+  await expect(inputCard(page, 1).locator('.kelvora-bmi-input-value')).toHaveText('31.5inch');
+  await expect(resultCard(page, 0).locator('.kelvora-bmi-result-value')).toHaveText('22.1');
   // Only imperial has a weight step of 10; the waist stops below 81 inches.
   await chooseStep(page, 0, english.weightTitle('10.0'));
   await chooseStep(page, 1, english.waistTitle('5.0'));
   await press(page, english.waistUp, 10);
-  await expect(inputCard(page, 1).locator('.kv-bmi-input-value')).toHaveText('76.5inch');
+  await expect(inputCard(page, 1).locator('.kelvora-bmi-input-value')).toHaveText('76.5inch');
   expect(await storedMeasurements(page, context)).toMatchObject([{ measureSystem: 'imperial', waist: 76.5 }]);
 });
 

@@ -25,15 +25,15 @@ async function tickAt(page: Page, moment: Date): Promise<void> {
 function parts(page: Page) {
   return {
     caption: page.locator('.clock-caption'),
-    clock: page.locator('.kv-fasting-clock-text'),
-    line: page.locator('.kv-fasting-clock-line'),
+    clock: page.locator('.kelvora-fasting-clock-text'),
+    line: page.locator('.kelvora-fasting-clock-line'),
     dial: page.locator('.clock-dial'),
-    stageTitle: page.locator('.kv-stage-title'),
-    stageDescription: page.locator('.kv-stage-description'),
-    scheduledStart: page.locator('.kv-stage-scheduled-start'),
-    circleTitle: page.locator('.kv-stage-circle-title'),
-    circleText: page.locator('.kv-stage-circle-text'),
-    sessionBar: page.locator('.kv-session-bar-label'),
+    stageTitle: page.locator('.kelvora-stage-title'),
+    stageDescription: page.locator('.kelvora-stage-description'),
+    scheduledStart: page.locator('.kelvora-stage-scheduled-start'),
+    circleTitle: page.locator('.kelvora-stage-circle-title'),
+    circleText: page.locator('.kelvora-stage-circle-text'),
+    sessionBar: page.locator('.kelvora-session-bar-label'),
   };
 }
 

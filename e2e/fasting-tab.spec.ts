@@ -122,11 +122,11 @@ async function pickMethod(page: Page, texts: Texts, method: string): Promise<voi
 }
 
 function dialog(page: Page) {
-  return page.locator('ion-modal.kv-dialog-modal:not(.overlay-hidden)');
+  return page.locator('ion-modal.kelvora-dialog-modal:not(.overlay-hidden)');
 }
 
 function caption(page: Page) {
-  return page.locator('.kv-elapsed-time-caption');
+  return page.locator('.kelvora-elapsed-time-caption');
 }
 
 function snackBar(page: Page, text: string) {
@@ -193,7 +193,7 @@ for (const [language, texts] of [
       await expect(stopButton).toBeVisible();
       await expect(caption(page)).toHaveText(`${texts.fasting} 0.00 %`);
       await timeAt(page, 1000);
-      await expect(page.locator('.kv-fasting-clock-text')).toHaveText('15:59:59');
+      await expect(page.locator('.kelvora-fasting-clock-text')).toHaveText('15:59:59');
       expect(await pendingFastingIds(context)).toEqual([1, 11, 12, 14]);
 
       await timeAt(page, 2 * HOUR);
@@ -227,7 +227,7 @@ for (const [language, texts] of [
       await dialog(page).getByRole('button', { name: texts.confirmYes }).click();
       await expect(page.getByRole('button', { name: texts.stop, exact: true })).toBeVisible();
       await timeAt(page, 60_000);
-      await expect(page.locator('.kv-fasting-clock-text')).toHaveText('15:59:00');
+      await expect(page.locator('.kelvora-fasting-clock-text')).toHaveText('15:59:00');
       expect(await storedFasts(context)).toMatchObject([
         { fastingMethod: '16/8', startDTS: '2026-03-10 09:00:00', endDTS: '', completed: 0 },
       ]);
@@ -337,7 +337,7 @@ for (const [mode, width, height] of [
     await page.setViewportSize({ width, height });
     await openFastingTab(page, english, `?ionic:mode=${mode}`);
     await pickMethod(page, english, '16/8');
-    const options = page.locator('.kv-fasting-options');
+    const options = page.locator('.kelvora-fasting-options');
     await expect(options).toBeVisible();
     await page.screenshot({
       path: testInfo.outputPath(`fasting-tab-${mode}-${width}x${height}-prepared.png`),

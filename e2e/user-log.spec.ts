@@ -91,7 +91,7 @@ async function expectMood(page: Page, texts: Texts, level: number): Promise<void
 
 function nightValue(page: Page, label: string) {
   return page
-    .locator('.kv-sleep-session-row')
+    .locator('.kelvora-sleep-session-row')
     .filter({ has: page.getByText(label, { exact: true }) })
     .locator('dd');
 }
@@ -155,7 +155,7 @@ for (const [language, texts] of [
       await tile(page, texts).focus();
       await page.keyboard.press('ArrowLeft');
       await expect(nightValue(page, texts.targetTime)).toHaveText(texts.noData);
-      await expect(page.locator('.kv-sleep-session-row dd')).toHaveText(Array(5).fill(texts.noData));
+      await expect(page.locator('.kelvora-sleep-session-row dd')).toHaveText(Array(5).fill(texts.noData));
       await expect(page.getByRole('progressbar')).toHaveCount(0);
     });
   });
@@ -208,7 +208,7 @@ test('on today a left swipe does nothing and right swipes step back across the c
   await expect(dayTile).toHaveAccessibleName('Choose log date: MAR 31 MON');
   await page.mouse.up();
   await dayTile.click();
-  const dialog = page.locator('ion-modal.kv-dialog-modal:not(.overlay-hidden)');
+  const dialog = page.locator('ion-modal.kelvora-dialog-modal:not(.overlay-hidden)');
   await expect(dialog.getByRole('heading')).toHaveText('Choose log date');
   await dialog.getByRole('button', { name: 'Select date' }).click();
   await expect(dialog).toBeHidden();

@@ -8,6 +8,7 @@ import '@fortawesome/fontawesome-free/css/solid.css';
 import '../../src/ui/theme/kelvora.css';
 import './fastingClockPage.css';
 import { locator } from '../../src/app/locator';
+import { useNotifier } from '../../src/app/useNotifier';
 import { defaultActiveFastingTask, fastingTaskSource } from '../../src/data/constants/constants_fasting';
 import { CurrentFSDataState } from '../../src/enums/CurrentFSDataState';
 import { defaultConfigSettingsDataSettings } from '../../src/models/config/ConfigSettingsData';
@@ -16,23 +17,22 @@ import { ClockProgress } from '../../src/models/ui/ClockProgress';
 import { UIClockProperties } from '../../src/models/ui/UIClockProperties';
 import { defaultUISettings } from '../../src/models/ui/UISettings';
 import { cssColor } from '../../src/models/ui/UITheme';
-import { convertStringToDatetime } from '../../src/modules/mod_functions';
 import { installStorage } from '../../src/platform/storage/activeStorage';
 import { startWebStorage } from '../../src/platform/storage/startWebStorage';
 import { DatabaseService } from '../../src/services/database/DatabaseService';
 import { DatabaseServiceConfigSettings } from '../../src/services/database/DatabaseServiceConfigSettings';
 import { DatabaseServiceFastingTracker } from '../../src/services/database/DatabaseServiceFastingTracker';
 import { SchemaMigrationService } from '../../src/services/database/SchemaMigrationService';
+import { FastingTrackerElapsedTimeViewModel } from '../../src/ui/screens/fasting/FastingTrackerElapsedTimeViewModel';
 import { BackgroundServiceElapsedTime } from '../../src/ui/widgets/fasting/BackgroundServiceElapsedTime';
 import { FastingProgressBars } from '../../src/ui/widgets/fasting/FastingProgressBars';
 import { OpenPainterPortrait } from '../../src/ui/widgets/shared/OpenPainterPortrait';
 import { SweepingCirclePortrait } from '../../src/ui/widgets/shared/SweepingCirclePortrait';
-import { useNotifier } from '../../src/utils/useNotifier';
 
 // A page of the fasting clock and its progress section for the browser tests (e2e/fasting-clock.spec.ts)
 // and the clock benchmark; the app never loads it. It opens the database as the start-up does, registers a
-// fast through the current-fast model as the start button does, and draws the clock panel's parts: the dial,
-// the clock, its caption and the progress section.
+// fast through the start button's own start, and draws the clock panel's parts: the dial, the clock, its
+// caption and the progress section.
 
 interface TickTimes {
   /** From the start of each clock tick to the main thread being free after its after-frame step, in ms. */
@@ -44,7 +44,7 @@ interface TickTimes {
 interface FastingClockPage {
   /** Resolves once the database is open. */
   readonly ready: Promise<void>;
-  /** Registers a fast of the method with the given start text, as the start button does at this moment. */
+  /** Registers a fast of the method with the given start text, through the start button's own start. */
   registerFast(method: string, startText: string): Promise<void>;
   /** Draws the clock panel and the progress section; `timed` also times each tick for the benchmark. */
   mount(options?: { timed?: boolean }): void;
@@ -92,22 +92,15 @@ async function openDatabase(): Promise<void> {
   await fasting.setDBConnection(connection);
 }
 
+/** Registers a fast through the start button's own start, as if the user had chosen its start date. */
 async function registerFast(method: string, startText: string): Promise<void> {
-  const now = new Date();
-  const start = convertStringToDatetime('fastingClockPage.registerFast', startText);
   task().modelUpdateAppNotifierFastingTask({
     newFastingMethod: method,
-    newCurrentState: CurrentFSDataState.ActiveRecord,
-    newUserSetTime: false,
-    newUserSetDate: false,
-    newResetButtonEnabled: false,
     newStartDTS: startText,
-    newEndDTS: '',
-    newCompleted: 0,
-    newAFTUserSetFastingTimeDTS: now,
-    newAFTSecondsToStartFasting: Math.trunc((now.getTime() - start.getTime()) / 1000),
+    newUserSetDate: true,
   });
-  await task().modelAddFTRecordToDB('fastingClockPage.registerFast', 1, 1);
+  new FastingTrackerElapsedTimeViewModel({ task: task(), progress, uiSettings }).startNewFast();
+  await task().whenWritesDone();
 }
 
 /** The dial, the clock and its caption, as the clock panel stacks them. */

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { UISettings } from '../models/ui/UISettings';
 import { QorLogger } from '../modules/mod_logger';
+import { startBackAction } from '../platform/backAction';
 import { buildConfig } from '../platform/buildConfig';
+import { setDocumentTitle } from '../platform/document';
+import { useDocumentLanguage } from '../ui/frame/useDocumentLanguage';
 import { StartupView } from '../ui/screens/startup/StartupView';
 import { applyDocumentTheme } from '../ui/theme/applyDocumentTheme';
 import { themeStyle } from '../ui/theme/themeVariables';
-import { useDocumentLanguage } from '../utils/useDocumentLanguage';
 import { useModel } from './AppModelsProvider';
-import { startBackAction } from './backAction';
 import { firstFrameLoads } from './FirstFrameLoads';
 import { locator } from './locator';
 import { NavigationService } from './NavigationService';
@@ -35,7 +36,7 @@ export function QorKelvora() {
 
   useLayoutEffect(() => {
     applyDocumentTheme(themeStyle(settings.uiCurrentTheme, settings.uiAccentColor));
-    document.title = buildConfig.appName;
+    setDocumentTitle(buildConfig.appName);
   });
 
   useDocumentLanguage(settings.uiLanguage);

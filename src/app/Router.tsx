@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
+import { languageOf } from '../data/languages/languageOf';
+import { type AppBarTitleKey, tttNavigationAppBarTitle } from '../data/languages/navigationTexts';
 import { UISettings } from '../models/ui/UISettings';
+import { PageFrame } from '../ui/frame/PageFrame';
 import { BMIView } from '../ui/screens/bmi/BMIView';
 import { ConfigurationView } from '../ui/screens/config/ConfigurationView';
 import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
 import { NavigationView } from '../ui/screens/navigation/NavigationView';
-import { tttNavigationAppBarTitle } from '../ui/screens/navigation/navigationTexts';
 import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
-import { languageOf } from '../utils/languageOf';
-import { PageFrame } from '../utils/PageFrame';
 import { useModel } from './AppModelsProvider';
-
-type AppBarTitleKey = keyof (typeof tttNavigationAppBarTitle)['English'];
 
 /** A tab screen opened on its own: it gets an app bar with its title and a way back. */
 function RoutedScreen({

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Language } from '../data/languages/language';
+import { languageOf } from '../data/languages/languageOf';
 import { readPreference } from '../platform/preferences';
 import type { Storage } from '../platform/storage/contract';
 import type { StorageStart } from '../platform/storage/startWebStorage';
@@ -7,7 +8,6 @@ import type { StorageStartFailure } from '../platform/storage/storageStartFailur
 import { OtherTabPage } from '../ui/screens/startup/OtherTabPage';
 import { StorageFailedPage } from '../ui/screens/startup/StorageFailedPage';
 import { StorageLoadingPage } from '../ui/screens/startup/StorageLoadingPage';
-import { languageOf } from '../utils/languageOf';
 
 interface StorageGateProps {
   /** The storage start, begun once per page load (never in an effect, which React may run twice). */

@@ -1,12 +1,13 @@
 import type { FastingMethod } from './fastingMethods';
+import type { IconStyle } from './iconGlyph';
 
 /**
  * A glyph of the app's icon font (Font Awesome Free): the icon's name without the "fa-" prefix (for example
  * "flag"), its style and its size in logical pixels.
  */
-export interface FontIcon {
+export interface DropDownIcon {
   readonly name: string;
-  readonly style: 'solid' | 'regular';
+  readonly style: IconStyle;
   readonly size: number;
 }
 
@@ -14,6 +15,6 @@ export interface FontIcon {
 export class DropDownItem {
   constructor(
     readonly label: FastingMethod,
-    readonly icon: FontIcon,
+    readonly icon: DropDownIcon,
   ) {}
 }

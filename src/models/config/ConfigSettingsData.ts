@@ -1,10 +1,12 @@
 import { locator } from '../../app/locator';
-import { type FontIcon, genderIconOf, genderlessIcon } from '../../data/constants/genderIcons';
+import { genderIconOf, genderlessIcon } from '../../data/constants/genderIcons';
+import type { IconGlyph } from '../../data/constants/iconGlyph';
 import { madeAtFirstUse } from '../../data/constants/madeAtFirstUse';
 import { calcAge, measureSystemConversion } from '../../modules/mod_functions';
 import { addHealthDataLength } from '../../modules/mod_health_integration';
 import { QorLogger } from '../../modules/mod_logger';
 import { DatabaseServiceConfigSettings } from '../../services/database/DatabaseServiceConfigSettings';
+import { errorText } from '../../services/database/OperationLog';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { ConfigSettingsDataDBRecord } from './ConfigSettingsDataDBRecord';
@@ -41,10 +43,6 @@ export interface ConfigSettingsUpdate {
   readonly saveHealthData?: boolean;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The number with two fixed decimals, read back as a number. */
 function twoDecimals(value: number): number {
   return Number(value.toFixed(2));
@@ -70,7 +68,7 @@ export class ConfigSettingsData extends ChangeNotifier {
   age = 31;
   /** "NotSet", "Male" or "Female". */
   gender = 'NotSet';
-  genderIcon: FontIcon = genderlessIcon;
+  genderIcon: IconGlyph = genderlessIcon;
   /** Centimetres. */
   metricHeight = 170;
   imperialHeightFeet = 5;

@@ -3,14 +3,11 @@
 import { format, type Locale } from 'date-fns';
 import { enUS, nl } from 'date-fns/locale';
 import { QorLogger } from '../../modules/mod_logger';
+import { errorText } from '../../services/database/OperationLog';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 
 const qorLogger = new QorLogger();
 const CLASS_NAME = 'ConfigSettingsData';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The date-fns locale of a locale text: Dutch for "nl-NL" and the like, English for every other text. */
 function tileLocale(localeText: string): Locale {

@@ -14,6 +14,7 @@ import { qorCheckAndroidHealthKitPermission } from '../../modules/mod_functions'
 import { platformHealthTypes } from '../../modules/mod_health_integration';
 import { QorLogger } from '../../modules/mod_logger';
 import { activeHealthStore } from '../../platform/health';
+import { errorText } from '../../services/database/OperationLog';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { StorageManager, type StoredValue } from '../../services/srv_storage_manager_service';
 import { ChangeNotifier } from '../ChangeNotifier';
@@ -87,10 +88,6 @@ function isArgb(value: unknown): value is number {
 /** How a value read from the store shows in the log: an absent value as null. */
 function readText(stored: StoredValue | undefined): string {
   return stored === undefined ? 'null' : String(stored.value);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -5,8 +5,8 @@ import {
   tttFastingTrackerElapsedTimeConfirmSelection,
   tttFastingTrackerElapsedTimeRecordSessionInPast,
 } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import { convertDTSStringToDisplayableDayText } from '../../../modules/mod_functions';
-import { languageOf } from '../../../utils/languageOf';
 
 /** The start of a fast as the dialogs show it; "" for a start text that cannot be read. */
 export function confirmStartText(callerId: string, startText: string): string {

@@ -3,11 +3,11 @@ import {
   tttFastingTrackerElapsedTimePopUpMessageReviewBeforeCancel,
   tttFastingTrackerElapsedTimeRecordSessionInPast,
 } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { UISettings } from '../../../models/ui/UISettings';
 import type { PopUpSize } from '../../../modules/mod_functions';
-import { languageOf } from '../../../utils/languageOf';
 import { FitText } from '../../widgets/shared/FitText';
 import { DialogDivider, DialogFrame, DialogTitle, dialogButtonColors } from '../shared/DialogFrame';
 import type { DialogHost, DialogLimits } from '../shared/useDialogHost';
@@ -52,15 +52,15 @@ interface DialogProps {
 function ReviewRow({ label, value, size }: { label: string; value: string; size: PopUpSize }) {
   const inner = size.dialogWidth - 50;
   return (
-    <div className="kv-review-row">
+    <div className="kelvora-review-row">
       <FitText
-        className="kv-review-label"
+        className="kelvora-review-label"
         text={label}
         size={16}
         minSize={12}
         style={{ width: 0.3 * inner }}
       />
-      <span className="kv-review-value" style={{ width: 0.7 * inner }}>
+      <span className="kelvora-review-value" style={{ width: 0.7 * inner }}>
         {value}
       </span>
     </div>
@@ -92,7 +92,7 @@ export function PopUpFastingReviewBeforeStart({ size, close, models }: DialogPro
         size={size}
       />
       <DialogDivider />
-      <p className="kv-dialog-message">{`\n${texts.message1}`}</p>
+      <p className="kelvora-dialog-message">{`\n${texts.message1}`}</p>
       <div style={{ height: 20 }} />
     </DialogFrame>
   );
@@ -116,11 +116,11 @@ export function PopUpFastingConfirmSessionInPast({
       ]}
     >
       <DialogTitle text={texts.title} />
-      <p className="kv-dialog-message">
+      <p className="kelvora-dialog-message">
         {pastSessionMessage(hours, task.newStartDTS, uiSettings.uiLanguage)}
       </p>
       <DialogDivider />
-      <p className="kv-dialog-message">{texts.message3}</p>
+      <p className="kelvora-dialog-message">{texts.message3}</p>
     </DialogFrame>
   );
 }
@@ -138,7 +138,7 @@ export function PopUpFastingConfirmBeforeCancel({ size, close, models }: DialogP
       ]}
     >
       <DialogTitle text={texts.title} />
-      <p className="kv-dialog-message kv-dialog-message-large">{texts.message1}</p>
+      <p className="kelvora-dialog-message kelvora-dialog-message-large">{texts.message1}</p>
     </DialogFrame>
   );
 }

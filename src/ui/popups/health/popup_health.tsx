@@ -56,11 +56,11 @@ export function notAvailableDialog(context: HealthDialogContext, openTutorial: (
       [{ label: btnOk[context.language], color: dialogButtonColors.green, onPress: () => close(true) }],
       <>
         <DialogTitle text={text('healthNotAvailableTitle')} />
-        <p className="kv-health-dialog-text">{subText}</p>
+        <p className="kelvora-health-dialog-text">{subText}</p>
         {context.apple && (
-          <p className="kv-health-dialog-text">
+          <p className="kelvora-health-dialog-text">
             {text('healthNotAvailableYoutubeTutorial1')}{' '}
-            <button type="button" className="kv-health-tutorial-link" onClick={openTutorial}>
+            <button type="button" className="kelvora-health-tutorial-link" onClick={openTutorial}>
               {text('healthNotAvailableYoutubeTutorial2')}
             </button>{' '}
             {text('healthNotAvailableYoutubeTutorial3')}
@@ -81,7 +81,7 @@ export function confirmResubmitDialog(context: HealthDialogContext): DialogConte
       ],
       <>
         <DialogTitle text={withAppName(texts.syncHistoricalTitle, context.appName)} />
-        <p className="kv-health-dialog-text">
+        <p className="kelvora-health-dialog-text">
           {withAppName(texts.syncHistoricalConfirmationText, context.appName)}
         </p>
       </>,
@@ -107,9 +107,9 @@ export function syncResultsDialog(context: HealthDialogContext, counts: HealthSy
       ]
     : [];
   const table = (entries: [string, number][]) => (
-    <dl className="kv-health-results">
+    <dl className="kelvora-health-results">
       {entries.map(([label, count]) => (
-        <div key={label} className="kv-health-results-row">
+        <div key={label} className="kelvora-health-results-row">
           <dt>{label}:</dt>
           <dd>{count}</dd>
         </div>

@@ -33,15 +33,15 @@ interface DialogFrameProps {
  */
 export function DialogFrame({ size, buttons, logo = true, children }: DialogFrameProps) {
   return (
-    <div className="kv-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
-      <div className="kv-dialog-box">
-        <div className="kv-dialog-column">{children}</div>
+    <div className="kelvora-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
+      <div className="kelvora-dialog-box">
+        <div className="kelvora-dialog-column">{children}</div>
       </div>
-      <div className="kv-dialog-buttons">
+      <div className="kelvora-dialog-buttons">
         {buttons.map((button) => (
           <IonButton
             key={button.label}
-            className="kv-dialog-button"
+            className="kelvora-dialog-button"
             style={{ '--kv-dialog-button-color': button.color } as CSSProperties}
             onClick={button.onPress}
           >
@@ -58,12 +58,12 @@ export function DialogFrame({ size, buttons, logo = true, children }: DialogFram
 export function DialogTitle({ text }: { readonly text: string }) {
   return (
     <>
-      <h2 className="kv-dialog-title">{text}</h2>
-      <hr className="kv-dialog-divider" />
+      <h2 className="kelvora-dialog-title">{text}</h2>
+      <hr className="kelvora-dialog-divider" />
     </>
   );
 }
 
 export function DialogDivider() {
-  return <hr className="kv-dialog-divider" />;
+  return <hr className="kelvora-dialog-divider" />;
 }

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { tttShowQorDatePicker } from '../../../data/languages/general';
 import type { Language } from '../../../data/languages/language';
 import type { PopUpSize } from '../../../modules/mod_functions';
-import { useScreenSize } from '../../../utils/useScreenSize';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { DialogFrame, dialogButtonColors } from './DialogFrame';
 import {
   datePickerRange,
@@ -89,13 +89,13 @@ function QorDatePicker({ size, options, range, onPick, onReset, close }: QorDate
         { label: options.texts.select, color: dialogButtonColors.green, onPress: () => close(true) },
       ]}
     >
-      <h2 className="kv-date-picker-title">{options.texts.title}</h2>
+      <h2 className="kelvora-date-picker-title">{options.texts.title}</h2>
       <div
-        className="kv-date-picker-wheels"
+        className="kelvora-date-picker-wheels"
         style={{ '--kv-wheel-text-size': `${wheelTextSize(screen.width)}pt` } as CSSProperties}
       >
         <IonDatetime
-          className="kv-date-picker-wheel"
+          className="kelvora-date-picker-wheel"
           presentation={mode === 'date' ? 'date' : 'date-time'}
           preferWheel
           hourCycle={options.hour24 ? 'h23' : 'h12'}

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import { type PopUpSize, popUpScreenSizeInfo } from '../../../modules/mod_functions';
-import { screenSizeNow } from '../../../utils/useScreenSize';
+import { screenSizeNow } from '../../../platform/screenSize';
 
 /** The greatest size of a dialog, in landscape and in portrait. */
 export interface DialogLimits {
@@ -82,7 +82,7 @@ export function useDialogHost(): DialogHost {
       ref={modal}
       isOpen={shown !== undefined}
       backdropDismiss={shown?.dismissible ?? true}
-      className="kv-dialog-modal"
+      className="kelvora-dialog-modal"
       style={modalSize as CSSProperties | undefined}
       onDidDismiss={() => {
         setShown(undefined);

@@ -68,16 +68,16 @@ export function useTimePicker(): TimePickerHost {
     <IonModal
       ref={modal}
       isOpen={shown !== undefined}
-      className="kv-time-picker-modal"
+      className="kelvora-time-picker-modal"
       onDidDismiss={() => {
         setShown(undefined);
         settle();
       }}
     >
       {shown && (
-        <div className="kv-time-picker">
+        <div className="kelvora-time-picker">
           <IonDatetime
-            className="kv-time-picker-wheel"
+            className="kelvora-time-picker-wheel"
             presentation="time"
             preferWheel
             hourCycle={shown.hour24 ? 'h23' : 'h12'}
@@ -86,11 +86,11 @@ export function useTimePicker(): TimePickerHost {
               if (typeof event.detail.value === 'string') value.current = event.detail.value;
             }}
           />
-          <div className="kv-time-picker-buttons">
-            <IonButton fill="clear" className="kv-time-picker-button" onClick={() => finish(false)}>
+          <div className="kelvora-time-picker-buttons">
+            <IonButton fill="clear" className="kelvora-time-picker-button" onClick={() => finish(false)}>
               {shown.cancelText}
             </IonButton>
-            <IonButton fill="clear" className="kv-time-picker-button" onClick={() => finish(true)}>
+            <IonButton fill="clear" className="kelvora-time-picker-button" onClick={() => finish(true)}>
               {shown.okText}
             </IonButton>
           </div>

@@ -3,22 +3,22 @@ import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
+import { useNotifier } from '../../../app/useNotifier';
 import { tttBMIScreen, tttBMIStepperLabels } from '../../../data/languages/language_bmi';
+import { languageOf } from '../../../data/languages/languageOf';
 import { BMIFunctions } from '../../../models/bmi/BMIFunctions';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
 import { convertDTSStringToDisplayableDayText, getDeviceHasSpecialUI } from '../../../modules/mod_functions';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import { languageOf } from '../../../utils/languageOf';
-import { useNotifier } from '../../../utils/useNotifier';
-import { useScreenSize } from '../../../utils/useScreenSize';
 import { BMIInputCard } from '../../widgets/bmi/BMIInputCard';
 import { BMIResultCard } from '../../widgets/bmi/BMIResultCard';
 import { UserSettings } from '../../widgets/bmi/UserSettings';
-import { useSnackBar } from '../../widgets/fasting/useSnackBar';
 import { AdaptiveButton } from '../../widgets/shared/AdaptiveButton';
 import { FitText } from '../../widgets/shared/FitText';
 import { ionicMode } from '../../widgets/shared/ionicMode';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
+import { useSnackBar } from '../../widgets/shared/useSnackBar';
 import { ConfigUserSettings } from '../config/ConfigUserSettings';
 import { BMIViewModel, bmiStepUnits } from './BMIViewModel';
 import { unitText } from './bmiViewRules';
@@ -73,7 +73,7 @@ export function BMIView() {
   );
 
   return (
-    <IonContent className="kv-bmi-tab">
+    <IonContent className="kelvora-bmi-tab">
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
@@ -83,11 +83,11 @@ export function BMIView() {
         <IonRefresherContent />
       </IonRefresher>
       <div
-        className="kv-bmi-column"
+        className="kelvora-bmi-column"
         style={specialLandscape ? { width: width - SPECIAL_LANDSCAPE_MARGIN } : undefined}
       >
         {uiSettings.uiBMIShowUserSettings && <UserSettings language={language} onTap={openUserSettings} />}
-        <div className="kv-bmi-row">
+        <div className="kelvora-bmi-row">
           <BMIInputCard
             color={uiSettings.uiAccentColor}
             title={`${texts.weight.toUpperCase()} (${texts.unit} ${unitText(bmiStepUnits.weight)})`}
@@ -115,11 +115,11 @@ export function BMIView() {
             small={small}
           />
         </div>
-        <hr className="kv-bmi-divider" />
-        <h2 className="kv-bmi-heading">
+        <hr className="kelvora-bmi-divider" />
+        <h2 className="kelvora-bmi-heading">
           <FitText text={`${texts.results} -  ${measureDate}`} size={small ? 16 : 20} minSize={10} />
         </h2>
-        <div className="kv-bmi-row">
+        <div className="kelvora-bmi-row">
           <BMIResultCard
             color={uiSettings.uiBottomNavBarColor}
             result={view.bmiInterpretation}
@@ -133,7 +133,7 @@ export function BMIView() {
             small={small}
           />
         </div>
-        <div className="kv-bmi-save">
+        <div className="kelvora-bmi-save">
           <AdaptiveButton
             label={texts.buttonSave}
             color={SAVE_GREEN}

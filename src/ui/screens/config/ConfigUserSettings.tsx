@@ -1,10 +1,10 @@
 import { useModel } from '../../../app/AppModelsProvider';
 import { tttConfigUserSettingsScreen } from '../../../data/languages/language_config';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
-import { appIcons } from '../../../utils/appIcons';
-import { EmptyScreen } from '../../../utils/EmptyScreen';
-import { languageOf } from '../../../utils/languageOf';
-import { PageFrame } from '../../../utils/PageFrame';
+import { EmptyScreen } from '../../frame/EmptyScreen';
+import { PageFrame } from '../../frame/PageFrame';
+import { appIcons } from '../../widgets/shared/appIcons';
 
 /** The user-settings page: for now its app bar and an empty body. */
 export function ConfigUserSettings() {

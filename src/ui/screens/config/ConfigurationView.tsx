@@ -1,14 +1,9 @@
 import { IonContent, IonItem, IonList, IonToggle } from '@ionic/react';
 import { useModel } from '../../../app/AppModelsProvider';
-import { textTable } from '../../../data/languages/language';
+import { tttConfigurationTheme } from '../../../data/languages/configurationTexts';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
-import { languageOf } from '../../../utils/languageOf';
 import { openSupportForm } from '../support/openSupportForm';
-
-const tttConfigurationTheme = textTable({
-  English: { darkMode: 'Dark mode', supportLinkTitle: 'Support' },
-  Dutch: { darkMode: 'Donkere modus', supportLinkTitle: 'Ondersteuning' },
-});
 
 /** The configuration tab; for now only its switch between the light and the dark theme and the support form. */
 export function ConfigurationView() {

@@ -1,12 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { format } from 'date-fns';
 import { useEffect, useRef } from 'react';
+import { useNotifier } from '../../../app/useNotifier';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import { convertDateToString, convertStringToDatetime } from '../../../modules/mod_functions';
-import { useNotifier } from '../../../utils/useNotifier';
-import { useScreenSize } from '../../../utils/useScreenSize';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import './DeveloperTools.css';
 
 const CALLER_ID = 'DeveloperTools.simulateTimePassed';
@@ -56,13 +56,13 @@ export function DeveloperTools({ task, progress }: DeveloperToolsProps) {
     ['userSetDate ', String(task.newUserSetDate)],
   ];
   return (
-    <section className="kv-developer-tools" style={{ width: 0.9 * width }} aria-label="Developer tools">
+    <section className="kelvora-developer-tools" style={{ width: 0.9 * width }} aria-label="Developer tools">
       <div style={{ height: 100 }} />
       <IonButton fill="clear" onClick={simulate}>
         Simulation
       </IonButton>
       <div style={{ height: 170 }} />
-      <div className="kv-developer-tools-row">
+      <div className="kelvora-developer-tools-row">
         <IonButton color="success" onClick={() => simulateTimePassed(task, 5)}>
           +5 seconds
         </IonButton>
@@ -74,7 +74,7 @@ export function DeveloperTools({ task, progress }: DeveloperToolsProps) {
         </IonButton>
       </div>
       {lines.map(([label, value]) => (
-        <p key={label} className="kv-developer-tools-line">{`${label}${value}`}</p>
+        <p key={label} className="kelvora-developer-tools-line">{`${label}${value}`}</p>
       ))}
     </section>
   );

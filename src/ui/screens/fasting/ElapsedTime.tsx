@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { useNotifier } from '../../../app/useNotifier';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
 import { btnCancel, btnOk } from '../../../data/languages/general';
+import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
@@ -13,8 +15,6 @@ import { cssColor } from '../../../models/ui/UITheme';
 import { convertDateTimeToTimeOfDay } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { requestPermissions } from '../../../services/srv_notification_service';
-import { languageOf } from '../../../utils/languageOf';
-import { useNotifier } from '../../../utils/useNotifier';
 import {
   popUpMessageReviewBeforeCancel,
   popUpMessageReviewBeforeStart,
@@ -23,9 +23,9 @@ import {
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { useTimePicker } from '../../popups/shared/useTimePicker';
 import { BackgroundServiceElapsedTime } from '../../widgets/fasting/BackgroundServiceElapsedTime';
-import { useSnackBar } from '../../widgets/fasting/useSnackBar';
 import { AdaptiveButton } from '../../widgets/shared/AdaptiveButton';
 import { OpenPainterPortrait } from '../../widgets/shared/OpenPainterPortrait';
+import { useSnackBar } from '../../widgets/shared/useSnackBar';
 import { ClockCircleTickBack } from './ClockCircleTickBack';
 import {
   type ElapsedTimeDialogs,
@@ -95,11 +95,11 @@ export function ElapsedTime({ height }: { readonly height: number }) {
 
   const captionTop = 0.23 * height < 65 ? 60 : 0.23 * height;
   return (
-    <div className="kv-elapsed-time" style={{ height }}>
-      <div className="kv-elapsed-time-dial" style={{ width: height, height }}>
+    <div className="kelvora-elapsed-time" style={{ height }}>
+      <div className="kelvora-elapsed-time-dial" style={{ width: height, height }}>
         <OpenPainterPortrait color={uiSettings.uiAccentColor} width={height} height={height} />
         {registered && (
-          <div className="kv-elapsed-time-layer">
+          <div className="kelvora-elapsed-time-layer">
             <ClockCircleTickBack
               darkMode={uiSettings.uiDarkMode}
               clockProgress={clockProgress}
@@ -109,7 +109,7 @@ export function ElapsedTime({ height }: { readonly height: number }) {
         )}
         <button
           type="button"
-          className="kv-elapsed-time-clock"
+          className="kelvora-elapsed-time-clock"
           aria-label={tttFastingTrackerBackgroundServiceClockSubText[language]}
           aria-disabled={registered}
           onClick={() => void onClockPressed()}
@@ -124,12 +124,12 @@ export function ElapsedTime({ height }: { readonly height: number }) {
           />
         </button>
         <div
-          className="kv-elapsed-time-caption"
+          className="kelvora-elapsed-time-caption"
           style={{ top: captionTop, color: cssColor(clockProperties.uiFastingClockColor) }}
         >
           {clockProperties.uiFastingClockText}
         </div>
-        <div className="kv-elapsed-time-button">
+        <div className="kelvora-elapsed-time-button">
           <AdaptiveButton
             label={viewModel.caption}
             color={registered ? STOP_COLOR : START_COLOR}

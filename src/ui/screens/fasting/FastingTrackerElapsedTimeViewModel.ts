@@ -2,6 +2,7 @@ import {
   btnFastingTrackerElapsedTimeViewModel,
   sbFastingText,
 } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import { buttonRole } from '../../../enums/buttonRole';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import { ChangeNotifier } from '../../../models/ChangeNotifier';
@@ -19,7 +20,6 @@ import {
 import { QorLogger } from '../../../modules/mod_logger';
 import { vibration } from '../../../platform/vibration';
 import { StorageManager } from '../../../services/srv_storage_manager_service';
-import { languageOf } from '../../../utils/languageOf';
 import {
   cappedFastingDuration,
   type StartStopPress,

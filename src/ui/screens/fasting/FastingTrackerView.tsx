@@ -10,10 +10,10 @@ import { UIDeveloperOptionsUnlocked } from '../../../models/ui/UIDeveloperOption
 import { UISettings } from '../../../models/ui/UISettings';
 import { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
 import { QorLogger } from '../../../modules/mod_logger';
-import { useScreenSize } from '../../../utils/useScreenSize';
 import { FastingOptions } from '../../widgets/fasting/FastingOptions';
 import { FastingProgressBars } from '../../widgets/fasting/FastingProgressBars';
-import { useBoxSize } from '../../widgets/fasting/useBoxSize';
+import { useBoxSize } from '../../widgets/shared/useBoxSize';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { appInitAsync } from './appInitAsync';
 import { DeveloperTools } from './DeveloperTools';
 import { ElapsedTime } from './ElapsedTime';
@@ -66,15 +66,15 @@ export function FastingTrackerView() {
   }, [clockHeight]);
 
   return (
-    <IonContent ref={contentRef} className="kv-fasting-tab">
-      <div className="kv-fasting-tab-column">
+    <IonContent ref={contentRef} className="kelvora-fasting-tab">
+      <div className="kelvora-fasting-tab-column">
         {(!registered || tall) && <FastingOptions task={task} />}
-        <hr className="kv-fasting-tab-divider" />
+        <hr className="kelvora-fasting-tab-divider" />
         <ElapsedTime height={clockHeight} />
-        <hr className="kv-fasting-tab-divider" />
+        <hr className="kelvora-fasting-tab-divider" />
         <div style={{ height: 5 }} />
         {progressShown && (
-          <div className="kv-fasting-tab-progress" style={{ height: progressHeight }}>
+          <div className="kelvora-fasting-tab-progress" style={{ height: progressHeight }}>
             <FastingProgressBars progress={progress} uiSettings={uiSettings} task={task} />
           </div>
         )}

@@ -11,7 +11,7 @@ import { DetermineShowWizard } from '../config/DetermineShowWizard';
 const qorLogger = new QorLogger();
 const CALLER_ID = 'FastingTrackerView.appInitAsync';
 
-export interface StartupLoadModels {
+export interface FirstScreenLoadModels {
   readonly config: ConfigSettingsData;
   readonly statistics: Statistics;
   readonly uiSettings: UISettings;
@@ -29,7 +29,7 @@ export async function appInitAsync({
   statistics,
   uiSettings,
   userLog,
-}: StartupLoadModels): Promise<void> {
+}: FirstScreenLoadModels): Promise<void> {
   try {
     const today = convertDateToString(CALLER_ID, startOfDay(new Date()));
     await config.modelGetConfigSettingsFromDB(CALLER_ID);

@@ -6,10 +6,10 @@ import {
   isFastingMethod,
 } from '../../../data/constants/fastingMethods';
 import { btnFastingTrackerElapsedTimeViewModel } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import { buttonRole } from '../../../enums/buttonRole';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { StoredValue } from '../../../services/srv_storage_manager_service';
-import { languageOf } from '../../../utils/languageOf';
 
 /** The longest fasting time a stop stores: the method's fasting part; "Freestyle" and any other text have no cap. */
 function stopCapSeconds(method: string): number | undefined {

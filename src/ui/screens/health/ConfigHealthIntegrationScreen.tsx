@@ -2,10 +2,12 @@ import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/react'
 import { useMemo } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { locator } from '../../../app/locator';
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import {
   tttConfigHealthIntegrationScreen,
   withAppName,
 } from '../../../data/languages/healthIntegrationTexts';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
 import { addHealthDataBMI, addHealthDataSleep } from '../../../modules/mod_health_integration';
 import { buildConfig } from '../../../platform/buildConfig';
@@ -14,9 +16,7 @@ import { activeHealthStore } from '../../../platform/health';
 import { openUrl } from '../../../platform/urls';
 import { DatabaseServiceBMI } from '../../../services/database/DatabaseServiceBMI';
 import { DatabaseServiceSleepTracker } from '../../../services/database/DatabaseServiceSleepTracker';
-import { FontIcon, solidIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
-import { PageFrame } from '../../../utils/PageFrame';
+import { PageFrame } from '../../frame/PageFrame';
 import {
   confirmResubmitDialog,
   type HealthDialogContext,
@@ -26,6 +26,7 @@ import {
   syncResultsDialog,
 } from '../../popups/health/popup_health';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { SmartSwitchButton } from '../../widgets/shared/SmartSwitchButton';
 import {
   type HealthFlowServices,
@@ -81,16 +82,16 @@ export function ConfigHealthIntegrationScreen() {
   return (
     <PageFrame title={appName} language={settings.uiLanguage}>
       <IonContent>
-        <IonList className="kv-health-list">
+        <IonList className="kelvora-health-list">
           <IonItem lines="full">
-            <div slot="start" className="kv-health-row-icon">
+            <div slot="start" className="kelvora-health-row-icon">
               <HealthKitIcon />
             </div>
             <IonLabel>
               <h2>{healthIntegrationTitle(language)}</h2>
               {signInInstead ? (
                 <IonButton
-                  className={`kv-health-google-sign-in${settings.uiDarkMode ? ' kv-health-google-sign-in-dark' : ''}`}
+                  className={`kelvora-health-google-sign-in${settings.uiDarkMode ? ' kelvora-health-google-sign-in-dark' : ''}`}
                   onClick={() => void switchHealthIntegration(true, services)}
                 >
                   Sign in with Google
@@ -99,7 +100,7 @@ export function ConfigHealthIntegrationScreen() {
                 <p>{healthIntegrationSubText(language)}</p>
               )}
             </IonLabel>
-            <div slot="end" className="kv-health-switch">
+            <div slot="end" className="kelvora-health-switch">
               {!signInInstead && (
                 <SmartSwitchButton
                   label=""
@@ -111,11 +112,11 @@ export function ConfigHealthIntegrationScreen() {
           </IonItem>
           {on && (
             <IonItem button detail={false} lines="full" onClick={() => void resubmitHistoricalData(services)}>
-              <div slot="start" className="kv-health-row-icon">
+              <div slot="start" className="kelvora-health-row-icon">
                 <FontIcon icon={cloudUpload} size={22} />
               </div>
               <IonLabel>
-                <h2 className="kv-health-advanced-title">{texts.syncHistoricalTitle}</h2>
+                <h2 className="kelvora-health-advanced-title">{texts.syncHistoricalTitle}</h2>
                 <p>{withAppName(texts.syncHistoricalSubText, appName)}</p>
               </IonLabel>
             </IonItem>

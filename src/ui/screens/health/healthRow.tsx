@@ -1,8 +1,9 @@
 import { healthAppName } from '../../../data/constants/constants_health_integration';
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttConfigPreferencesScreen, withAppName } from '../../../data/languages/healthIntegrationTexts';
 import type { Language } from '../../../data/languages/language';
 import { activeHealthStore } from '../../../platform/health';
-import { FontIcon, solidIcon } from '../../../utils/FontIcon';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 
 // The health row of the user settings page: its title, its sub-text and its icon.
 

@@ -1,8 +1,8 @@
 import { useModel } from '../../../app/AppModelsProvider';
 import { UISettings } from '../../../models/ui/UISettings';
-import { appIcons } from '../../../utils/appIcons';
-import { EmptyScreen } from '../../../utils/EmptyScreen';
-import { PageFrame } from '../../../utils/PageFrame';
+import { EmptyScreen } from '../../frame/EmptyScreen';
+import { PageFrame } from '../../frame/PageFrame';
+import { appIcons } from '../../widgets/shared/appIcons';
 
 /** The help of the current tab, titled with its subject. */
 export function HelpView() {

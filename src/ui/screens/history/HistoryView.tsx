@@ -2,16 +2,19 @@ import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { tttHistoryDatePicker } from '../../../data/languages/historyTexts';
+import { languageOf } from '../../../data/languages/languageOf';
+import {
+  tttNavigationAppBarTitle,
+  tttNavigationBottomNavBarTitle,
+} from '../../../data/languages/navigationTexts';
 import { UISettings } from '../../../models/ui/UISettings';
 import { QorLogger } from '../../../modules/mod_logger';
-import { appIcons } from '../../../utils/appIcons';
-import { FontIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
-import { PageFrame } from '../../../utils/PageFrame';
-import { useScreenSize } from '../../../utils/useScreenSize';
+import { PageFrame } from '../../frame/PageFrame';
 import { HistoryDatePickerFrom, HistoryDatePickerTo } from '../../widgets/history/HistoryDatePicker';
+import { appIcons } from '../../widgets/shared/appIcons';
 import { DeviceScreenInfo } from '../../widgets/shared/DeviceScreenInfo';
-import { tttNavigationAppBarTitle, tttNavigationBottomNavBarTitle } from '../navigation/navigationTexts';
+import { FontIcon } from '../../widgets/shared/FontIcon';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { FastingHistory } from './FastingHistory';
 import { historyFormatterKey, showsExtraColumns } from './historyRules';
 import { SleepHistory } from './SleepHistory';

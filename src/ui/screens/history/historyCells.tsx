@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import { convertDTSStringToDisplayableDayText } from '../../../modules/mod_functions';
-import { FontIcon, solidIcon } from '../../../utils/FontIcon';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { durationCellText } from './historyRules';
 
 // The cells both history lists share: the record number that deletes, the dates, the duration that

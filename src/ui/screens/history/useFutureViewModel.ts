@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { useNotifier } from '../../../app/useNotifier';
 import type { FutureViewModel } from '../../../models/history/FutureViewModel';
-import { useNotifier } from '../../../utils/useNotifier';
 
 /**
  * A view model that lives as long as the component: made when it is put on screen, loaded at once, and

@@ -3,18 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { locator } from '../../../app/locator';
 import { useClosePage } from '../../../app/Navigator';
+import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import { tttManualEntry } from '../../../data/languages/general';
+import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ConfigSettingsDataFunctions } from '../../../models/config/ConfigSettingsDataFunctions';
 import { FastingFunctions } from '../../../models/fasting/FastingFunctions';
 import { SleepFunctions } from '../../../models/sleep/SleepFunctions';
 import { UISettings } from '../../../models/ui/UISettings';
 import { DatabaseServiceFastingTracker } from '../../../services/database/DatabaseServiceFastingTracker';
-import { FontIcon, regularIcon, solidIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
-import { PageFrame } from '../../../utils/PageFrame';
+import { PageFrame } from '../../frame/PageFrame';
 import { qorDatePickerTexts, showQorDatePicker } from '../../popups/shared/universal_date_picker';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { useLongPress } from '../../widgets/shared/useLongPress';
 import {
   calculateTimeDifference,

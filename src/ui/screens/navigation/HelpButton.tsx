@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { appIcons } from '../../../utils/appIcons';
-import { FontIcon } from '../../../utils/FontIcon';
+import { appIcons } from '../../widgets/shared/appIcons';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { useDoubleTap } from '../../widgets/shared/useDoubleTap';
 import { useLongPress } from '../../widgets/shared/useLongPress';
 

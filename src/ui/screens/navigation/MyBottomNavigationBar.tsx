@@ -1,10 +1,10 @@
+import { languageOf } from '../../../data/languages/languageOf';
+import { tttNavigationBottomNavBarTitle } from '../../../data/languages/navigationTexts';
 import type { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
-import { FontIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
 import { contrastColor } from '../../theme/themeVariables';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { navigationTabs, setUIAppBar } from './navigation_view';
-import { tttNavigationBottomNavBarTitle } from './navigationTexts';
 
 interface MyBottomNavigationBarProps {
   readonly settings: UISettings;

@@ -1,11 +1,12 @@
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import type { IconGlyph } from '../../../data/constants/iconGlyph';
+import { languageOf } from '../../../data/languages/languageOf';
+import { tttNavigationAppBarTitle } from '../../../data/languages/navigationTexts';
 import type { UISettings } from '../../../models/ui/UISettings';
 import { buildConfig } from '../../../platform/buildConfig';
-import { appIcons } from '../../../utils/appIcons';
-import { FontIcon, type IconGlyph } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
+import { appIcons } from '../../widgets/shared/appIcons';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { navigationTabs, setUIAppBar } from './navigation_view';
-import { tttNavigationAppBarTitle } from './navigationTexts';
 
 /** The drawer's icons are green. */
 const drawerIconColor = '#4caf50';

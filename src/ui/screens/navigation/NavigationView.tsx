@@ -1,24 +1,24 @@
 import { IonButtons, IonHeader, IonMenu, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { createElement, useCallback, useId, useRef, useSyncExternalStore } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
-import { closeApplication } from '../../../app/closeApplication';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { useBackHandler } from '../../../app/Navigator';
+import { languageOf } from '../../../data/languages/languageOf';
+import { tttNavigationCloseApp } from '../../../data/languages/navigationTexts';
 import { UISettings } from '../../../models/ui/UISettings';
+import { closeApplication } from '../../../platform/closeApplication';
 import { deviceSource } from '../../../platform/device';
-import { languageOf } from '../../../utils/languageOf';
-import { SharedAxisSwitcher } from '../../../utils/SharedAxisSwitcher';
-import { useConfirmDialog } from '../../../utils/useConfirmDialog';
-import { useDocumentLanguage } from '../../../utils/useDocumentLanguage';
-import { useScreenSize } from '../../../utils/useScreenSize';
+import { SharedAxisSwitcher } from '../../frame/SharedAxisSwitcher';
+import { useDocumentLanguage } from '../../frame/useDocumentLanguage';
+import { useConfirmDialog } from '../../popups/shared/useConfirmDialog';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { HelpView } from '../help/HelpView';
 import { HistoryView } from '../history/HistoryView';
 import { HelpButton } from './HelpButton';
 import { MyBottomNavigationBar } from './MyBottomNavigationBar';
 import { MyDrawer } from './MyDrawer';
 import { currentMenuIndex, getViewForIndex, subscribeMenuIndex } from './navigation_view';
-import { tttNavigationCloseApp } from './navigationTexts';
 
 const CALLER_ID = 'NavigationView.init';
 /** The length of the change between two tab screens. */

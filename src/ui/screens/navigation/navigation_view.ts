@@ -1,22 +1,22 @@
 import type { ComponentType } from 'react';
+import type { IconGlyph } from '../../../data/constants/iconGlyph';
+import { languageOf } from '../../../data/languages/languageOf';
+import {
+  type AppBarTitleKey,
+  tttNavigationAppBarTitle,
+  type tttNavigationBottomNavBarTitle,
+  tttNavigationHelpTextSubject,
+} from '../../../data/languages/navigationTexts';
 import type { UISettings } from '../../../models/ui/UISettings';
 import { buildConfig } from '../../../platform/buildConfig';
-import { appIcons } from '../../../utils/appIcons';
-import type { IconGlyph } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
+import { appIcons } from '../../widgets/shared/appIcons';
 import { BMIView } from '../bmi/BMIView';
 import { ConfigurationView } from '../config/ConfigurationView';
 import { FastingTrackerView } from '../fasting/FastingTrackerView';
 import { SleepView } from '../sleep/SleepView';
 import { StatisticsView } from '../statistics/StatisticsView';
 import { UserLogScreen } from '../user_log/UserLogScreen';
-import {
-  tttNavigationAppBarTitle,
-  type tttNavigationBottomNavBarTitle,
-  tttNavigationHelpTextSubject,
-} from './navigationTexts';
 
-type AppBarTitleKey = keyof (typeof tttNavigationAppBarTitle)['English'];
 type BottomBarTitleKey = keyof (typeof tttNavigationBottomNavBarTitle)['English'];
 type HelpSubjectKey = keyof (typeof tttNavigationHelpTextSubject)['English'];
 

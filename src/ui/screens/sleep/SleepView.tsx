@@ -1,5 +1,5 @@
-import { appIcons } from '../../../utils/appIcons';
-import { EmptyScreen } from '../../../utils/EmptyScreen';
+import { EmptyScreen } from '../../frame/EmptyScreen';
+import { appIcons } from '../../widgets/shared/appIcons';
 
 /** The sleep tab. */
 export function SleepView() {

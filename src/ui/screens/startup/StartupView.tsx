@@ -1,21 +1,23 @@
 import { IonButton, IonContent, IonPage, IonSpinner, IonText } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { readModel } from '../../../app/AppModelsProvider';
-import { closeApplication } from '../../../app/closeApplication';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { useBackHandler, usePageCovered } from '../../../app/Navigator';
+import { useNotifier } from '../../../app/useNotifier';
 import { tttCloseApplication, tttLoadingApp } from '../../../data/languages/general';
 import type { Language } from '../../../data/languages/language';
+import { languageOf } from '../../../data/languages/languageOf';
 import { tttStartupFailed } from '../../../data/languages/startupTexts';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { Statistics } from '../../../models/statistics/Statistics';
+import { beforeNextFrame } from '../../../platform/animationFrame';
+import { closeApplication } from '../../../platform/closeApplication';
+import { screenSizeNow } from '../../../platform/screenSize';
+import { errorText } from '../../../services/database/OperationLog';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import { languageOf } from '../../../utils/languageOf';
-import { useConfirmDialog } from '../../../utils/useConfirmDialog';
-import { useNotifier } from '../../../utils/useNotifier';
-import { screenSizeNow } from '../../../utils/useScreenSize';
+import { useConfirmDialog } from '../../popups/shared/useConfirmDialog';
 import { StartupViewModel } from './StartupViewModel';
 import { logStartupStepRegistered, runStartupStep } from './startupStep';
 
@@ -28,10 +30,6 @@ function startupLanguage(): Language {
   return keptLanguage;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Runs the start-up step once the given opening of the database has succeeded. */
 function openThen(opening: Promise<boolean>): void {
   void opening.then((opened) => {
@@ -42,7 +40,7 @@ function openThen(opening: Promise<boolean>): void {
 /** Registers the start-up step to run after the next frame, once the database is open. */
 function qorAppInit(): void {
   logStartupStepRegistered();
-  requestAnimationFrame(() => {
+  beforeNextFrame(() => {
     void runStartupStep(
       screenSizeNow(),
       {

@@ -3,8 +3,8 @@ import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsDa
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { Statistics } from '../../../models/statistics/Statistics';
 import { QorLogger } from '../../../modules/mod_logger';
+import type { ScreenSize } from '../../../platform/device';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import type { ScreenSize } from '../../../utils/useScreenSize';
 
 const qorLogger = new QorLogger();
 const CLASS_NAME = 'StartupView';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
-import { appIcons } from '../../../utils/appIcons';
-import { EmptyScreen } from '../../../utils/EmptyScreen';
+import { EmptyScreen } from '../../frame/EmptyScreen';
+import { appIcons } from '../../widgets/shared/appIcons';
 
 /** The statistics tab. A class, because the service registry also keeps one statistics screen object. */
 export class StatisticsView extends Component {

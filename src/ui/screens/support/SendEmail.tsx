@@ -4,13 +4,13 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { tttConfigSupportScreen } from '../../../data/languages/supportMailTexts';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import { screenSizeNow } from '../../../platform/screenSize';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { deviceInfo } from '../../../services/srv_device_info_service';
 import { sendMail } from '../../../services/supportMail';
-import { PageFrame } from '../../../utils/PageFrame';
-import { screenSizeNow } from '../../../utils/useScreenSize';
-import { useSnackBar } from '../../widgets/fasting/useSnackBar';
+import { PageFrame } from '../../frame/PageFrame';
 import { AppDropdownInput } from '../../widgets/shared/AppDropdownInput';
+import { useSnackBar } from '../../widgets/shared/useSnackBar';
 import { type SendEmailServices, sendEmailState } from './sendEmailState';
 import './SendEmail.css';
 
@@ -25,9 +25,9 @@ function useSendEmailState() {
 /** The running green bar with its text over it, while a mail is under way. */
 function SendMailProgress({ text }: { readonly text: string }) {
   return (
-    <div className="kv-send-mail-progress" role="status">
-      <IonProgressBar type="indeterminate" className="kv-send-mail-progress-bar" />
-      <span className="kv-send-mail-progress-text">{text}</span>
+    <div className="kelvora-send-mail-progress" role="status">
+      <IonProgressBar type="indeterminate" className="kelvora-send-mail-progress-bar" />
+      <span className="kelvora-send-mail-progress-text">{text}</span>
     </div>
   );
 }
@@ -64,21 +64,23 @@ export function SendEmail() {
   const { errors } = state;
   return (
     <PageFrame title={texts.title} language={state.language} backButtonShown={state.appBarBackButtonEnabled}>
-      <IonContent className="kv-send-email">
+      <IonContent className="kelvora-send-email">
         {state.mailIsSending && (
-          <div className="kv-send-email-band kv-send-email-band-busy">{texts.mailSendingBusyText}</div>
+          <div className="kelvora-send-email-band kelvora-send-email-band-busy">
+            {texts.mailSendingBusyText}
+          </div>
         )}
         {state.mailIsSent && (
           <div
-            className={`kv-send-email-band ${state.mailSendSuccess ? 'kv-send-email-band-ok' : 'kv-send-email-band-failed'}`}
+            className={`kelvora-send-email-band ${state.mailSendSuccess ? 'kelvora-send-email-band-ok' : 'kelvora-send-email-band-failed'}`}
             role="status"
           >
             {state.mailSendSuccess ? texts.mailSentOkText : texts.mailSentFailedText}
           </div>
         )}
-        <div className="kv-send-email-fields">
+        <div className="kelvora-send-email-fields">
           <IonInput
-            className={`kv-send-email-field${errors.name ? ' ion-invalid ion-touched' : ''}`}
+            className={`kelvora-send-email-field${errors.name ? ' ion-invalid ion-touched' : ''}`}
             fill="outline"
             labelPlacement="floating"
             label={texts.nameTitle}
@@ -90,7 +92,7 @@ export function SendEmail() {
             <IonIcon slot="start" icon={personOutline} aria-hidden="true" />
           </IonInput>
           <IonInput
-            className={`kv-send-email-field${errors.address ? ' ion-invalid ion-touched' : ''}`}
+            className={`kelvora-send-email-field${errors.address ? ' ion-invalid ion-touched' : ''}`}
             fill="outline"
             labelPlacement="floating"
             label={texts.emailAddressTitle}
@@ -113,7 +115,7 @@ export function SendEmail() {
           />
           {state.mailIsSending && <SendMailProgress text={texts.sendMailProgressText} />}
           <IonTextarea
-            className={`kv-send-email-field kv-send-email-message${errors.message ? ' ion-invalid ion-touched' : ''}`}
+            className={`kelvora-send-email-field kelvora-send-email-message${errors.message ? ' ion-invalid ion-touched' : ''}`}
             fill="outline"
             labelPlacement="floating"
             label={texts.messageTitle}
@@ -130,7 +132,7 @@ export function SendEmail() {
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonButton
             shape="round"
-            className="kv-send-email-submit"
+            className="kelvora-send-email-submit"
             onClick={() => void state.submit(services)}
           >
             {texts.buttonSubmit}

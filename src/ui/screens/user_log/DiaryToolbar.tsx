@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useState } from 'react';
+import { type IconGlyph, regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import type { Language } from '../../../data/languages/language';
 import type { tttUserLogDiaryEditor } from '../../../data/languages/language_userlog';
-import { FontIcon, type IconGlyph, regularIcon, solidIcon } from '../../../utils/FontIcon';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import type { DiaryEditor } from './diaryQuill';
 
 type Texts = (typeof tttUserLogDiaryEditor)[Language];
@@ -99,14 +100,14 @@ function useSelectionFormats(editor: DiaryEditor): Formats {
 export function DiaryToolbar({ editor, texts }: { readonly editor: DiaryEditor; readonly texts: Texts }) {
   const formats = useSelectionFormats(editor);
   return (
-    <div className="kv-diary-toolbar" role="toolbar" aria-label={texts.editor}>
+    <div className="kelvora-diary-toolbar" role="toolbar" aria-label={texts.editor}>
       {groups.map((group, index) => (
         <Fragment key={group[0].key}>
           {group.map((button) => (
             <button
               key={button.key}
               type="button"
-              className="kv-diary-tool"
+              className="kelvora-diary-tool"
               aria-label={texts[button.key]}
               aria-pressed={button.active ? button.active(formats) : undefined}
               // The editor keeps its selection: a tool acts on what is selected.
@@ -120,7 +121,7 @@ export function DiaryToolbar({ editor, texts }: { readonly editor: DiaryEditor; 
               <FontIcon icon={button.icon} size={18} />
             </button>
           ))}
-          {index < groups.length && <span className="kv-diary-tool-divider" aria-hidden="true" />}
+          {index < groups.length && <span className="kelvora-diary-tool-divider" aria-hidden="true" />}
         </Fragment>
       ))}
     </div>

@@ -2,13 +2,14 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { useBackHandler, useClosePage } from '../../../app/Navigator';
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttUserLogDiaryEditor } from '../../../data/languages/language_userlog';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
 import { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
 import { type DiaryInsert, diaryTextOf, readDiaryDocument } from '../../../models/user_log/diaryText';
 import { whenPageHidden } from '../../../platform/pageVisibility';
-import { FontIcon, solidIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { DiaryToolbar } from './DiaryToolbar';
 import { createDiaryEditor, type DiaryEditor } from './diaryQuill';
 import './UserLogEditDiaryPage.css';
@@ -18,7 +19,7 @@ const chevronLeft = solidIcon(0xf053);
 /** A small spinner in the middle of the page while the diary is handed back. */
 function ShowBusyIndicator() {
   return (
-    <div className="kv-diary-busy">
+    <div className="kelvora-diary-busy">
       <IonSpinner name="crescent" />
     </div>
   );
@@ -91,17 +92,17 @@ export function UserLogEditDiaryPage() {
   });
 
   return (
-    <IonPage className="kv-diary-page">
-      <header className="kv-diary-top-bar">
-        <button type="button" className="kv-diary-back" aria-label={texts.back} onClick={leave}>
+    <IonPage className="kelvora-diary-page">
+      <header className="kelvora-diary-top-bar">
+        <button type="button" className="kelvora-diary-back" aria-label={texts.back} onClick={leave}>
           <FontIcon icon={chevronLeft} size={32} />
         </button>
         {!busy && editor && <DiaryToolbar editor={editor} texts={texts} />}
       </header>
-      <div className="kv-diary-body">
+      <div className="kelvora-diary-body">
         {busy && <ShowBusyIndicator />}
-        <div className="kv-diary-editor-box" hidden={busy}>
-          <div ref={container} className="kv-diary-editor" />
+        <div className="kelvora-diary-editor-box" hidden={busy}>
+          <div ref={container} className="kelvora-diary-editor" />
         </div>
       </div>
     </IonPage>

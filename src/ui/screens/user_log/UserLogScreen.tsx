@@ -15,20 +15,21 @@ import {
   userLogEnergyIcon,
   userLogGeneralMoodIcon,
 } from '../../../data/constants/constants_user_log';
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import {
   tttUserLogDatePicker,
   tttUserLogScreen,
   tttUserLogScreenExtras,
 } from '../../../data/languages/language_userlog';
+import { languageOf } from '../../../data/languages/languageOf';
 import { userLogDataID } from '../../../enums/userLogDataID';
 import { UISettings } from '../../../models/ui/UISettings';
 import { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
 import { calcPreviousDay, convertStringToDatetime } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
-import { FontIcon, solidIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
 import { showQorDatePicker } from '../../popups/shared/universal_date_picker';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
+import { FontIcon } from '../../widgets/shared/FontIcon';
 import { EmoticonWidget } from '../../widgets/user_log/EmoticonWidget';
 import { LogDatePicker } from '../../widgets/user_log/LogDatePicker';
 import { SleepSessionWidget } from '../../widgets/user_log/SleepSessionWidget';
@@ -105,7 +106,7 @@ export function UserLogScreen() {
   const fab = (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
       <IonFabButton
-        className="kv-user-log-diary-button"
+        className="kelvora-user-log-diary-button"
         aria-label={extras.openDiary}
         onClick={() => void openUserLogDiary()}
       >
@@ -116,8 +117,8 @@ export function UserLogScreen() {
 
   if (state === 'loading') {
     return (
-      <IonContent className="kv-user-log">
-        <div className="kv-user-log-spinner">
+      <IonContent className="kelvora-user-log">
+        <div className="kelvora-user-log-spinner">
           <IonSpinner name="crescent" />
         </div>
         {fab}
@@ -126,12 +127,12 @@ export function UserLogScreen() {
   }
 
   return (
-    <IonContent className="kv-user-log">
+    <IonContent className="kelvora-user-log">
       <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
         <IonRefresherContent />
       </IonRefresher>
-      <div className="kv-user-log-column">
-        <div className="kv-user-log-date">
+      <div className="kelvora-user-log-column">
+        <div className="kelvora-user-log-date">
           <LogDatePicker
             dayText={record.userLogDTS}
             accentColor={settings.uiAccentColor}
@@ -152,14 +153,14 @@ export function UserLogScreen() {
             }}
           />
         </div>
-        <hr className="kv-user-log-divider" />
+        <hr className="kelvora-user-log-divider" />
         {state === 'failed' ? (
-          <p className="kv-user-log-failed" role="alert">
+          <p className="kelvora-user-log-failed" role="alert">
             {extras.dayUnreadable}
           </p>
         ) : (
           <>
-            <h2 className="kv-user-log-section-title">{texts.generalSectionTitle}</h2>
+            <h2 className="kelvora-user-log-section-title">{texts.generalSectionTitle}</h2>
             {dayLevels.map((level) => (
               <EmoticonWidget
                 key={level.dataId}
@@ -171,13 +172,13 @@ export function UserLogScreen() {
                 sliderLabel={extras.levelSlider}
               />
             ))}
-            <hr className="kv-user-log-divider" />
+            <hr className="kelvora-user-log-divider" />
             <SleepSessionWidget
               record={record}
               language={language}
               toolTipsEnabled={settings.uiInfoToolTipsEnabled}
             />
-            <hr className="kv-user-log-divider" />
+            <hr className="kelvora-user-log-divider" />
           </>
         )}
       </div>

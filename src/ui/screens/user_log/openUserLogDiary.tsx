@@ -12,7 +12,7 @@ const UserLogEditDiaryPage = lazy(() =>
 
 function DiaryLoading() {
   return (
-    <IonPage className="kv-diary-loading">
+    <IonPage className="kelvora-diary-loading">
       <IonSpinner name="crescent" />
     </IonPage>
   );

@@ -1,5 +1,6 @@
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import type { ArgbColor } from '../../../models/ui/UITheme';
-import { FontIcon, solidIcon } from '../../../utils/FontIcon';
+import { FontIcon } from '../shared/FontIcon';
 import { ReusableCard } from '../shared/ReusableCard';
 import { RoundIconButton } from '../shared/RoundIconButton';
 import './bmiCards.css';
@@ -27,22 +28,22 @@ interface BMIInputCardProps {
 /** One stepper card: its title with the step, the value with its unit, and a minus and a plus button. */
 export function BMIInputCard(props: BMIInputCardProps) {
   return (
-    <div className="kv-bmi-half">
+    <div className="kelvora-bmi-half">
       <ReusableCard color={props.color} width="100%" height={props.small ? 150 : 180}>
-        <div className={`kv-bmi-input-card${props.active ? '' : ' kv-bmi-inactive'}`}>
+        <div className={`kelvora-bmi-input-card${props.active ? '' : ' kelvora-bmi-inactive'}`}>
           <button
             type="button"
-            className="kv-bmi-input-title"
+            className="kelvora-bmi-input-title"
             disabled={!props.active}
             onClick={props.onTitle}
           >
             {props.title}
           </button>
-          <div className="kv-bmi-input-value" style={{ fontSize: props.small ? 30 : 40 }}>
+          <div className="kelvora-bmi-input-value" style={{ fontSize: props.small ? 30 : 40 }}>
             {props.value}
-            <span className="kv-bmi-input-unit">{props.unit}</span>
+            <span className="kelvora-bmi-input-unit">{props.unit}</span>
           </div>
-          <div className="kv-bmi-input-buttons">
+          <div className="kelvora-bmi-input-buttons">
             <RoundIconButton
               icon={<FontIcon icon={minusIcon} />}
               label={props.minusLabel}

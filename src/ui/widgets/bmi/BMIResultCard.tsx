@@ -14,16 +14,16 @@ interface BMIResultCardProps {
 /** One result: its category in capitals and in its colour, the value, and what it is. */
 export function BMIResultCard({ color, result, label, small }: BMIResultCardProps) {
   return (
-    <div className="kv-bmi-half">
+    <div className="kelvora-bmi-half">
       <ReusableCard color={color} width="100%" height={small ? 150 : 190}>
-        <div className="kv-bmi-result-card">
-          <span className="kv-bmi-result-category" style={{ color: cssColor(result.color) }}>
+        <div className="kelvora-bmi-result-card">
+          <span className="kelvora-bmi-result-category" style={{ color: cssColor(result.color) }}>
             {result.interpretation.toUpperCase()}
           </span>
-          <span className="kv-bmi-result-value" style={{ fontSize: small ? 34 : 44 }}>
+          <span className="kelvora-bmi-result-value" style={{ fontSize: small ? 34 : 44 }}>
             {result.text}
           </span>
-          <span className="kv-bmi-result-label">{label}</span>
+          <span className="kelvora-bmi-result-label">{label}</span>
         </div>
       </ReusableCard>
     </div>

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { tttBMIScreen } from '../../../data/languages/language_bmi';
 import { tttConfigUserSettingsScreen } from '../../../data/languages/language_config';
+import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
-import { FontIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
+import { FontIcon } from '../shared/FontIcon';
 import { ReusableCard } from '../shared/ReusableCard';
 import './bmiCards.css';
 
@@ -31,26 +31,26 @@ export function UserSettings({ language, onTap }: UserSettingsProps) {
       ? `${config.metricHeight}cm`
       : `${config.imperialHeightFeet}ft ${Math.round(config.imperialHeightInches)}in`;
   const card = (key: string, children: ReactNode) => (
-    <div className="kv-bmi-third" key={key}>
+    <div className="kelvora-bmi-third" key={key}>
       <ReusableCard color={GREY_CARD} width="100%" height={110} onTap={onTap}>
-        <div className="kv-bmi-user-card">{children}</div>
+        <div className="kelvora-bmi-user-card">{children}</div>
       </ReusableCard>
     </div>
   );
   return (
-    <div className="kv-bmi-row">
+    <div className="kelvora-bmi-row">
       {card(
         'age',
         <>
-          <span className="kv-bmi-user-label">{texts.age}</span>
-          <span className="kv-bmi-user-value">{config.age}</span>
+          <span className="kelvora-bmi-user-label">{texts.age}</span>
+          <span className="kelvora-bmi-user-value">{config.age}</span>
         </>,
       )}
       {card(
         'gender',
         <>
           <FontIcon icon={config.genderIcon} size={32} />
-          <span className="kv-bmi-user-label">
+          <span className="kelvora-bmi-user-label">
             {tttConfigUserSettingsScreen[languageOf(language)][genderLabelKey(config.gender)]}
           </span>
         </>,
@@ -58,8 +58,8 @@ export function UserSettings({ language, onTap }: UserSettingsProps) {
       {card(
         'height',
         <>
-          <span className="kv-bmi-user-label">{texts.height}</span>
-          <span className="kv-bmi-user-value">{height}</span>
+          <span className="kelvora-bmi-user-label">{texts.height}</span>
+          <span className="kelvora-bmi-user-value">{height}</span>
         </>,
       )}
     </div>

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useNotifier } from '../../../app/useNotifier';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
@@ -7,9 +8,8 @@ import type { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import type { UISettings } from '../../../models/ui/UISettings';
 import type { ArgbColor } from '../../../models/ui/UITheme';
 import { clockTimeFormats } from '../../../services/fastingClockTick';
-import { useNotifier } from '../../../utils/useNotifier';
+import { useBoxSize } from '../shared/useBoxSize';
 import { BackgroundShowClock } from './BackgroundShowClock';
-import { useBoxSize } from './useBoxSize';
 import './BackgroundShowClock.css';
 
 /** The size of the theme's medium display text where the theme gives none. */
@@ -41,7 +41,7 @@ export const BackgroundServiceElapsedTime = memo(function BackgroundServiceElaps
   const side = Math.min(size.width, size.height);
   const baseSize = theme.displayMedium?.fontSize ?? DISPLAY_MEDIUM_SIZE;
   return (
-    <div ref={boxRef} className="kv-fasting-clock-box">
+    <div ref={boxRef} className="kelvora-fasting-clock-box">
       <BackgroundShowClock
         {...props}
         clockFontSize={(baseSize * side) / 2.1 / 150}

@@ -2,7 +2,9 @@ import { IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
+import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
@@ -25,8 +27,7 @@ import {
   refreshUniversalBackGroundClock,
   universalBackGroundClock,
 } from '../../../services/srv_fasting_tracker_background_service';
-import { FontIcon, solidIcon } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
+import { FontIcon } from '../shared/FontIcon';
 import './BackgroundShowClock.css';
 
 /** The caller id of the clock's load of the open fast, which is left out of the log. */
@@ -123,8 +124,8 @@ export function BackgroundShowClock(props: BackgroundShowClockProps) {
 
   if (loading || clock.text === '') {
     return (
-      <div className="kv-fasting-clock">
-        <IonSpinner className="kv-fasting-clock-spinner" />
+      <div className="kelvora-fasting-clock">
+        <IonSpinner className="kelvora-fasting-clock-spinner" />
       </div>
     );
   }
@@ -145,21 +146,21 @@ export function BackgroundShowClock(props: BackgroundShowClockProps) {
     );
 
   return (
-    <div className="kv-fasting-clock" style={{ color }}>
-      <div className="kv-fasting-clock-row">
-        <span className="kv-fasting-clock-text" style={{ fontSize: props.clockFontSize }}>
+    <div className="kelvora-fasting-clock" style={{ color }}>
+      <div className="kelvora-fasting-clock-row">
+        <span className="kelvora-fasting-clock-text" style={{ fontSize: props.clockFontSize }}>
           {chosenStart ? formats.current.format(now) : clock.text}
         </span>
-        {!registered && hour12 && <span className="kv-fasting-clock-marker">{format(now, 'a')}</span>}
+        {!registered && hour12 && <span className="kelvora-fasting-clock-marker">{format(now, 'a')}</span>}
       </div>
       {chosenStart && (
-        <div className="kv-fasting-clock-start">
+        <div className="kelvora-fasting-clock-start">
           {`${tttFastingTrackerBackgroundServiceClockSubText[languageOf(uiSettings.uiLanguage)]}: ${clock.text}`}
         </div>
       )}
-      {line !== undefined && <div className="kv-fasting-clock-line">{line}</div>}
+      {line !== undefined && <div className="kelvora-fasting-clock-line">{line}</div>}
       {end && (
-        <div className="kv-fasting-clock-line" data-end-icon={end.icon}>
+        <div className="kelvora-fasting-clock-line" data-end-icon={end.icon}>
           <span>{`${formats.short.format(now)} `}</span>
           <FontIcon icon={arrowRight} size={14} />
           <span>{` ${formats.short.format(end.moment)} `}</span>

@@ -1,12 +1,21 @@
 import { format, isSameDay } from 'date-fns';
 import { enUS, nl } from 'date-fns/locale';
-import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { btnCancel } from '../../../data/languages/general';
 import {
   btnFastingOptionsDatePickerSelectDate,
   tttFastingOptionsDatePickerTitle,
 } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
@@ -14,9 +23,10 @@ import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
 import { calcNextDay, calcPreviousDay, convertStringToDatetime } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
-import { languageOf } from '../../../utils/languageOf';
 import { DialogDivider, DialogFrame, dialogButtonColors } from '../../popups/shared/DialogFrame';
 import { type DialogLimits, useDialogHost } from '../../popups/shared/useDialogHost';
+import { useLongPress } from '../shared/useLongPress';
+import { useSnackBar } from '../shared/useSnackBar';
 import type { FastingOptionsContext } from './fasting_options_bl';
 import {
   dateStripDays,
@@ -27,7 +37,6 @@ import {
   releaseVelocityX,
   swipeTargetDay,
 } from './fsDatePickerRules';
-import { useSnackBar } from './useSnackBar';
 import './FSDatePicker.css';
 
 const qorLogger = new QorLogger();
@@ -38,7 +47,6 @@ const datePickerLimits: DialogLimits = {
   portraitHeight: 260,
   portraitWidth: 500,
 };
-const LONG_PRESS_MS = 500;
 /** A press that moves further than this sideways is a swipe, no tap or long press. */
 const SWIPE_SLOP_PX = 10;
 
@@ -66,7 +74,7 @@ function DateStrip({ days, marked, locale, onPick }: DateStripProps) {
   }, []);
 
   return (
-    <div ref={stripRef} className="kv-date-strip">
+    <div ref={stripRef} className="kelvora-date-strip">
       {days.map((day) => {
         const selected = isSameDay(day, picked);
         return (
@@ -75,17 +83,17 @@ function DateStrip({ days, marked, locale, onPick }: DateStripProps) {
             type="button"
             aria-pressed={selected}
             aria-label={format(day, 'EEEE d MMMM yyyy', { locale: dateLocale })}
-            className="kv-date-strip-day"
+            className="kelvora-date-strip-day"
             onClick={() => {
               setPicked(day);
               onPick(day);
             }}
           >
-            <span className="kv-date-strip-weekday">
+            <span className="kelvora-date-strip-weekday">
               {format(day, 'EEE', { locale: dateLocale }).toUpperCase()}
             </span>
-            <span className="kv-date-strip-number">{format(day, 'd')}</span>
-            <span className="kv-date-strip-month">
+            <span className="kelvora-date-strip-number">{format(day, 'd')}</span>
+            <span className="kelvora-date-strip-month">
               {format(day, 'MMM', { locale: dateLocale }).toUpperCase()}
             </span>
           </button>
@@ -108,10 +116,9 @@ export function FSDatePicker() {
   const config = useModel(ConfigSettingsData);
   const dialog = useDialogHost();
   const selectedDate = useRef<Date>(new Date());
-  const press = useRef<{ samples: PointerSample[]; swiping: boolean; longPressed: boolean } | undefined>(
-    undefined,
-  );
-  const longPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const swipe = useRef<{ samples: PointerSample[]; swiping: boolean } | undefined>(undefined);
+  // The click that ends a swipe is no tap.
+  const swiped = useRef(false);
   const registered = task.newCurrentState === CurrentFSDataState.ActiveRecord;
   const language = languageOf(uiSettings.uiLanguage);
   const [line1, day, line3] = dateTileLines(task.newStartDTS);
@@ -119,7 +126,6 @@ export function FSDatePicker() {
   useEffect(() => {
     qorLogger.logData('FSDatePicker', 'build', 'function reached', 'i', { className: 'FastingOptions' });
   });
-  useEffect(() => () => clearTimeout(longPressTimer.current), []);
 
   const changeDate = (newDate: Date) => onDateChanged(context, 'FSDatePicker', newDate);
 
@@ -148,7 +154,7 @@ export function FSDatePicker() {
           },
         ]}
       >
-        <h2 className="kv-dialog-title">{tttFastingOptionsDatePickerTitle[language]}</h2>
+        <h2 className="kelvora-dialog-title">{tttFastingOptionsDatePickerTitle[language]}</h2>
         <DialogDivider />
         <DateStrip
           days={dateStripDays(new Date(), config.datePickerPastDays, config.datePickerTotalDays)}
@@ -163,47 +169,53 @@ export function FSDatePicker() {
     ));
   };
 
-  const endPress = () => {
-    clearTimeout(longPressTimer.current);
-    press.current = undefined;
-  };
+  const longPress = useLongPress({
+    onLongPressStart: () => {
+      if (!registered) changeDate(longPressDay());
+    },
+  });
+  const { pressProps } = longPress;
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    swiped.current = false;
     if (registered || event.button !== 0) return;
-    press.current = {
-      samples: [{ x: event.clientX, t: event.timeStamp }],
-      swiping: false,
-      longPressed: false,
-    };
-    clearTimeout(longPressTimer.current);
-    longPressTimer.current = setTimeout(() => {
-      if (!press.current || press.current.swiping) return;
-      press.current.longPressed = true;
-      changeDate(longPressDay());
-    }, LONG_PRESS_MS);
+    pressProps.onPointerDown(event);
+    swipe.current = { samples: [{ x: event.clientX, t: event.timeStamp }], swiping: false };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
-    const current = press.current;
+    pressProps.onPointerMove(event);
+    const current = swipe.current;
     if (!current) return;
     current.samples.push({ x: event.clientX, t: event.timeStamp });
     if (!current.swiping && Math.abs(event.clientX - current.samples[0].x) > SWIPE_SLOP_PX) {
       current.swiping = true;
-      clearTimeout(longPressTimer.current);
+      pressProps.onPointerCancel();
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
   };
 
   const onPointerUp = (event: PointerEvent<HTMLButtonElement>) => {
-    const current = press.current;
-    endPress();
-    if (!current) return;
-    if (current.swiping) {
-      const target = swipeTargetDay(releaseVelocityX(current.samples, event.timeStamp), task.newStartDTS);
-      if (target) changeDate(target);
-    } else if (!current.longPressed) {
-      showDatePicker();
-    }
+    pressProps.onPointerUp();
+    const current = swipe.current;
+    swipe.current = undefined;
+    if (!current?.swiping) return;
+    swiped.current = true;
+    const target = swipeTargetDay(releaseVelocityX(current.samples, event.timeStamp), task.newStartDTS);
+    if (target) changeDate(target);
+  };
+
+  const onPointerCancel = () => {
+    pressProps.onPointerCancel();
+    swipe.current = undefined;
+  };
+
+  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
+    // Both marks are read, so neither outlives the click it belongs to.
+    const afterGesture = !longPress.clickCountsAsTap() || swiped.current;
+    swiped.current = false;
+    // Enter and Space click without a pointer (detail 0): always a tap.
+    if (!registered && (event.detail === 0 || !afterGesture)) showDatePicker();
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
@@ -224,24 +236,22 @@ export function FSDatePicker() {
     <>
       <button
         type="button"
-        className="kv-date-tile"
+        className="kelvora-date-tile"
         style={{ background: registered ? '#9e9e9e' : cssColor(uiSettings.uiAccentColor) }}
         disabled={registered}
         aria-label={`${tttFastingOptionsDatePickerTitle[language]}: ${line1} ${day} ${line3}`}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
-        onPointerCancel={endPress}
-        onContextMenu={(event) => event.preventDefault()}
-        onClick={(event) => {
-          // Pointer presses are handled above; a click without a pointer (Enter or Space) is a tap.
-          if (event.detail === 0 && !registered) showDatePicker();
-        }}
+        onPointerCancel={onPointerCancel}
+        onPointerLeave={pressProps.onPointerLeave}
+        onContextMenu={pressProps.onContextMenu}
+        onClick={onClick}
         onKeyDown={onKeyDown}
       >
-        <span className="kv-date-tile-line">{line1}</span>
-        <span className="kv-date-tile-day">{day}</span>
-        <span className="kv-date-tile-line">{line3}</span>
+        <span className="kelvora-date-tile-line">{line1}</span>
+        <span className="kelvora-date-tile-day">{day}</span>
+        <span className="kelvora-date-tile-line">{line3}</span>
       </button>
       {dialog.host}
     </>

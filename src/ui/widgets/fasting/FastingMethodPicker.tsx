@@ -3,14 +3,15 @@ import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import type { DropDownItem } from '../../../data/constants/DropDownItem';
 import { noFastingMethod, resetFastingMethod } from '../../../data/constants/fastingMethods';
+import type { IconGlyph } from '../../../data/constants/iconGlyph';
 import { tttFastingMethodPickerDropDownButtonHintText } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { UISettings } from '../../../models/ui/UISettings';
 import { QorLogger } from '../../../modules/mod_logger';
 import { StorageManager } from '../../../services/srv_storage_manager_service';
-import { FontIcon, type IconGlyph } from '../../../utils/FontIcon';
-import { languageOf } from '../../../utils/languageOf';
+import { FontIcon } from '../shared/FontIcon';
 import {
   defaultMethodOf,
   fastingDefaultMethodKey,
@@ -37,8 +38,8 @@ function glyphOf(entry: DropDownItem): IconGlyph {
 function EntryContent({ entry }: { readonly entry: DropDownItem }) {
   return (
     <>
-      <FontIcon icon={glyphOf(entry)} size={entry.icon.size} className="kv-method-icon" />
-      <span className="kv-method-label">{entry.label}</span>
+      <FontIcon icon={glyphOf(entry)} size={entry.icon.size} className="kelvora-method-icon" />
+      <span className="kelvora-method-label">{entry.label}</span>
     </>
   );
 }
@@ -115,17 +116,18 @@ export function FastingMethodPicker() {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     event.preventDefault();
     const options = [...(listRef.current?.querySelectorAll<HTMLButtonElement>('button') ?? [])];
-    const at = options.indexOf(document.activeElement as HTMLButtonElement);
+    // The key goes to the focused option, so the event's target is the option the focus leaves.
+    const at = options.indexOf(event.target as HTMLButtonElement);
     const next = event.key === 'ArrowDown' ? at + 1 : at - 1;
     options[(next + options.length) % options.length]?.focus();
   };
 
   const hint = tttFastingMethodPickerDropDownButtonHintText[languageOf(uiSettings.uiLanguage)];
   return (
-    <div className="kv-method-picker">
+    <div className="kelvora-method-picker">
       <button
         type="button"
-        className={`kv-method-button${view.active ? '' : ' kv-method-button-inactive'}`}
+        className={`kelvora-method-button${view.active ? '' : ' kelvora-method-button-inactive'}`}
         aria-haspopup="menu"
         aria-expanded={popoverEvent !== undefined}
         aria-controls={listId}
@@ -133,14 +135,14 @@ export function FastingMethodPicker() {
         disabled={!view.active}
         onClick={(event) => setPopoverEvent(event.nativeEvent)}
       >
-        <span className="kv-method-value">
+        <span className="kelvora-method-value">
           {view.entry ? (
             <EntryContent entry={view.entry} />
           ) : (
-            <span className="kv-method-placeholder">{view.placeholder}</span>
+            <span className="kelvora-method-placeholder">{view.placeholder}</span>
           )}
         </span>
-        {view.active && <span className="kv-method-caret" aria-hidden="true" />}
+        {view.active && <span className="kelvora-method-caret" aria-hidden="true" />}
       </button>
       <IonPopover
         isOpen={popoverEvent !== undefined}
@@ -151,16 +153,16 @@ export function FastingMethodPicker() {
         }
         side="bottom"
         alignment="start"
-        className="kv-method-popover"
+        className="kelvora-method-popover"
       >
-        <div id={listId} ref={listRef} role="menu" className="kv-method-list" onKeyDown={moveFocus}>
+        <div id={listId} ref={listRef} role="menu" className="kelvora-method-list" onKeyDown={moveFocus}>
           {fastingMethodsList.map((entry) => (
             <button
               key={entry.label}
               type="button"
               role="menuitemradio"
               aria-checked={entry.label === method}
-              className="kv-method-option"
+              className="kelvora-method-option"
               onClick={() => choose(entry)}
             >
               <EntryContent entry={entry} />

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { useNotifier } from '../../../app/useNotifier';
 import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
 import { tttFastingOptionsRepeatSwitchTitle } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import { lngFasting } from '../../../data/languages/lngFasting';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import { UISettings } from '../../../models/ui/UISettings';
 import { QorLogger } from '../../../modules/mod_logger';
-import { languageOf } from '../../../utils/languageOf';
-import { useNotifier } from '../../../utils/useNotifier';
-import { useScreenSize } from '../../../utils/useScreenSize';
 import { AdaptiveButton } from '../shared/AdaptiveButton';
 import { SmartSwitchButton } from '../shared/SmartSwitchButton';
+import { useScreenSize } from '../shared/useScreenSize';
+import { useSnackBar } from '../shared/useSnackBar';
 import { FastingMethodPicker } from './FastingMethodPicker';
 import { FSDatePicker } from './FSDatePicker';
 import {
@@ -20,7 +21,6 @@ import {
   resetButtonOnPressed,
   switchButtonOnChanged,
 } from './fasting_options_bl';
-import { useSnackBar } from './useSnackBar';
 import './FastingOptions.css';
 
 const qorLogger = new QorLogger();
@@ -53,11 +53,11 @@ export function FastingOptions({ task }: { readonly task: ActiveFastingTask }) {
   });
 
   return (
-    <div className="kv-fasting-options" style={{ columnGap: width >= 330 ? 10 : 6 }}>
-      <div className="kv-fasting-options-date">
+    <div className="kelvora-fasting-options" style={{ columnGap: width >= 330 ? 10 : 6 }}>
+      <div className="kelvora-fasting-options-date">
         <FSDatePicker />
       </div>
-      <div className="kv-fasting-options-method">
+      <div className="kelvora-fasting-options-method">
         <FastingMethodPicker />
         {repeatShown ? (
           <SmartSwitchButton
@@ -66,10 +66,10 @@ export function FastingOptions({ task }: { readonly task: ActiveFastingTask }) {
             onChange={(value) => switchButtonOnChanged(context, value)}
           />
         ) : (
-          <span className="kv-fasting-options-no-repeat" />
+          <span className="kelvora-fasting-options-no-repeat" />
         )}
       </div>
-      <div className="kv-fasting-options-reset">
+      <div className="kelvora-fasting-options-reset">
         <AdaptiveButton
           label={lngFasting.btnFastingOptionsResetButtonTitle[language]}
           color={RESET_COLOR}

@@ -14,7 +14,7 @@ export function FastingProgressBar({ progress, width }: FastingProgressBarProps)
   const label = sessionBarLabel(progress.elapsedTimeText, progress.sessionProgress);
   return (
     <div
-      className="kv-session-bar"
+      className="kelvora-session-bar"
       style={{ width }}
       role="progressbar"
       aria-valuemin={0}
@@ -22,8 +22,8 @@ export function FastingProgressBar({ progress, width }: FastingProgressBarProps)
       aria-valuenow={Math.round(share * 10000) / 100}
       aria-valuetext={label}
     >
-      {share > 0 && <div className="kv-session-bar-fill" style={{ width: `${share * 100}%` }} />}
-      <span className="kv-session-bar-label">{label}</span>
+      {share > 0 && <div className="kelvora-session-bar-fill" style={{ width: `${share * 100}%` }} />}
+      <span className="kelvora-session-bar-label">{label}</span>
     </div>
   );
 }

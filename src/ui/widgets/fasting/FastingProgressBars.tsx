@@ -1,17 +1,17 @@
 import { memo } from 'react';
+import { useNotifier } from '../../../app/useNotifier';
 import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
+import { languageOf } from '../../../data/languages/languageOf';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import { languageOf } from '../../../utils/languageOf';
-import { useNotifier } from '../../../utils/useNotifier';
+import { useBoxSize } from '../shared/useBoxSize';
 import { FastingProgressBar } from './FastingProgressBar';
 import { FastingProgressPhaseCircleIndicator } from './FastingProgressPhaseCircleIndicator';
 import { FastingProgressPhaseDescription } from './FastingProgressPhaseDescription';
 import { progressLayout, screenSizePercentage, stageCircleContent } from './fastingProgressTexts';
-import { useBoxSize } from './useBoxSize';
 import './FastingProgress.css';
 
 let sizePercentage: number | undefined;
@@ -51,14 +51,14 @@ export const FastingProgressBars = memo(function FastingProgressBars({
   const accent = cssColor(uiSettings.uiAccentColor);
   const rowHeight = Math.max(0, height - 30);
   return (
-    <div ref={boxRef} className="kv-fasting-progress">
+    <div ref={boxRef} className="kelvora-fasting-progress">
       {width > 0 && (
         <>
           {task.newFastingMethod !== freestyleFastingMethod && (
             <FastingProgressBar progress={progress} width={0.9 * width} />
           )}
-          <div className="kv-fasting-progress-gap" />
-          <div className="kv-fasting-progress-stages" style={{ width: 0.9 * width, height: rowHeight }}>
+          <div className="kelvora-fasting-progress-gap" />
+          <div className="kelvora-fasting-progress-stages" style={{ width: 0.9 * width, height: rowHeight }}>
             <FastingProgressPhaseDescription
               color={accent}
               language={language}

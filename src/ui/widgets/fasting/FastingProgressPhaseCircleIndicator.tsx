@@ -35,13 +35,13 @@ export function FastingProgressPhaseCircleIndicator({
   const circumference = 2 * Math.PI * ring;
   const side = 2 * drawn;
   return (
-    <div className="kv-stage-circle" style={{ background: color, width, height }}>
-      <div className="kv-stage-circle-title" style={{ width: Math.max(0, width - 16) }}>
+    <div className="kelvora-stage-circle" style={{ background: color, width, height }}>
+      <div className="kelvora-stage-circle-title" style={{ width: Math.max(0, width - 16) }}>
         <FitText text={title} size={14} minSize={8} />
       </div>
-      <div className="kv-stage-circle-space" style={{ height: spaceHeight }}>
+      <div className="kelvora-stage-circle-space" style={{ height: spaceHeight }}>
         <div
-          className="kv-stage-circle-dial"
+          className="kelvora-stage-circle-dial"
           style={{ width: side, height: side }}
           role="progressbar"
           aria-valuemin={0}
@@ -51,14 +51,14 @@ export function FastingProgressPhaseCircleIndicator({
         >
           <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden="true">
             <circle
-              className="kv-stage-circle-track"
+              className="kelvora-stage-circle-track"
               cx={drawn}
               cy={drawn}
               r={ring}
               strokeWidth={lineWidth}
             />
             <circle
-              className="kv-stage-circle-value"
+              className="kelvora-stage-circle-value"
               cx={drawn}
               cy={drawn}
               r={ring}
@@ -68,7 +68,7 @@ export function FastingProgressPhaseCircleIndicator({
             />
           </svg>
           <FitTextBlock
-            className="kv-stage-circle-text"
+            className="kelvora-stage-circle-text"
             text={text}
             size={14}
             minSize={6}

@@ -30,12 +30,12 @@ export const FastingProgressPhaseDescription = memo(function FastingProgressPhas
   width,
 }: FastingProgressPhaseDescriptionProps) {
   return (
-    <div className="kv-stage-block" style={{ background: color, width }}>
+    <div className="kelvora-stage-block" style={{ background: color, width }}>
       <FastingStageTitleText language={language} stage={stage} />
-      <hr className="kv-stage-divider" />
+      <hr className="kelvora-stage-divider" />
       <FastingStageDescription language={language} stage={stage} />
       {stage === FastingStage.startAhead && (
-        <div className="kv-stage-scheduled-start">
+        <div className="kelvora-stage-scheduled-start">
           {convertDTSStringToDisplayableDayText(
             'FastingProgressPhaseDescription.build',
             'fastingClockFormatter',

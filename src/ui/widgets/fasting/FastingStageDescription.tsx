@@ -12,7 +12,7 @@ export interface FastingStageDescriptionProps {
 export function FastingStageDescription({ language, stage }: FastingStageDescriptionProps) {
   return (
     <FitTextBlock
-      className="kv-stage-description"
+      className="kelvora-stage-description"
       text={stageTexts(stage, language).description}
       size={14}
       minSize={12}

@@ -11,6 +11,11 @@ export interface FastingStageTitleTextProps {
 /** The title of the current stage, on one line, shrunk to fit. */
 export function FastingStageTitleText({ language, stage }: FastingStageTitleTextProps) {
   return (
-    <FitText className="kv-stage-title" text={stageTexts(stage, language).title} size={16} minSize={12} />
+    <FitText
+      className="kelvora-stage-title"
+      text={stageTexts(stage, language).title}
+      size={16}
+      minSize={12}
+    />
   );
 }

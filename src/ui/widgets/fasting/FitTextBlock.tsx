@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { whenElementsResized } from '../../../platform/elementSize';
 import './FitTextBlock.css';
 
 export interface FitTextBlockProps {
@@ -48,13 +49,11 @@ export function FitTextBlock({ text, size, minSize, wrap = false, className, sty
       }
     };
     refit();
-    const observer = new ResizeObserver(refit);
-    observer.observe(box);
-    return () => observer.disconnect();
+    return whenElementsResized([box], refit);
   }, [shape, size, minSize, wrap]);
 
   return (
-    <div ref={boxRef} className={`kv-fit-text-block${className ? ` ${className}` : ''}`} style={style}>
+    <div ref={boxRef} className={`kelvora-fit-text-block${className ? ` ${className}` : ''}`} style={style}>
       {text}
     </div>
   );

@@ -9,9 +9,9 @@ import {
   noFastingMethod,
 } from '../../../data/constants/fastingMethods';
 import { tttFastingMethodPickerDropDownButtonHintText } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { StoredValue } from '../../../services/srv_storage_manager_service';
-import { languageOf } from '../../../utils/languageOf';
 
 /** The key under which the fasting preferences keep the default method. */
 export const fastingDefaultMethodKey = 'fastingDefaultMethod';

@@ -8,12 +8,12 @@ import {
   lookupMethodTable,
 } from '../../../data/constants/fastingMethods';
 import { sbFastingText } from '../../../data/languages/language_fasting';
+import { languageOf } from '../../../data/languages/languageOf';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { UISettings } from '../../../models/ui/UISettings';
 import { convertStringToDatetime, wholeSecondsBetween } from '../../../modules/mod_functions';
 import { vibration } from '../../../platform/vibration';
-import { languageOf } from '../../../utils/languageOf';
 
 const CALLER_PREFIX = 'FastingOptionsBussinesLogic';
 /** A session length for a method that has none in the table. */

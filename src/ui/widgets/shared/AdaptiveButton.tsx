@@ -34,9 +34,12 @@ export function AdaptiveButton({ label, onPress, onLongPress, color }: AdaptiveB
 
   return (
     // The long press is caught around the button: a disabled Ionic button takes no pointer events itself.
-    <span className={`kv-adaptive-button-hold${onLongPress ? ' kv-long-pressable' : ''}`} {...pressProps}>
+    <span
+      className={`kelvora-adaptive-button-hold${onLongPress ? ' kelvora-long-pressable' : ''}`}
+      {...pressProps}
+    >
       <IonButton
-        className={`kv-adaptive-button ${ios ? 'kv-adaptive-ios' : 'kv-adaptive-md'}`}
+        className={`kelvora-adaptive-button ${ios ? 'kelvora-adaptive-ios' : 'kelvora-adaptive-md'}`}
         fill={ios ? 'clear' : 'solid'}
         disabled={disabled}
         style={colorVariables as CSSProperties}
@@ -44,7 +47,11 @@ export function AdaptiveButton({ label, onPress, onLongPress, color }: AdaptiveB
           if (clickCountsAsTap()) actionsRef.current.onPress?.();
         }}
       >
-        {ios ? label : <FitText className="kv-adaptive-button-label" text={label} size={14} minSize={12} />}
+        {ios ? (
+          label
+        ) : (
+          <FitText className="kelvora-adaptive-button-label" text={label} size={14} minSize={12} />
+        )}
       </IonButton>
     </span>
   );

@@ -25,10 +25,10 @@ export function AppDropdownInput<T>({
   const selected =
     value === '' ? -1 : options.findIndex((option) => option === value || optionLabel(option) === value);
   return (
-    <div className="kv-dropdown-input">
-      <IonIcon className="kv-dropdown-input-icon" icon={documentTextOutline} aria-hidden="true" />
+    <div className="kelvora-dropdown-input">
+      <IonIcon className="kelvora-dropdown-input-icon" icon={documentTextOutline} aria-hidden="true" />
       <IonSelect
-        className="kv-dropdown-input-select"
+        className="kelvora-dropdown-input-select"
         interface="popover"
         aria-label={dropDownSubjectText}
         placeholder={dropDownSubjectText}

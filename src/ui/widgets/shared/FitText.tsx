@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { whenElementsResized } from '../../../platform/elementSize';
 import { fitFontSize } from './fitFontSize';
 import './FitText.css';
 
@@ -32,15 +33,12 @@ export function FitText({ text, size, minSize, className, style }: FitTextProps)
     };
     refit();
     // The box may be laid out or resized later, and the web font may arrive after the first measure.
-    const observer = new ResizeObserver(refit);
-    observer.observe(box);
-    observer.observe(line);
-    return () => observer.disconnect();
+    return whenElementsResized([box, line], refit);
   }, [text, size, minSize]);
 
   return (
-    <span ref={boxRef} className={`kv-fit-text${className ? ` ${className}` : ''}`} style={style}>
-      <span ref={textRef} className="kv-fit-text-line" style={{ fontSize: size }}>
+    <span ref={boxRef} className={`kelvora-fit-text${className ? ` ${className}` : ''}`} style={style}>
+      <span ref={textRef} className="kelvora-fit-text-line" style={{ fontSize: size }}>
         {text}
       </span>
     </span>

@@ -15,12 +15,12 @@ export interface IconContentProps {
 export function IconContent({ icon, label, width }: IconContentProps) {
   const small = GlobalVariableService.instance.isSmallDevice;
   return (
-    <div className="kv-icon-content">
-      <span className="kv-icon-content-icon" style={{ fontSize: small ? 55 : 80 }}>
+    <div className="kelvora-icon-content">
+      <span className="kelvora-icon-content-icon" style={{ fontSize: small ? 55 : 80 }}>
         {icon}
       </span>
       <FitText
-        className="kv-icon-content-label"
+        className="kelvora-icon-content-label"
         style={{ width: Math.max(0, width - 10) }}
         text={label}
         size={small ? 12 : 14}

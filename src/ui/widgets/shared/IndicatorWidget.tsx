@@ -7,16 +7,16 @@ export function IndicatorWidget({ share }: { readonly share: number }) {
   const fill = indicatorFill(share);
   return (
     <div
-      className="kv-indicator"
+      className="kelvora-indicator"
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fill * 10000) / 100}
       aria-valuetext={text}
     >
-      <div className="kv-indicator-bar">
-        {fill > 0 && <div className="kv-indicator-fill" style={{ width: `${fill * 100}%` }} />}
-        <span className="kv-indicator-text">{text}</span>
+      <div className="kelvora-indicator-bar">
+        {fill > 0 && <div className="kelvora-indicator-fill" style={{ width: `${fill * 100}%` }} />}
+        <span className="kelvora-indicator-text">{text}</span>
       </div>
     </div>
   );

@@ -7,5 +7,5 @@ const logoUrl = `${import.meta.env.BASE_URL}assets/images/kelv_color_logo_with_b
  * it (75 in portrait, 55 in landscape). The holder is its positioned parent.
  */
 export function KelvoraLogo({ imageWidth }: { readonly imageWidth: number }) {
-  return <img className="kv-kelvora-logo" src={logoUrl} alt="Kelvora" width={imageWidth} height={100} />;
+  return <img className="kelvora-logo" src={logoUrl} alt="Kelvora" width={imageWidth} height={100} />;
 }

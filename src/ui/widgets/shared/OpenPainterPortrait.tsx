@@ -18,7 +18,7 @@ export const OpenPainterPortrait = memo(function OpenPainterPortrait({
   const { cx, cy, r } = openCircle(width, height);
   return (
     <svg
-      className="kv-dial-painter"
+      className="kelvora-dial-painter"
       overflow="visible"
       width={width}
       height={height}

@@ -19,14 +19,14 @@ export function ReusableCard({ color, children, onTap, onDoubleTap, width, heigh
   const gesture = useDoubleTap({ onTap, onDoubleTap });
 
   const face = (
-    <div className="kv-reusable-card-face" style={{ backgroundColor: controlCssColor(color) }}>
+    <div className="kelvora-reusable-card-face" style={{ backgroundColor: controlCssColor(color) }}>
       {children}
     </div>
   );
   const size = { width, height: Math.max(0, height - 10) };
   if (onTap === undefined && onDoubleTap === undefined) {
     return (
-      <div className="kv-reusable-card" style={size}>
+      <div className="kelvora-reusable-card" style={size}>
         {face}
       </div>
     );
@@ -34,7 +34,7 @@ export function ReusableCard({ color, children, onTap, onDoubleTap, width, heigh
   return (
     // biome-ignore lint/a11y/useSemanticElements: a card holds whole layouts, which a <button> may not hold
     <div
-      className="kv-reusable-card kv-reusable-card-actionable"
+      className="kelvora-reusable-card kelvora-reusable-card-actionable"
       style={size}
       role="button"
       tabIndex={0}

@@ -47,10 +47,10 @@ export function RoundIconButton({ icon, action, repeatIntervalMs = 10, label }: 
   const pointerProps = useRef(pressPointerProps(() => pressRef.current)).current;
 
   return (
-    <span className="kv-round-icon-button-box">
+    <span className="kelvora-round-icon-button-box">
       <button
         type="button"
-        className={`kv-round-icon-button${pressed ? ' kv-pressed' : ''}`}
+        className={`kelvora-round-icon-button${pressed ? ' kelvora-pressed' : ''}`}
         aria-label={label}
         {...pointerProps}
         onClick={() => pressRef.current?.click()}

@@ -17,8 +17,8 @@ export function SmartSwitchButton({ label, value, onChange }: SmartSwitchButtonP
     valueRef.current = value;
   });
   return (
-    <div className="kv-smart-switch">
-      <span className="kv-smart-switch-label">{label}</span>
+    <div className="kelvora-smart-switch">
+      <span className="kelvora-smart-switch-label">{label}</span>
       <IonToggle
         ref={toggleRef}
         color="success"

@@ -21,7 +21,7 @@ export const SweepingCirclePortrait = memo(function SweepingCirclePortrait({
   const path = sweepArcPath(width, height, angle);
   return (
     <svg
-      className="kv-dial-painter"
+      className="kelvora-dial-painter"
       overflow="visible"
       width={width}
       height={height}

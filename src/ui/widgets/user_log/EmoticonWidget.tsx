@@ -8,7 +8,7 @@ import {
 import { userLogDataID } from '../../../enums/userLogDataID';
 import { cssColor } from '../../../models/ui/UITheme';
 import type { ActiveUserLogRecord, UserLogRecordUpdate } from '../../../models/user_log/ActiveUserLogRecord';
-import { FontIcon } from '../../../utils/FontIcon';
+import { FontIcon } from '../shared/FontIcon';
 import { pressPointerProps } from '../shared/pressPointerProps';
 import { RepeatPress } from '../shared/RepeatPress';
 import {
@@ -119,11 +119,11 @@ export function EmoticonWidget({
 
   const color = cssColor(userLogLevelColor(current.level));
   return (
-    <div className="kv-emoticon">
-      {showTitle && <span className="kv-emoticon-title">{title}</span>}
+    <div className="kelvora-emoticon">
+      {showTitle && <span className="kelvora-emoticon-title">{title}</span>}
       <button
         type="button"
-        className="kv-emoticon-icon"
+        className="kelvora-emoticon-icon"
         aria-label={`${title}: ${current.level}`}
         data-level={current.level}
         {...pointerProps}
@@ -132,7 +132,7 @@ export function EmoticonWidget({
         <FontIcon icon={userLogLevelIcon(icons, current.level)} size={36} color={color} />
       </button>
       <IonRange
-        className="kv-emoticon-slider"
+        className="kelvora-emoticon-slider"
         aria-label={`${title} ${sliderLabel}`}
         min={LEAST_LEVEL}
         max={GREATEST_LEVEL}

@@ -74,7 +74,7 @@ export function LogDatePicker({
   return (
     <button
       type="button"
-      className="kv-date-tile kv-log-date-tile"
+      className="kelvora-date-tile kelvora-log-date-tile"
       style={{ background: cssColor(accentColor) }}
       aria-label={`${label}: ${line1} ${day} ${line3}`}
       onPointerDown={onPointerDown}
@@ -94,9 +94,9 @@ export function LogDatePicker({
         onKey(key);
       }}
     >
-      <span className="kv-date-tile-line">{line1}</span>
-      <span className="kv-date-tile-day">{day}</span>
-      <span className="kv-date-tile-line">{line3}</span>
+      <span className="kelvora-date-tile-line">{line1}</span>
+      <span className="kelvora-date-tile-day">{day}</span>
+      <span className="kelvora-date-tile-line">{line3}</span>
     </button>
   );
 }

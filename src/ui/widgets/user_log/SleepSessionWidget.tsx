@@ -27,14 +27,14 @@ export function SleepSessionWidget({ record, language, toolTipsEnabled }: SleepS
   const texts = tttSleepSessionWidget[language];
   const hasData = record.userLogLastSleepSessionCount !== 0;
   return (
-    <section className="kv-sleep-session" aria-label={texts.title}>
-      <h2 className="kv-user-log-section-title">{texts.title}</h2>
-      <dl className="kv-sleep-session-rows">
+    <section className="kelvora-sleep-session" aria-label={texts.title}>
+      <h2 className="kelvora-user-log-section-title">{texts.title}</h2>
+      <dl className="kelvora-sleep-session-rows">
         {nightRows(record, texts).map((row) => (
-          <div key={row.key} className="kv-sleep-session-row" data-row={row.key}>
+          <div key={row.key} className="kelvora-sleep-session-row" data-row={row.key}>
             <dt>{row.label}</dt>
             <dd>
-              <span className="kv-sleep-session-value">{row.value}</span>
+              <span className="kelvora-sleep-session-value">{row.value}</span>
               {hasData && row.key === 'difTotalVSTargetTime' && (
                 <IndicatorWidget share={record.userLogLastSleepSessionTargetPercentage} />
               )}
@@ -52,7 +52,7 @@ export function SleepSessionWidget({ record, language, toolTipsEnabled }: SleepS
           sliderLabel={tttUserLogScreenExtras[language].levelSlider}
         />
       )}
-      {!hasData && toolTipsEnabled && <p className="kv-sleep-session-help">{texts.noDataHelpText}</p>}
+      {!hasData && toolTipsEnabled && <p className="kelvora-sleep-session-help">{texts.noDataHelpText}</p>}
     </section>
   );
 }

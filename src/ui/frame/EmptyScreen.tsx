@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { FontIcon, type IconGlyph } from './FontIcon';
+import type { IconGlyph } from '../../data/constants/iconGlyph';
+import { FontIcon } from '../widgets/shared/FontIcon';
 
 /** The body of a screen that has no content yet: only the faint glyph of its area. */
 export function EmptyScreen({ icon }: { readonly icon: IconGlyph }) {

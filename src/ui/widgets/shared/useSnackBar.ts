@@ -1,13 +1,9 @@
 import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
+import { documentElementMatching } from '../../../platform/document';
 
 /** How long a snack bar stays, as on the phone platforms. */
 const SNACK_BAR_MS = 4000;
-
-/** The tab shell's bottom bar, above which a snack bar stands; none on low landscape screens. */
-function bottomBar(): HTMLElement | undefined {
-  return document.querySelector<HTMLElement>('.kelvora-bottom-bar') ?? undefined;
-}
 
 /** A button at the end of a snack bar; a tap on it runs the handler and closes the snack bar. */
 export interface SnackBarAction {
@@ -25,8 +21,9 @@ export function useSnackBar(): (text: string, action?: SnackBarAction) => void {
         buttons: action ? [{ text: action.label, handler: action.handler }] : undefined,
         duration: SNACK_BAR_MS,
         position: 'bottom',
-        positionAnchor: bottomBar(),
-        cssClass: 'kv-snack-bar',
+        // Above the tab shell's bottom bar; there is none on low landscape screens.
+        positionAnchor: documentElementMatching('.kelvora-bottom-bar'),
+        cssClass: 'kelvora-snack-bar',
         swipeGesture: 'vertical',
       });
     },

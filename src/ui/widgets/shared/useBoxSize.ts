@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { whenElementsResized } from '../../../platform/elementSize';
 
 export interface BoxSize {
   readonly width: number;
@@ -22,9 +23,7 @@ export function useBoxSize<T extends HTMLElement>(): [RefObject<T | null>, BoxSi
       setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
     };
     measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
+    return whenElementsResized([box], measure);
   }, []);
   return [ref, size];
 }

@@ -1,4 +1,4 @@
-import { scheduleEndOfFastNotification } from '../services/fastingNotificationSchedules';
+import { scheduleEndOfFastNotification } from '../../src/services/fastingNotificationSchedules';
 import {
   initLocalNotifications,
   localNotificationsHandle,
@@ -6,7 +6,7 @@ import {
   notificationDetailsWithSound,
   selectNotificationSubject,
   zonedScheduleNotification,
-} from '../services/srv_notification_service';
+} from '../../src/services/srv_notification_service';
 
 // The notifications part of probe.html, a page for the browser tests: it lets a test drive the app's
 // notification service through window.kelvoraNotifications. The app never loads this page.

@@ -1,4 +1,4 @@
-import { type IconGlyph, regularIcon, solidIcon } from './FontIcon';
+import { type IconGlyph, regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 
 /** The glyphs of the app's areas, shared by the drawer, the bottom bar and the pages of each area. */
 export const appIcons = {

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { setDocumentLanguage } from '../../platform/document';
 
 /** The two languages of the app's texts as document languages. */
 const documentLanguages: Readonly<Record<string, string>> = { English: 'en', Dutch: 'nl' };
@@ -9,6 +10,6 @@ const documentLanguages: Readonly<Record<string, string>> = { English: 'en', Dut
  */
 export function useDocumentLanguage(language: string): void {
   useLayoutEffect(() => {
-    document.documentElement.lang = documentLanguages[language] ?? 'en';
+    setDocumentLanguage(documentLanguages[language] ?? 'en');
   }, [language]);
 }

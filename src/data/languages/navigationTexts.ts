@@ -1,5 +1,6 @@
-// The texts of the tab shell, its drawer and bottom bar, its help subjects and its close dialog.
-import { textTable } from '../../../data/languages/language';
+// The texts of the tab shell, its drawer and bottom bar, its help subjects, its close dialog and the
+// back button of a page opened above another.
+import { textTable } from './language';
 
 export const tttNavigationAppBarTitle = textTable({
   English: {
@@ -23,6 +24,9 @@ export const tttNavigationAppBarTitle = textTable({
     masterDataFoodTitleLong: 'Stamtabel voeding',
   },
 });
+
+/** The key of one of the long titles of the app bar. */
+export type AppBarTitleKey = keyof (typeof tttNavigationAppBarTitle)['English'];
 
 export const tttNavigationBottomNavBarTitle = textTable({
   English: {
@@ -77,4 +81,9 @@ export const tttNavigationCloseApp = textTable({
     buttonNo: 'Nee',
     buttonYes: 'Applicatie sluiten',
   },
+});
+
+export const tttPageFrame = textTable({
+  English: { back: 'Back' },
+  Dutch: { back: 'Terug' },
 });

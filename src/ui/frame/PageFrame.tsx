@@ -1,14 +1,9 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBackSharp, chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useClosePage } from '../app/Navigator';
-import { textTable } from '../data/languages/language';
-import { languageOf } from './languageOf';
-
-const tttPageFrame = textTable({
-  English: { back: 'Back' },
-  Dutch: { back: 'Terug' },
-});
+import { useClosePage } from '../../app/Navigator';
+import { languageOf } from '../../data/languages/languageOf';
+import { tttPageFrame } from '../../data/languages/navigationTexts';
 
 interface PageFrameProps {
   readonly title: string;

@@ -1,0 +1,4 @@
+/** Runs `run` once, right before the browser paints its next frame. */
+export function beforeNextFrame(run: () => void): void {
+  requestAnimationFrame(() => run());
+}
