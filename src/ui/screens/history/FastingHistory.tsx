@@ -12,10 +12,10 @@ import { DatabaseServiceFastingTracker } from '../../../services/database/Databa
 import { popUpMessageReviewBeforeCancel } from '../../popups/fasting/popup_fasting';
 import { popUpHistoryDeleteEntry } from '../../popups/history/PopUpHistoryDeleteEntry';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
-import { type HistoryColumn, HistoryTable, shownColumns } from '../../widgets/history/HistoryTable';
+import { HistoryTable, shownColumns } from '../../widgets/history/HistoryTable';
 import { openManualEntry } from '../manual_entry/openManualEntry';
 import { QorUniversalManualEntryWhatToShow } from '../manual_entry/QorUniversalManualEntryWhatToShow';
-import { completedCell, dateCell, durationCell, endCell, recordCell } from './historyCells';
+import { sessionColumns } from './historyCells';
 import { completeFastingRow, deleteFastingRow, openRowOf } from './historyTrackerActions';
 import { useFutureViewModel } from './useFutureViewModel';
 
@@ -55,43 +55,22 @@ export function FastingHistory({ largeScreen, formatterKey, language }: HistoryL
     const row = openRowOf(viewModel.data, recordID);
     if (row) completeFastingRow(viewModel, trackerModels(), row, new Date());
   };
-  const columns: HistoryColumn<FastingData>[] = [
-    {
-      key: 'record',
-      header: texts.colRecord,
-      width: '56px',
-      numeric: true,
-      largeOnly: true,
-      cell: (row) => recordCell(row, texts.colRecord, (id) => void onDelete(id)),
-    },
-    {
-      key: 'method',
-      header: texts.colMethod,
-      width: '72px',
-      largeOnly: true,
-      cell: (row) => row.fastingMethod,
-    },
-    {
-      key: 'start',
-      header: texts.colStart,
-      width: '1fr',
-      cell: (row) => dateCell(CALLER_ID, formatterKey, row.startDTS),
-    },
-    { key: 'end', header: texts.colEnd, width: '1fr', cell: (row) => endCell(CALLER_ID, formatterKey, row) },
-    {
-      key: 'duration',
-      header: texts.colDuration,
-      width: '1fr',
-      cell: (row) => durationCell(row, row.fastingDurationInSeconds, onEdit),
-    },
-    {
-      key: 'completed',
-      header: texts.colCompleted,
-      width: '80px',
-      largeOnly: true,
-      cell: (row) => completedCell(row, texts.colCompleted, (id) => void onComplete(id)),
-    },
-  ];
+  const columns = sessionColumns<FastingData>(
+    CALLER_ID,
+    formatterKey,
+    texts,
+    { onDelete: (id) => void onDelete(id), onEdit, onComplete: (id) => void onComplete(id) },
+    (row) => row.fastingDurationInSeconds,
+    [
+      {
+        key: 'method',
+        header: texts.colMethod,
+        width: '72px',
+        largeOnly: true,
+        cell: (row) => row.fastingMethod,
+      },
+    ],
+  );
 
   return (
     <>

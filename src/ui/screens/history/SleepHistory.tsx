@@ -10,11 +10,11 @@ import { DatabaseServiceSleepTracker } from '../../../services/database/Database
 import { popUpHistoryDeleteEntry } from '../../popups/history/PopUpHistoryDeleteEntry';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { popUpSleepConfirmBeforeCancel } from '../../popups/sleep/PopUpSleepConfirmBeforeCancel';
-import { type HistoryColumn, HistoryTable, shownColumns } from '../../widgets/history/HistoryTable';
+import { HistoryTable, shownColumns } from '../../widgets/history/HistoryTable';
 import { openManualEntry } from '../manual_entry/openManualEntry';
 import { QorUniversalManualEntryWhatToShow } from '../manual_entry/QorUniversalManualEntryWhatToShow';
 import type { HistoryListProps } from './FastingHistory';
-import { completedCell, dateCell, durationCell, endCell, recordCell } from './historyCells';
+import { sessionColumns } from './historyCells';
 import { completeSleepRow, deleteSleepRow, openRowOf } from './historyTrackerActions';
 import { useFutureViewModel } from './useFutureViewModel';
 
@@ -44,36 +44,13 @@ export function SleepHistory({ largeScreen, formatterKey, language }: HistoryLis
     const row = openRowOf(viewModel.data, recordID);
     if (row) completeSleepRow(viewModel, readModel(ActiveSleepingSession), row, new Date());
   };
-  const columns: HistoryColumn<SleepData>[] = [
-    {
-      key: 'record',
-      header: texts.colRecord,
-      width: '56px',
-      numeric: true,
-      largeOnly: true,
-      cell: (row) => recordCell(row, texts.colRecord, (id) => void onDelete(id)),
-    },
-    {
-      key: 'start',
-      header: texts.colStart,
-      width: '1fr',
-      cell: (row) => dateCell(CALLER_ID, formatterKey, row.startDTS),
-    },
-    { key: 'end', header: texts.colEnd, width: '1fr', cell: (row) => endCell(CALLER_ID, formatterKey, row) },
-    {
-      key: 'duration',
-      header: texts.colDuration,
-      width: '1fr',
-      cell: (row) => durationCell(row, row.sleepDurationInSeconds, onEdit),
-    },
-    {
-      key: 'completed',
-      header: texts.colCompleted,
-      width: '80px',
-      largeOnly: true,
-      cell: (row) => completedCell(row, texts.colCompleted, (id) => void onComplete(id)),
-    },
-  ];
+  const columns = sessionColumns<SleepData>(
+    CALLER_ID,
+    formatterKey,
+    texts,
+    { onDelete: (id) => void onDelete(id), onEdit, onComplete: (id) => void onComplete(id) },
+    (row) => row.sleepDurationInSeconds,
+  );
   if (showsHealthColumn(largeScreen)) {
     columns.push({
       key: 'health',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { convertDTSStringToDisplayableDayText } from '../../../modules/mod_functions';
+import type { HistoryColumn } from '../../widgets/history/HistoryTable';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { durationCellText } from './historyRules';
 
@@ -17,11 +18,7 @@ export interface HistoryRowBase {
   readonly completed: number;
 }
 
-export function recordCell(
-  row: HistoryRowBase,
-  label: string,
-  onDelete: (recordID: number) => void,
-): ReactNode {
+function recordCell(row: HistoryRowBase, label: string, onDelete: (recordID: number) => void): ReactNode {
   return (
     <button
       type="button"
@@ -34,16 +31,16 @@ export function recordCell(
   );
 }
 
-export function dateCell(callerId: string, formatterKey: string, dateTimeText: string): string {
+function dateCell(callerId: string, formatterKey: string, dateTimeText: string): string {
   return convertDTSStringToDisplayableDayText(callerId, formatterKey, dateTimeText);
 }
 
-export function endCell(callerId: string, formatterKey: string, row: HistoryRowBase): string {
+function endCell(callerId: string, formatterKey: string, row: HistoryRowBase): string {
   return row.completed !== 0 ? dateCell(callerId, formatterKey, row.endDTS) : '';
 }
 
 /** The length of a completed row, which opens it for editing; an open row shows the hourglass alone. */
-export function durationCell(
+function durationCell(
   row: HistoryRowBase,
   durationInSeconds: number,
   onEdit: (recordID: number) => void,
@@ -63,7 +60,7 @@ export function durationCell(
   );
 }
 
-export function completedCell(
+function completedCell(
   row: HistoryRowBase,
   label: string,
   onComplete: (recordID: number) => void,
@@ -78,4 +75,65 @@ export function completedCell(
       onChange={() => onComplete(row.id)}
     />
   );
+}
+
+/** The column headers both lists share. */
+export interface SessionColumnTexts {
+  readonly colRecord: string;
+  readonly colStart: string;
+  readonly colEnd: string;
+  readonly colDuration: string;
+  readonly colCompleted: string;
+}
+
+/** What a row's cells do: the record number deletes, the duration edits, the box completes. */
+export interface SessionRowActions {
+  readonly onDelete: (recordID: number) => void;
+  readonly onEdit: (recordID: number) => void;
+  readonly onComplete: (recordID: number) => void;
+}
+
+/**
+ * The columns of a session list: record, then the list's own columns, start, end, duration and completed;
+ * the record and completed columns only on large screens.
+ */
+export function sessionColumns<Row extends HistoryRowBase>(
+  callerId: string,
+  formatterKey: string,
+  texts: SessionColumnTexts,
+  actions: SessionRowActions,
+  durationOf: (row: Row) => number,
+  afterRecord: readonly HistoryColumn<Row>[] = [],
+): HistoryColumn<Row>[] {
+  return [
+    {
+      key: 'record',
+      header: texts.colRecord,
+      width: '56px',
+      numeric: true,
+      largeOnly: true,
+      cell: (row) => recordCell(row, texts.colRecord, actions.onDelete),
+    },
+    ...afterRecord,
+    {
+      key: 'start',
+      header: texts.colStart,
+      width: '1fr',
+      cell: (row) => dateCell(callerId, formatterKey, row.startDTS),
+    },
+    { key: 'end', header: texts.colEnd, width: '1fr', cell: (row) => endCell(callerId, formatterKey, row) },
+    {
+      key: 'duration',
+      header: texts.colDuration,
+      width: '1fr',
+      cell: (row) => durationCell(row, durationOf(row), actions.onEdit),
+    },
+    {
+      key: 'completed',
+      header: texts.colCompleted,
+      width: '80px',
+      largeOnly: true,
+      cell: (row) => completedCell(row, texts.colCompleted, actions.onComplete),
+    },
+  ];
 }
