@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { storePreferences } from './support/preferences';
+import { onAppDatabase } from './support/probe';
 
 // The body-mass-index tab in the real app, in English and Dutch: the default measurement, the step and
 // the results at chosen weights, waists and ages, one stored row per day, imperial units, and the one
@@ -66,35 +67,11 @@ const dutch: Texts = {
   userSettings: 'Gebruiker instellingen',
 };
 
-/** Runs statements on the app's database from a probe page, which takes the database over for it. */
-async function onDatabase<T>(
-  context: BrowserContext,
-  run: { sql: string; bind?: (string | number)[] }[],
-  query?: string,
-): Promise<T[]> {
-  const probe = await context.newPage();
-  await probe.goto('/probe.html');
-  const rows = await probe.evaluate(
-    async ({ run, query }) => {
-      const started = await window.kelvoraProbe.started;
-      if (started.state === 'busy') await window.kelvoraProbe.takeOver();
-      const db = await window.kelvoraProbe.storage().databases.open('kelvora.sqlite');
-      for (const { sql, bind } of run) await db.run(sql, bind);
-      const result = query ? await db.all(query) : [];
-      await db.close();
-      return result;
-    },
-    { run, query },
-  );
-  await probe.close();
-  return rows as T[];
-}
-
 /** Writes the values into the settings row while the app is closed, then opens the app on the BMI tab again. */
 async function configure(page: Page, context: BrowserContext, values: Record<string, string | number>) {
   await page.goto('about:blank');
   const names = Object.keys(values);
-  await onDatabase(context, [
+  await onAppDatabase(context, [
     {
       sql: `UPDATE fs_settings SET ${names.map((name) => `${name} = ?`).join(', ')}`,
       bind: Object.values(values),
@@ -106,7 +83,7 @@ async function configure(page: Page, context: BrowserContext, values: Record<str
 /** The stored measurements, read after the app page has been closed. */
 async function storedMeasurements(page: Page, context: BrowserContext) {
   await page.goto('about:blank');
-  return onDatabase<{ measureDTS: string; weight: number; waist: number; measureSystem: string }>(
+  return onAppDatabase<{ measureDTS: string; weight: number; waist: number; measureSystem: string }>(
     context,
     [],
     'SELECT measureDTS, weight, waist, measureSystem FROM fs_bmi ORDER BY id',

@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { onDatabase } from './support/appDatabase';
+import { onAppDatabase } from './support/probe';
 
 // The history screen in the real app: the default range, the two lists with the columns of each screen
 // class and their duration texts, the delete question, and the completion of the running fast from the
@@ -83,8 +83,21 @@ function dialog(page: Page) {
   return page.locator('ion-modal:not(.overlay-hidden)');
 }
 
-async function openApp(page: Page, texts: Texts): Promise<void> {
+/** Opens the app at the test's moment; with fasts, stores them while the app page is away, then opens it again. */
+async function openApp(
+  page: Page,
+  texts: Texts,
+  rows: readonly (typeof fasts)[number][] = [],
+): Promise<void> {
   await page.clock.setFixedTime(NOW);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: texts.startNow, exact: true })).toBeVisible();
+  if (rows.length === 0) return;
+  await page.goto('about:blank');
+  await onAppDatabase(
+    page.context(),
+    rows.map((bind) => ({ sql: INSERT_FAST, bind: [...bind] })),
+  );
   await page.goto('/');
   await expect(page.getByRole('button', { name: texts.startNow, exact: true })).toBeVisible();
 }
@@ -124,19 +137,14 @@ for (const [language, texts] of [
 
     test('390 wide: the default range, the fasts in it with their lengths, and three columns', async ({
       page,
-      context,
     }) => {
-      await openApp(page, texts);
-      await onDatabase(
-        context,
-        fasts.map((values) => [INSERT_FAST, values]),
-      );
+      await openApp(page, texts, fasts);
       await openHistory(page, texts);
       await expect(page.getByRole('button', { name: new RegExp(`^${texts.from}: `) })).toHaveAccessibleName(
-        new RegExp(`^${texts.from}: .*\\b1\\b.*2026`),
+        new RegExp(`^${texts.from}: FEB 1 SUN 2026$`),
       );
       await expect(page.getByRole('button', { name: new RegExp(`^${texts.to}: `) })).toHaveAccessibleName(
-        new RegExp(`^${texts.to}: .*\\b10\\b.*2026`),
+        new RegExp(`^${texts.to}: MAR 10 TUE 2026$`),
       );
       await expect(page.getByRole('columnheader')).toHaveText([...texts.columnsSmall]);
       await expect(rows(page)).toHaveCount(2);
@@ -144,16 +152,9 @@ for (const [language, texts] of [
       await expect(rows(page).nth(1).getByRole('cell').nth(2)).toHaveText(texts.twoDays);
     });
 
-    test('800 wide: all columns, and the delete question whose Cancel keeps the row', async ({
-      page,
-      context,
-    }) => {
+    test('800 wide: all columns, and the delete question whose Cancel keeps the row', async ({ page }) => {
       await page.setViewportSize({ width: 800, height: 1280 });
-      await openApp(page, texts);
-      await onDatabase(
-        context,
-        fasts.map((values) => [INSERT_FAST, values]),
-      );
+      await openApp(page, texts, fasts);
       await openHistory(page, texts);
       await expect(page.getByRole('columnheader')).toHaveText([...texts.columnsLarge]);
       await expect(rows(page)).toHaveCount(2);
@@ -204,7 +205,7 @@ for (const [language, texts] of [
       await page.getByRole('button', { name: language === 'Dutch' ? 'Terug' : 'Back' }).click();
       await expect(page.getByRole('button', { name: texts.startNow, exact: true })).toBeVisible();
       expect(
-        await onDatabase(context, [['SELECT completed, endDTS, fastingDurationInSeconds FROM fs_track', []]]),
+        await onAppDatabase(context, [], 'SELECT completed, endDTS, fastingDurationInSeconds FROM fs_track'),
       ).toEqual([{ completed: 1, endDTS: '2026-03-11 05:00:00', fastingDurationInSeconds: 72_000 }]);
     });
   });

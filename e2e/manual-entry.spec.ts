@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { onDatabase } from './support/appDatabase';
+import { onAppDatabase } from './support/probe';
 
 // The manual entry page in the real app: a stored fast opened from the history list gets a new end, an
 // end before the start cannot be saved, and going back stores nothing.
@@ -28,9 +28,15 @@ async function openFastFromHistory(page: Page) {
   await page.clock.setFixedTime(NOW);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Start now', exact: true })).toBeVisible();
-  await onDatabase(page.context(), [
-    [INSERT_FAST, ['16/8', '2026-03-08 08:00:00', '2026-03-09 04:00:00', 72_000, '2026-03-08 08:00:00']],
+  await page.goto('about:blank');
+  await onAppDatabase(page.context(), [
+    {
+      sql: INSERT_FAST,
+      bind: ['16/8', '2026-03-08 08:00:00', '2026-03-09 04:00:00', 72_000, '2026-03-08 08:00:00'],
+    },
   ]);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Start now', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'menu' }).click();
   await page.locator('ion-menu').getByText('History', { exact: true }).click();
   await page.getByRole('button', { name: '20:00:00' }).click();
@@ -65,7 +71,7 @@ test('a stored fast gets a new end; an end before its start cannot be confirmed'
   await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
   await expect
     .poll(() =>
-      onDatabase(page.context(), [['SELECT endDTS, completed, fastingDurationInSeconds FROM fs_track', []]]),
+      onAppDatabase(page.context(), [], 'SELECT endDTS, completed, fastingDurationInSeconds FROM fs_track'),
     )
     .toEqual([{ endDTS: '2026-03-09 04:30:00', completed: 1, fastingDurationInSeconds: 73_800 }]);
 });
@@ -79,6 +85,6 @@ test('going back from the page stores nothing', async ({ page }) => {
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
   expect(
-    await onDatabase(page.context(), [['SELECT endDTS, fastingDurationInSeconds FROM fs_track', []]]),
+    await onAppDatabase(page.context(), [], 'SELECT endDTS, fastingDurationInSeconds FROM fs_track'),
   ).toEqual([{ endDTS: '2026-03-09 04:00:00', fastingDurationInSeconds: 72_000 }]);
 });

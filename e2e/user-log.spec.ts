@@ -1,6 +1,6 @@
 import { type BrowserContext, devices, expect, type Page, test } from '@playwright/test';
-import { onDatabase } from './support/appDatabase';
 import { dateTileGestures } from './support/dateTileGestures';
+import { onAppDatabase } from './support/probe';
 
 // The daily log tab and its diary in the real app, in English and Dutch: the level controls (tap, held
 // press), the date tile across the change to summer time, the night block, and the diary's stored form.
@@ -63,10 +63,31 @@ async function storeLanguage(page: Page, language: string): Promise<void> {
   }, language);
 }
 
-function storedDays(context: BrowserContext) {
-  return onDatabase(context, [
-    ['SELECT userLogDTS, userLogGeneralMood, userLogSleepNotesText FROM fs_userlog ORDER BY id', []],
-  ]);
+/** The stored days, read on a probe page that takes the database over while the app page waits. */
+async function storedDays(context: BrowserContext) {
+  return onAppDatabase<Record<string, unknown>>(
+    context,
+    [],
+    'SELECT userLogDTS, userLogGeneralMood, userLogSleepNotesText FROM fs_userlog ORDER BY id',
+  );
+}
+
+/** Runs statements while the app page is away, then opens the app on the daily log tab again. */
+async function changeDatabase(
+  page: Page,
+  context: BrowserContext,
+  run: { sql: string; bind?: (string | number | null)[] }[],
+  texts: Texts = english,
+): Promise<void> {
+  await page.goto('about:blank');
+  await onAppDatabase(context, run);
+  await openDailyLog(page, texts);
+}
+
+/** Opens the app again after a probe page had its database; it would load itself again meanwhile. */
+async function reopenDailyLog(page: Page, texts: Texts): Promise<void> {
+  await page.goto('about:blank');
+  await openDailyLog(page, texts);
 }
 
 /** Opens the app on the daily log tab, today's row made. */
@@ -121,8 +142,7 @@ for (const [language, texts] of [
       await expect.poll(async () => (await storedDays(context))[0]?.userLogGeneralMood).toBe(1);
 
       // The probe took the database: the app, loaded again, shows the stored level and steps on from it.
-      await page.reload();
-      await page.getByRole('tablist').getByRole('tab', { name: texts.tab }).click();
+      await reopenDailyLog(page, texts);
       await expectMood(page, texts, 1);
       for (const level of [2, 3, 4, 5, 4]) {
         await moodIcon(page, texts).click();
@@ -136,17 +156,27 @@ for (const [language, texts] of [
       context,
     }) => {
       await openDailyLog(page, texts);
-      await onDatabase(context, [
+      await changeDatabase(
+        page,
+        context,
         [
-          'INSERT INTO fs_sleep (startDTS, endDTS, completed, sleepDurationInSeconds, sleepTargetDurationInSeconds, ' +
-            'sleepTimeTargetHours, sleepTimeTargetMinutes, sleepTimeTargetEndDTS, sleepAlarmSwitchEnabled, ' +
-            'aftUserSetSleepTimeDTS, aftSecondsToStartSleeping, healthSyncDone, healthSyncDTS) ' +
-            'VALUES (?, ?, 1, 27000, 28800, 8, 0, ?, 0, ?, 0, 0, ?)',
-          ['2025-03-30 23:00:00', '2025-03-31 06:30:00', '2025-03-31 07:00:00', '2025-03-30 23:00:00', ''],
+          {
+            sql:
+              'INSERT INTO fs_sleep (startDTS, endDTS, completed, sleepDurationInSeconds, sleepTargetDurationInSeconds, ' +
+              'sleepTimeTargetHours, sleepTimeTargetMinutes, sleepTimeTargetEndDTS, sleepAlarmSwitchEnabled, ' +
+              'aftUserSetSleepTimeDTS, aftSecondsToStartSleeping, healthSyncDone, healthSyncDTS) ' +
+              'VALUES (?, ?, 1, 27000, 28800, 8, 0, ?, 0, ?, 0, 0, ?)',
+            bind: [
+              '2025-03-30 23:00:00',
+              '2025-03-31 06:30:00',
+              '2025-03-31 07:00:00',
+              '2025-03-30 23:00:00',
+              '',
+            ],
+          },
         ],
-      ]);
-      await page.reload();
-      await page.getByRole('tablist').getByRole('tab', { name: texts.tab }).click();
+        texts,
+      );
       await expect(nightValue(page, texts.targetTime)).toHaveText('8:00');
       await expect(nightValue(page, texts.hoursSlept)).toHaveText('7:30');
       await expect(nightValue(page, texts.difference)).toContainText('-0:30');
@@ -164,9 +194,7 @@ for (const [language, texts] of [
 test('a long press from 2 steps every 200 ms and stores 5 when it is let go', async ({ page, context }) => {
   await page.clock.install({ time: TODAY });
   await openDailyLog(page, english);
-  await onDatabase(context, [['UPDATE fs_userlog SET userLogGeneralMood = 2', []]]);
-  await page.reload();
-  await page.getByRole('tablist').getByRole('tab', { name: english.tab }).click();
+  await changeDatabase(page, context, [{ sql: 'UPDATE fs_userlog SET userLogGeneralMood = 2' }]);
   await expectMood(page, english, 2);
 
   const box = await moodIcon(page, english).boundingBox();
@@ -255,8 +283,7 @@ test.describe('the diary', () => {
       '{"insert":"\\n","attributes":{"list":"bullet"}}]';
     await expect.poll(async () => (await storedDays(context))[0]?.userLogSleepNotesText).toBe(stored);
 
-    await page.reload();
-    await page.getByRole('tablist').getByRole('tab', { name: english.tab }).click();
+    await reopenDailyLog(page, english);
     const reopened = await openDiary(page);
     await expect(reopened.locator('strong')).toHaveText('Rested');
     await expect(reopened.locator('li[data-list="bullet"]')).toHaveText('walk');
@@ -271,20 +298,49 @@ test.describe('the diary', () => {
       .toBe(stored.replace('walk"}', 'walk home"}'));
   });
 
+  test('keeps what was typed when the page goes out of view', async ({ page, context }) => {
+    await openDailyLog(page, english);
+    const editor = await openDiary(page);
+    await editor.click();
+    await page.keyboard.type('Switched apps');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect
+      .poll(async () => (await storedDays(context))[0]?.userLogSleepNotesText)
+      .toBe('[{"insert":"Switched apps\\n"}]');
+  });
+
   test('opens a stored document with an image as an empty diary', async ({ page, context }) => {
     await openDailyLog(page, english);
-    await onDatabase(context, [
-      [
-        'UPDATE fs_userlog SET userLogSleepNotesText = ?',
-        ['[{"insert":{"image":"https://example.com/x.png"}},{"insert":"\\n"}]'],
-      ],
+    await changeDatabase(page, context, [
+      {
+        sql: 'UPDATE fs_userlog SET userLogSleepNotesText = ?',
+        bind: ['[{"insert":{"image":"https://example.com/x.png"}},{"insert":"\\n"}]'],
+      },
     ]);
-    await page.reload();
-    await page.getByRole('tablist').getByRole('tab', { name: english.tab }).click();
     const editor = await openDiary(page);
     await expect(editor).toHaveText('');
     await expect(editor.locator('img')).toHaveCount(0);
   });
+});
+
+test('a day whose row cannot be read keeps its date tile and says so instead of a spinner', async ({
+  page,
+  context,
+}) => {
+  await page.clock.setFixedTime(TODAY);
+  await openDailyLog(page, english);
+  await changeDatabase(page, context, [
+    { sql: 'UPDATE fs_userlog SET userLogEnergyLevel = ?', bind: ['high'] },
+  ]);
+  await expect(page.getByRole('alert')).toHaveText(
+    'The log of this day could not be read. Pull down to try again.',
+  );
+  await expect(tile(page, english)).toHaveAccessibleName('Choose log date: MAR 31 MON');
+  await expect(moodIcon(page, english)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: english.diary, exact: true })).toHaveCount(0);
 });
 
 test('indentation has no upper level and clearing removes line formats too', async ({ page, context }) => {

@@ -149,7 +149,8 @@ function summaryQueries(statements) {
       figure: 'month summary, two periods',
       parts: periods.flatMap((period) => [
         [statements.STAT_PERIOD_FASTING_SQL, period],
-        [statements.STAT_PERIOD_BMI_SQL, period],
+        [statements.STAT_SETTINGS_SQL, []],
+        [statements.STAT_PERIOD_BMI_SQL, [...period, 'metric', 2.2, 1 / 2.54]],
       ]),
     },
   ];

@@ -1,5 +1,5 @@
-/** The two styles of the app's icon font: regular glyphs are drawn in outline, solid ones filled. */
-export type IconStyle = 'regular' | 'solid';
+/** The styles of the app's icon font: regular glyphs are drawn in outline, solid ones filled; brand glyphs are logos. */
+export type IconStyle = 'regular' | 'solid' | 'brand';
 
 /** A glyph of the app's icon font, named by its code point. */
 export interface IconGlyph {
@@ -13,4 +13,9 @@ export function solidIcon(codePoint: number): IconGlyph {
 
 export function regularIcon(codePoint: number): IconGlyph {
   return { codePoint, style: 'regular' };
+}
+
+/** A glyph of the brands font; its font file loads with the first glyph drawn. */
+export function brandIcon(codePoint: number): IconGlyph {
+  return { codePoint, style: 'brand' };
 }

@@ -8,6 +8,7 @@ import {
 import { installFreshStorage, startDatabase, testMigrationService } from '../../test/databaseTestSupport';
 import { fastRow, insertRows, measurementRow } from '../../test/trackerRows';
 import { defaultStatistics, Statistics } from './Statistics';
+import { StatQryResults } from './StatQryResults';
 
 let service: DatabaseServiceStatistics;
 let connection: DatabaseConnection;
@@ -151,7 +152,38 @@ describe('Statistics', () => {
     statistics.addListener(listener);
     await expect(statistics.modelGetStatisticsDataFromDB('test')).rejects.toThrow('gone');
     expect(statistics.statQtyFastingEntriesCurrentPeriod).toBe(3);
+    expect(statistics.loading).toBe(false);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('shows only the latest of overlapping loads and names the comparison month of its figures', async () => {
+    vi.setSystemTime(new Date(2024, 3, 10, 12, 0));
+    const answers: Array<(results: StatQryResults) => void> = [];
+    vi.spyOn(service, 'dbsGetFastingStatisticsFromDB').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const statistics = new Statistics();
+    const listener = vi.fn();
+    statistics.addListener(listener);
+    const older = statistics.modelGetStatisticsDataFromDB('BlockStatistics', {
+      prevPeriodFirstDay: new Date(2024, 0, 1),
+    });
+    const newer = statistics.modelGetStatisticsDataFromDB('BlockStatistics', {
+      prevPeriodFirstDay: new Date(2023, 11, 1),
+    });
+    const figures = (count: number) => Object.assign(new StatQryResults(), { resultQtyRecords: count });
+    answers[1]?.(figures(2));
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    answers[2]?.(figures(2));
+    await newer;
+    expect(statistics.loading).toBe(false);
+    answers[0]?.(figures(1));
+    await vi.waitFor(() => expect(answers).toHaveLength(4));
+    answers[3]?.(figures(1));
+    await older;
+    expect(listener).toHaveBeenCalledOnce();
+    expect(statistics.statQtyFastingEntriesComparePeriod).toBe(2);
+    expect(statistics.comparePeriodFirstDay).toEqual(new Date(2023, 11, 1));
   });
 
   it('is one object for the whole app, made at its first use', () => {

@@ -5,6 +5,7 @@ import { convertDateToString } from '../../modules/mod_functions';
 import { QorLogger } from '../../modules/mod_logger';
 import { DatabaseServiceStatistics } from '../../services/database/DatabaseServiceStatistics';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { LatestRequest } from '../LatestRequest';
 import type { StatQryResults } from './StatQryResults';
 
 const qorLogger = new QorLogger();
@@ -119,6 +120,9 @@ export class Statistics extends ChangeNotifier {
   statMaxWaistCurrentPeriod = 0;
   statMinWaistComparePeriod = 0;
   statMinWaistCurrentPeriod = 0;
+  /** The first day of the comparison period whose figures are held; none before the first load. */
+  comparePeriodFirstDay: Date | undefined;
+  readonly #loads = new LatestRequest();
 
   constructor() {
     super();
@@ -148,16 +152,30 @@ export class Statistics extends ChangeNotifier {
         periods.currentPeriodLastDay ?? startOfDay(endOfMonth(thisMonth)),
       ),
     ];
-    for (const { qryID, periodStart, periodEnd } of queries) {
-      const results = await this.statisticsService.dbsGetFastingStatisticsFromDB(LOAD_CALLER_ID, {
-        periodEnd,
-        periodStart,
-        qryID,
-      });
-      const period: PeriodName = qryID === 'comparePeriod' ? 'ComparePeriod' : 'CurrentPeriod';
-      this.modelUpdateAppNotifierStatisticsData(false, periodFigures(results, period));
+    const ticket = this.#loads.begin();
+    const answers: StatisticsUpdate[] = [];
+    try {
+      for (const { qryID, periodStart, periodEnd } of queries) {
+        const results = await this.statisticsService.dbsGetFastingStatisticsFromDB(LOAD_CALLER_ID, {
+          periodEnd,
+          periodStart,
+          qryID,
+        });
+        answers.push(periodFigures(results, qryID === 'comparePeriod' ? 'ComparePeriod' : 'CurrentPeriod'));
+      }
+    } catch (error) {
+      this.#loads.isLatest(ticket);
+      throw error;
     }
-    this.modelUpdateAppNotifierStatisticsData(true);
+    // Loads overlap when the user steps through the months; an older answer must not replace a newer one.
+    if (!this.#loads.isLatest(ticket)) return;
+    this.comparePeriodFirstDay = periods.prevPeriodFirstDay ?? previousMonth;
+    this.modelUpdateAppNotifierStatisticsData(true, Object.assign({}, ...answers));
+  }
+
+  /** A load is under way whose figures will replace those held. */
+  get loading(): boolean {
+    return this.#loads.busy;
   }
 
   /** Replaces each figure that is given and keeps the others; tells the listeners when `notify` is true. */

@@ -237,7 +237,7 @@ export class ActiveUserLogRecord extends ChangeNotifier {
     qorLogger.logData(
       callerId,
       functionName,
-      `recordsToDo: ${1} - recordsDone: ${1} - dbOperation: ${this.dbOperation}`,
+      `recordsToDo: 1 - recordsDone: 1 - dbOperation: ${this.dbOperation}`,
       'i',
       { className: CLASS_NAME },
     );

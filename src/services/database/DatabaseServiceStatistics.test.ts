@@ -321,6 +321,29 @@ describe('dbsGetFastingStatisticsFromDB', () => {
     expect(log.lines()[0]).toMatchObject({ message: 'function reached', logValue: 'currentPeriod' });
   });
 
+  it.each([
+    ['imperial', [176, 176, 176], [80 / 2.54, 80 / 2.54, 80 / 2.54]],
+    ['metric', [80, 80, 80], [80, 80, 80]],
+  ])(
+    'converts every measurement into the %s system before it aggregates',
+    async (system, weights, waists) => {
+      await insertRows(connection, 'fs_settings', [{ measureSystem: system }]);
+      await insertRows(connection, 'fs_bmi', [
+        measurementRow({ measureDTS: '2024-03-02 07:00:00', measureSystem: 'metric', weight: 80, waist: 80 }),
+        measurementRow({
+          measureDTS: '2024-03-03 07:00:00',
+          measureSystem: 'imperial',
+          weight: 176,
+          waist: 80 / 2.54,
+        }),
+      ]);
+      const results = await service.dbsGetFastingStatisticsFromDB(CALLER, MARCH);
+      const rounded = (values: number[]) => values.map((value) => Math.round(value * 1e6) / 1e6);
+      expect(rounded([results.avgWeight, results.minWeight, results.maxWeight])).toEqual(rounded(weights));
+      expect(rounded([results.avgWaist, results.minWaist, results.maxWaist])).toEqual(rounded(waists));
+    },
+  );
+
   it('gives zeros for a period without completed fasts or measurements', async () => {
     await insertRows(connection, 'fs_track', [fastRow({ startDTS: '2024-03-15 10:00:00', completed: 0 })]);
     expect(await service.dbsGetFastingStatisticsFromDB(CALLER, MARCH)).toEqual(new StatQryResults());

@@ -149,17 +149,9 @@ export class DatabaseServiceStatistics extends DatabaseService {
     const functionName = 'dbsGetStatBarGraphWeightFromDB';
     const log = new OperationLog(functionName, callerId);
     log.entry('getLocalDataFn');
-    let wantedSystem = 'stored';
+    let wantedSystem: string;
     try {
-      const settings = await this.select(STAT_SETTINGS_SQL);
-      log.info('query executed', STAT_SETTINGS_SQL);
-      log.info(`there are: ${settings.length} active records in fs_settings`);
-      if (settings[0]) {
-        const measureSystem = settings[0].measureSystem;
-        if (typeof measureSystem !== 'string')
-          throw new TypeError('fs_settings: measureSystem is not a text');
-        wantedSystem = measureSystem;
-      }
+      wantedSystem = await this.wantedMeasureSystem(log);
     } catch (error) {
       log.error(errorText(error));
       return [];
@@ -216,13 +208,31 @@ export class DatabaseServiceStatistics extends DatabaseService {
       log.info('query executed', STAT_PERIOD_FASTING_SQL);
       if (fasting)
         for (const field of PERIOD_INTEGER_FIELDS) results[field] = orZero(fasting, field, intColumn);
-      const [bmi] = await this.select(STAT_PERIOD_BMI_SQL, [period.periodStart, period.periodEnd]);
+      const wantedSystem = await this.wantedMeasureSystem(log);
+      const [bmi] = await this.select(STAT_PERIOD_BMI_SQL, [
+        period.periodStart,
+        period.periodEnd,
+        wantedSystem,
+        conversionFactor(wantedSystem, 'weight'),
+        conversionFactor(wantedSystem, 'length'),
+      ]);
       log.info('query executed', STAT_PERIOD_BMI_SQL);
       if (bmi) for (const field of PERIOD_REAL_FIELDS) results[field] = orZero(bmi, field, realColumn);
     } catch (error) {
       log.error(errorText(error));
     }
     return results;
+  }
+
+  /** The measure system of the current settings, or "stored" (as stored) when there are no settings yet. */
+  private async wantedMeasureSystem(log: OperationLog): Promise<string> {
+    const settings = await this.select(STAT_SETTINGS_SQL);
+    log.info('query executed', STAT_SETTINGS_SQL);
+    log.info(`there are: ${settings.length} active records in fs_settings`);
+    if (!settings[0]) return 'stored';
+    const measureSystem = settings[0].measureSystem;
+    if (typeof measureSystem !== 'string') throw new TypeError('fs_settings: measureSystem is not a text');
+    return measureSystem;
   }
 
   private chartRecords<T>(
@@ -267,6 +277,12 @@ function hoursRecord(
     seconds / 3600.0,
     elapsedTimeToText(false, callerId, true, { elapsedTimeInSeconds: seconds }),
   );
+}
+
+/** What a value of the unit stored in the other system is multiplied by to reach the wanted system. */
+function conversionFactor(wantedSystem: string, unit: 'weight' | 'length'): number {
+  if (wantedSystem === 'stored') return 1;
+  return measureSystemConversion('DatabaseService.dbsGetFastingStatisticsFromDB', wantedSystem, unit, 1);
 }
 
 /** An aggregate of no rows is NULL and counts as 0. */

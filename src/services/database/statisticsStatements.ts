@@ -131,8 +131,15 @@ export const STAT_PERIOD_FASTING_SQL =
   'SELECT SUM(fastingDurationInSeconds) AS resultSumOfDuration, COUNT(id) AS resultQtyRecords ' +
   'FROM fs_track WHERE startDTS BETWEEN ? AND ? AND completed = 1';
 
+// Each weight and waist is first brought into the wanted measure system (?3): a row stored in another
+// system is multiplied by the factor of its unit (?4 weight, ?5 length), so a month of mixed rows averages
+// one unit.
 export const STAT_PERIOD_BMI_SQL =
+  'WITH measured AS (SELECT bmiResult, ' +
+  'weight * CASE WHEN measureSystem = ?3 THEN 1.0 ELSE ?4 END AS weight, ' +
+  'waist * CASE WHEN measureSystem = ?3 THEN 1.0 ELSE ?5 END AS waist ' +
+  'FROM fs_bmi WHERE measureDTS BETWEEN ?1 AND ?2) ' +
   'SELECT AVG(bmiResult) AS avgBMI, MIN(bmiResult) AS minBMI, MAX(bmiResult) AS maxBMI, ' +
   'AVG(weight) AS avgWeight, MIN(weight) AS minWeight, MAX(weight) AS maxWeight, ' +
   'AVG(waist) AS avgWaist, MIN(waist) AS minWaist, MAX(waist) AS maxWaist ' +
-  'FROM fs_bmi WHERE measureDTS BETWEEN ? AND ?';
+  'FROM measured';

@@ -1,10 +1,46 @@
 import { Component } from 'react';
-import { EmptyScreen } from '../../frame/EmptyScreen';
-import { appIcons } from '../../widgets/shared/appIcons';
+import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { languageOf } from '../../../data/languages/languageOf';
+import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
+import { UISettings } from '../../../models/ui/UISettings';
+import { getDeviceHasSpecialUI } from '../../../modules/mod_functions';
+import { QorLogger } from '../../../modules/mod_logger';
+import { GlobalVariableService } from '../../../services/GlobalVariableService';
+import { ionicMode } from '../../widgets/shared/ionicMode';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
+import { StatisticsTabControl } from './StatisticsTabControl';
+import { statisticsLayout, weightChartTitle } from './statisticsViewRules';
+
+const qorLogger = new QorLogger();
+
+function StatisticsScreen() {
+  useModel(ActiveFastingTask);
+  const uiSettings = useModel(UISettings);
+  const { width, height } = useScreenSize();
+  qorLogger.logData('StatisticsView.StatisticsViewBuild', 'build', 'function reached', 'i', {
+    className: 'StatisticsView',
+  });
+  const device = GlobalVariableService.instance;
+  const layout = statisticsLayout({
+    width,
+    height,
+    isSmallDevice: device.isSmallDevice,
+    specialUI:
+      ionicMode() === 'ios' &&
+      Math.min(width, height) < 600 &&
+      getDeviceHasSpecialUI(device.deviceModel) === 'yes',
+  });
+  const title = weightChartTitle(
+    languageOf(uiSettings.uiLanguage),
+    readModel(ConfigSettingsData).measureSystem,
+  );
+  return <StatisticsTabControl layout={layout} weightChartTitle={title} />;
+}
 
 /** The statistics tab. A class, because the service registry also keeps one statistics screen object. */
 export class StatisticsView extends Component {
   render() {
-    return <EmptyScreen icon={appIcons.statistics} />;
+    return <StatisticsScreen />;
   }
 }

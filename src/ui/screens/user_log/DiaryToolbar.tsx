@@ -101,7 +101,7 @@ export function DiaryToolbar({ editor, texts }: { readonly editor: DiaryEditor; 
   const formats = useSelectionFormats(editor);
   return (
     <div className="kelvora-diary-toolbar" role="toolbar" aria-label={texts.editor}>
-      {groups.map((group, index) => (
+      {groups.map((group) => (
         <Fragment key={group[0].key}>
           {group.map((button) => (
             <button
@@ -121,7 +121,7 @@ export function DiaryToolbar({ editor, texts }: { readonly editor: DiaryEditor; 
               <FontIcon icon={button.icon} size={18} />
             </button>
           ))}
-          {index < groups.length && <span className="kelvora-diary-tool-divider" aria-hidden="true" />}
+          <span className="kelvora-diary-tool-divider" aria-hidden="true" />
         </Fragment>
       ))}
     </div>

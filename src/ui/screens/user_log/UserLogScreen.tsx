@@ -182,7 +182,8 @@ export function UserLogScreen() {
           </>
         )}
       </div>
-      {fab}
+      {/* A day whose row cannot be read gets no diary: saving it would start a second row of the day. */}
+      {state === 'ready' && fab}
       {dialog.host}
     </IonContent>
   );

@@ -1,0 +1,79 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { brandIcon, type IconGlyph, regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
+import { FontIcon } from '../../widgets/shared/FontIcon';
+import { BlockStatistics } from './BlockStatistics';
+import type { StatisticsLayout } from './statisticsViewRules';
+import '@fortawesome/fontawesome-free/css/brands.css';
+import './StatisticsTabControl.css';
+
+// The chart library comes with the chart pages, so the first screen of the app never loads it.
+const StatisticsChartPage = lazy(() => import('./StatisticsChartPage'));
+const StatisticsCustomDiaryChart = lazy(() => import('../../widgets/statistics/StatisticsCustomDiaryChart'));
+
+const tabs: readonly { readonly icon: IconGlyph; readonly label: string }[] = [
+  { icon: regularIcon(0xf017), label: 'summary' },
+  { icon: regularIcon(0xf080), label: 'fasting' },
+  { icon: solidIcon(0xf236), label: 'sleep' },
+  { icon: brandIcon(0xf18c), label: 'mood' },
+  { icon: solidIcon(0xf5ad), label: 'diary' },
+];
+
+export interface StatisticsTabControlProps {
+  readonly layout: StatisticsLayout;
+  readonly weightChartTitle: string;
+}
+
+function Loading() {
+  return (
+    <div className="kelvora-statistics-loading">
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}
+
+/** The five pages of the statistics screen, changed only through the icon bar above them. */
+export function StatisticsTabControl({ layout, weightChartTitle }: StatisticsTabControlProps) {
+  const [selected, setSelected] = useState(0);
+  let page: ReactNode;
+  if (selected === 0)
+    page = (
+      <BlockStatistics
+        cardWidth={layout.cardWidth}
+        cardHeight={layout.cardHeight}
+        valueFontSize={layout.valueFontSize}
+        labelFontSize={layout.labelFontSize}
+      />
+    );
+  else if (selected === 4) page = <StatisticsCustomDiaryChart />;
+  else
+    page = (
+      <StatisticsChartPage
+        key={selected}
+        page={selected === 1 ? 'fasting' : selected === 2 ? 'sleep' : 'mood'}
+        weightChartTitle={weightChartTitle}
+      />
+    );
+  return (
+    <IonContent className="kelvora-statistics" scrollY={false}>
+      <div className="kelvora-statistics-tabs" role="tablist">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-label={tab.label}
+            aria-selected={index === selected}
+            className={`kelvora-statistics-tab${index === selected ? ' kelvora-statistics-tab-selected' : ''}`}
+            onClick={() => setSelected(index)}
+          >
+            <FontIcon icon={tab.icon} size={16} />
+          </button>
+        ))}
+      </div>
+      <div className="kelvora-statistics-page" role="tabpanel" style={{ width: layout.tabViewWidth }}>
+        <Suspense fallback={<Loading />}>{page}</Suspense>
+      </div>
+    </IonContent>
+  );
+}

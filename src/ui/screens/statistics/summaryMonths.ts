@@ -1,0 +1,64 @@
+import { addMonths, endOfMonth, startOfDay, startOfMonth } from 'date-fns';
+
+/** The two months of the month summary, as whole days at 00:00. */
+export interface SummaryMonths {
+  readonly currentPeriodFirstDay: Date;
+  readonly currentPeriodLastDay: Date;
+  readonly prevPeriodFirstDay: Date;
+  readonly prevPeriodLastDay: Date;
+  /** The latest comparison month: the month before the current one. */
+  readonly prevPeriodFirstDayFixed: Date;
+}
+
+const lastDayOf = (month: Date) => startOfDay(endOfMonth(month));
+
+/** The current month of the moment and the month before it as comparison month. */
+export function summaryMonthsAt(now: Date): SummaryMonths {
+  const current = startOfMonth(now);
+  const previous = addMonths(current, -1);
+  return {
+    currentPeriodFirstDay: current,
+    currentPeriodLastDay: lastDayOf(current),
+    prevPeriodFirstDay: previous,
+    prevPeriodLastDay: lastDayOf(previous),
+    prevPeriodFirstDayFixed: previous,
+  };
+}
+
+/** The comparison month becomes the given month, never later than the month before the current one. */
+export function withComparisonMonth(months: SummaryMonths, month: Date): SummaryMonths {
+  const first = month > months.prevPeriodFirstDayFixed ? months.prevPeriodFirstDayFixed : startOfMonth(month);
+  return { ...months, prevPeriodFirstDay: first, prevPeriodLastDay: lastDayOf(first) };
+}
+
+/** One month back, without a bound. */
+export function previousComparisonMonth(months: SummaryMonths): SummaryMonths {
+  return withComparisonMonth(months, addMonths(months.prevPeriodFirstDay, -1));
+}
+
+/** One month forward, at most to the month before the current one. */
+export function nextComparisonMonth(months: SummaryMonths): SummaryMonths {
+  return withComparisonMonth(months, addMonths(months.prevPeriodFirstDay, 1));
+}
+
+// The months of the summary live for the whole run, from its first showing: leaving the tab and coming back
+// keeps the month browsed to, and the current month stays that of the first showing.
+let runMonths: SummaryMonths | undefined;
+let loadOnFirstBuild = true;
+
+/** The months of this run, fixed at the first call. */
+export function summaryMonths(): SummaryMonths {
+  runMonths ??= summaryMonthsAt(new Date());
+  return runMonths;
+}
+
+export function setSummaryMonths(months: SummaryMonths): void {
+  runMonths = months;
+}
+
+/** True once per run: the summary loads by itself only at its first build. */
+export function takeFirstBuildLoad(): boolean {
+  const load = loadOnFirstBuild;
+  loadOnFirstBuild = false;
+  return load;
+}
