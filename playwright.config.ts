@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
+import { onboardedState } from './e2e/support/onboardedState';
 
 const port = Number(process.env.PW_PORT ?? 4180);
+const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -9,7 +11,9 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     actionTimeout: 10_000,
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL,
+    // Every test but those of the first run opens the app as a user who has been through it.
+    storageState: onboardedState(baseURL),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -32,7 +36,7 @@ export default defineConfig({
     command: 'node server/dist/main.js',
     // The test site: the app of dist/ with the test pages beside it (npm run build:test).
     env: { PORT: String(port), SITE_ROOT: 'dist-test' },
-    url: `http://127.0.0.1:${port}`,
+    url: baseURL,
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -86,6 +86,8 @@ export default defineConfig(({ mode }) => {
     siteHost: checkedHost(env.KELVORA_SITE_HOST),
     helpVideoUrl: checkedHttpsUrl('KELVORA_HELP_VIDEO_URL', env.KELVORA_HELP_VIDEO_URL),
     healthVideoUrl: checkedHttpsUrl('KELVORA_HEALTH_VIDEO_URL', env.KELVORA_HEALTH_VIDEO_URL),
+    fastingVideoUrl: checkedHttpsUrl('KELVORA_FASTING_VIDEO_URL', env.KELVORA_FASTING_VIDEO_URL),
+    bmiVideoUrl: checkedHttpsUrl('KELVORA_BMI_VIDEO_URL', env.KELVORA_BMI_VIDEO_URL),
   };
   return {
     define: { __KELVORA_BUILD__: JSON.stringify(buildConfig) },

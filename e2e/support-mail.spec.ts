@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { markOnboarded } from './support/onboardedState';
 import {
   freePort,
   makeTestCertificates,
@@ -65,6 +66,7 @@ async function openSupportForm(page: Page, language: 'English' | 'Dutch' = 'Engl
       localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: 'Dutch' })),
     );
   }
+  await markOnboarded(page);
   await page.goto(`${appBase}/`);
   await page.getByRole('tab', { name: 'Config' }).click();
   await page

@@ -9,4 +9,8 @@ declare const __KELVORA_BUILD__: {
   readonly helpVideoUrl: string;
   /** The video that shows how to give the app access to the health app. */
   readonly healthVideoUrl: string;
+  /** The fasting tutorial video of the fasting help. */
+  readonly fastingVideoUrl: string;
+  /** The body-mass-index tutorial video of its help. */
+  readonly bmiVideoUrl: string;
 };

@@ -33,6 +33,7 @@ describe('FirstFrameLoads', () => {
     // A second render while the loads run (React's development double effects) starts nothing more.
     expect(loads.request(settings)).toBe(run);
     await run;
+    await expect(loads.completed).resolves.toBeUndefined();
 
     expect(loads.appInit).toBe(false);
     const order = [

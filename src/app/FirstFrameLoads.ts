@@ -15,6 +15,11 @@ export class FirstFrameLoads {
   /** True until the loads have completed once. */
   appInit = true;
   private running: Promise<void> | undefined;
+  private markCompleted: () => void = () => undefined;
+  /** Settles once the loads have completed: the stored language has arrived and the version is known. */
+  readonly completed = new Promise<void>((resolve) => {
+    this.markCompleted = resolve;
+  });
 
   constructor(private readonly versionInformation: VersionInformation = new VersionInformation()) {}
 
@@ -36,6 +41,7 @@ export class FirstFrameLoads {
       await settings.uiGetLanguageSettingsFromStoreManager(CALLER_ID);
       await this.versionInformation.modelAppVersionInfo();
       this.appInit = false;
+      this.markCompleted();
     } catch {
       // Nothing is reported to the user: the next render of the root tries again.
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationService } from './NavigationService';
+import { DialogPage, NavigationService } from './NavigationService';
 
 // Pages are plain texts here: the stack does not look into what it holds.
 function attached() {
@@ -50,6 +50,27 @@ describe('NavigationService', () => {
     expect(contents(service)).toEqual(['home 2']);
     expect(keysBefore).not.toContain(service.pages[0].key);
     await expect(Promise.all([shell, help])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('opens a route the router gives as a dialog, and a pushed dialog, as dialogs over the page below', async () => {
+    const service = new NavigationService();
+    service.attach({
+      home: () => 'home',
+      onGenerateRoute: (routeName) => (routeName === 'about' ? new DialogPage('about text') : routeName),
+    });
+    const about = service.pushNamed<boolean>('about');
+    void service.pushDialog('consent');
+    void service.push('support form');
+    expect(service.pages.map((page) => [page.content, page.presentation])).toEqual([
+      ['home', 'page'],
+      ['about text', 'dialog'],
+      ['consent', 'dialog'],
+      ['support form', 'page'],
+    ]);
+    service.pop();
+    service.pop();
+    service.pop(false);
+    await expect(about).resolves.toBe(false);
   });
 
   it('tells its listeners of every change of the stack', () => {

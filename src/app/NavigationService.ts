@@ -10,11 +10,22 @@ export const rootRouteName = '/';
  */
 export type BackHandler = () => boolean | Promise<boolean>;
 
+/**
+ * What a route opens as a dialog rather than as a page: it stands above the page below, which stays in
+ * view behind it, and it can open a full page above itself like any page.
+ */
+export class DialogPage {
+  constructor(readonly content: ReactNode) {}
+}
+
 /** The navigator the root of the app attaches: its home screen and how it turns a route name into a page. */
 export interface NavigatorBinding {
   readonly home: () => ReactNode;
-  readonly onGenerateRoute: (routeName: string) => ReactNode;
+  readonly onGenerateRoute: (routeName: string) => ReactNode | DialogPage;
 }
+
+/** A full page hides what lies below it; a dialog leaves it in view. */
+export type PagePresentation = 'page' | 'dialog';
 
 /** One page of the stack, bottom first. */
 export interface PageEntry {
@@ -23,6 +34,7 @@ export interface PageEntry {
   /** The route name it was opened by; the empty text for a page pushed directly. */
   readonly routeName: string;
   readonly content: ReactNode;
+  readonly presentation: PagePresentation;
 }
 
 interface StackEntry extends PageEntry {
@@ -81,12 +93,19 @@ export class NavigationService extends ChangeNotifier {
     const binding = this.binding;
     if (!binding) return Promise.resolve(undefined);
     const content = routeName === rootRouteName ? binding.home() : binding.onGenerateRoute(routeName);
-    return this.open<T>(routeName, content);
+    return content instanceof DialogPage
+      ? this.open<T>(routeName, content.content, 'dialog')
+      : this.open<T>(routeName, content, 'page');
   }
 
   /** Opens the given page above the current page; gives the result it is popped with. */
   push<T = unknown>(content: ReactNode): Promise<T | undefined> {
-    return this.open<T>('', content);
+    return this.open<T>('', content, 'page');
+  }
+
+  /** Opens the given dialog above the current page, which stays in view; gives the result it is popped with. */
+  pushDialog<T = unknown>(content: ReactNode): Promise<T | undefined> {
+    return this.open<T>('', content, 'dialog');
   }
 
   /** Closes the top page with the result. The last page stays: an app without a page has nothing to show. */
@@ -136,14 +155,24 @@ export class NavigationService extends ChangeNotifier {
     if (mayClose && this.stack.at(-1) === top) this.pop();
   }
 
-  private open<T>(routeName: string, content: ReactNode): Promise<T | undefined> {
+  private open<T>(
+    routeName: string,
+    content: ReactNode,
+    presentation: PagePresentation,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.stack = [...this.stack, this.entry(routeName, content, resolve as (result: unknown) => void)];
+      const settle = resolve as (result: unknown) => void;
+      this.stack = [...this.stack, this.entry(routeName, content, settle, presentation)];
       this.notifyListeners();
     });
   }
 
-  private entry(routeName: string, content: ReactNode, settle: (result: unknown) => void): StackEntry {
-    return { key: this.nextKey++, routeName, content, settle };
+  private entry(
+    routeName: string,
+    content: ReactNode,
+    settle: (result: unknown) => void,
+    presentation: PagePresentation = 'page',
+  ): StackEntry {
+    return { key: this.nextKey++, routeName, content, settle, presentation };
   }
 }

@@ -99,20 +99,23 @@ export function Navigator({ service, home, onGenerateRoute }: NavigatorProps) {
   ];
   const topKey = pages.at(-1)?.key;
   const firstKey = pages[0]?.key;
+  // A page stays in view below dialogs; the first full page above it hides it.
+  const hiddenKeys = new Set<number>();
+  pages.forEach((page, index) => {
+    if (pages.slice(index + 1).some((above) => above.presentation === 'page')) hiddenKeys.add(page.key);
+  });
 
   return (
     <div className="kelvora-navigator">
       {shown.map((page) => {
         const covered = !page.leaving && page.key !== topKey;
-        const animation = page.leaving
-          ? 'kelvora-page-leaving'
-          : page.key === firstKey
-            ? ''
-            : 'kelvora-page-entering';
+        const hidden = covered && hiddenKeys.has(page.key);
+        const kind = page.presentation === 'dialog' ? 'kelvora-dialog-page' : 'kelvora-page';
+        const animation = page.leaving ? `${kind}-leaving` : page.key === firstKey ? '' : `${kind}-entering`;
         return (
           <div
             key={page.key}
-            className={`kelvora-page ${animation}${covered ? ' kelvora-page-covered' : ''}`}
+            className={`${kind} ${animation}${hidden ? ' kelvora-page-covered' : ''}`}
             style={{ ['--kelvora-page-slide' as string]: `${pageSlideMs}ms` }}
             aria-hidden={covered || page.leaving || undefined}
             inert={covered || page.leaving || undefined}

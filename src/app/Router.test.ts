@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BMIView } from '../ui/screens/bmi/BMIView';
 import { ConfigurationView } from '../ui/screens/config/ConfigurationView';
 import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
 import { NavigationView } from '../ui/screens/navigation/NavigationView';
 import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
+import { DialogPage } from './NavigationService';
 import { Router } from './Router';
 
 /** The screen of a routed page: the page itself, or the screen inside its frame. */
@@ -14,6 +15,21 @@ function screenOf(routeName: string): unknown {
 }
 
 describe('Router.onGenerateRoute', () => {
+  it.each([
+    ['configPreferencesLanguage', false],
+    ['configPreferencesMeasurement', false],
+    ['configPreferencesDateTime', false],
+    ['informationAbout', true],
+    ['informationReleaseNotes', true],
+    ['informationDisclaimer', true],
+  ])('opens the configuration route "%s" (a dialog: %s)', (routeName, dialog) => {
+    const page = Router.onGenerateRoute(routeName);
+    expect(page instanceof DialogPage).toBe(dialog);
+    // Each loads on its first opening.
+    const content = (page instanceof DialogPage ? page.content : page) as ReactElement;
+    expect(content.type).toBe(Suspense);
+  });
+
   it.each([
     ['navigation', NavigationView],
     ['statistics', StatisticsView],

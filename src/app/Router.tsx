@@ -5,10 +5,12 @@ import { UISettings } from '../models/ui/UISettings';
 import { PageFrame } from '../ui/frame/PageFrame';
 import { BMIView } from '../ui/screens/bmi/BMIView';
 import { ConfigurationView } from '../ui/screens/config/ConfigurationView';
+import { configRoute } from '../ui/screens/config/configRoutes';
 import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
 import { NavigationView } from '../ui/screens/navigation/NavigationView';
 import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
 import { useModel } from './AppModelsProvider';
+import type { DialogPage } from './NavigationService';
 
 /** A tab screen opened on its own: it gets an app bar with its title and a way back. */
 function RoutedScreen({
@@ -31,7 +33,9 @@ function RoutedScreen({
 
 /** Turns the route names of the app into pages; the root route "/" is the navigator's home instead. */
 export const Router = {
-  onGenerateRoute(routeName: string): ReactNode {
+  onGenerateRoute(routeName: string): ReactNode | DialogPage {
+    const configPage = configRoute(routeName);
+    if (configPage !== undefined) return configPage;
     switch (routeName) {
       case 'statistics':
         return (

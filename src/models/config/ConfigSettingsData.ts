@@ -85,6 +85,11 @@ export class ConfigSettingsData extends ChangeNotifier {
   /** "monday" or "sunday". */
   firstDayOfWeek = 'monday';
 
+  #markLoaded: () => void = () => undefined;
+  /** Settles once the configuration row has been loaded for the first time. */
+  readonly loaded = new Promise<void>((resolve) => {
+    this.#markLoaded = resolve;
+  });
   #heightWrite: ReturnType<typeof setTimeout> | undefined;
   /** Which of the two heights the pending health write takes. */
   #heightWriteFrom: 'metric' | 'imperial' = 'metric';
@@ -122,6 +127,7 @@ export class ConfigSettingsData extends ChangeNotifier {
     globals.settingsLocale = this.locale;
     globals.settingsTimeFormat = this.timeFormat;
     globals.settingsDateSepChar = this.dateSepChar;
+    this.#markLoaded();
   }
 
   /**

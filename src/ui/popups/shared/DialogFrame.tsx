@@ -16,12 +16,15 @@ export interface DialogFrameButton {
   readonly label: string;
   readonly color: string;
   readonly onPress: () => void;
+  readonly disabled?: boolean;
 }
 
 interface DialogFrameProps {
   readonly size: PopUpSize;
   /** Left to right; the no button comes first. */
   readonly buttons: readonly DialogFrameButton[];
+  /** Spreads the buttons evenly over the bottom edge instead of gathering them at its right. */
+  readonly spreadButtons?: boolean;
   /** The logo above the box; true unless said otherwise. */
   readonly logo?: boolean;
   readonly children: ReactNode;
@@ -31,18 +34,25 @@ interface DialogFrameProps {
  * The frame of the app's dialogs: a green box of the dialog's size whose column scrolls, the buttons at
  * its bottom right and the logo standing out above its top edge.
  */
-export function DialogFrame({ size, buttons, logo = true, children }: DialogFrameProps) {
+export function DialogFrame({
+  size,
+  buttons,
+  spreadButtons = false,
+  logo = true,
+  children,
+}: DialogFrameProps) {
   return (
     <div className="kelvora-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
       <div className="kelvora-dialog-box">
         <div className="kelvora-dialog-column">{children}</div>
       </div>
-      <div className="kelvora-dialog-buttons">
+      <div className={`kelvora-dialog-buttons${spreadButtons ? ' kelvora-dialog-buttons-spread' : ''}`}>
         {buttons.map((button) => (
           <IonButton
             key={button.label}
             className="kelvora-dialog-button"
             style={{ '--kv-dialog-button-color': button.color } as CSSProperties}
+            disabled={button.disabled}
             onClick={button.onPress}
           >
             {button.label}

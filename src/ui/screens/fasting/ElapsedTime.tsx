@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { locator } from '../../../app/locator';
+import { NavigationService } from '../../../app/NavigationService';
 import { useNotifier } from '../../../app/useNotifier';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
 import { btnCancel, btnOk } from '../../../data/languages/general';
@@ -65,8 +67,11 @@ export function ElapsedTime({ height }: { readonly height: number }) {
     reviewBeforeStart: () => popUpMessageReviewBeforeStart(dialog, dialogModels),
     startTaskInPast: (hours) => popUpMessageStartTaskInPast(dialog, dialogModels, hours),
     reviewBeforeCancel: () => popUpMessageReviewBeforeCancel(dialog, dialogModels),
-    // The disclaimer dialog comes with the onboarding; until then its path opens nothing.
-    showDisclaimer: () => undefined,
+    // The consent dialog loads when it is first needed, so the first screen does not carry it.
+    showDisclaimer: () =>
+      import('../../popups/config/Disclaimer').then(({ Disclaimer }) =>
+        new Disclaimer(locator.get(NavigationService)).popUpMessageShowDisclaimer(),
+      ),
     showSnackBar,
   };
 

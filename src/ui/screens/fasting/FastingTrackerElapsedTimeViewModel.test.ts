@@ -56,7 +56,7 @@ function answering(answer: boolean) {
     reviewBeforeStart: () => ask('review'),
     startTaskInPast: (hours) => ask(`past ${hours}`),
     reviewBeforeCancel: () => ask('stop'),
-    showDisclaimer: () => asked.push('disclaimer'),
+    showDisclaimer: () => ask('disclaimer'),
     showSnackBar: (text) => snackBars.push(text),
   };
   return { dialogs, asked, snackBars };

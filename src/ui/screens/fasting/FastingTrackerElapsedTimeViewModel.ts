@@ -50,7 +50,8 @@ export interface ElapsedTimeDialogs {
   startTaskInPast(hours: number): Promise<boolean>;
   /** The question before a stop. */
   reviewBeforeCancel(): Promise<boolean>;
-  showDisclaimer(): void;
+  /** The disclaimer consent; true once accepted. */
+  showDisclaimer(): Promise<boolean>;
   showSnackBar(text: string): void;
 }
 
@@ -115,7 +116,9 @@ export class FastingTrackerElapsedTimeViewModel extends ChangeNotifier {
         return;
       case 'showDisclaimer':
         this.whatToShow();
-        dialogs.showDisclaimer();
+        await dialogs.showDisclaimer();
+        // The answer is stored: the button shows the start again once it was accepted.
+        this.whatToShow();
         return;
       case 'askStart': {
         const start = convertStringToDatetime('ElapsedTime.startButtonPressed', task.newStartDTS);

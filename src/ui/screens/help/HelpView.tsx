@@ -1,15 +1,58 @@
-import { useModel } from '../../../app/AppModelsProvider';
+import { IonContent } from '@ionic/react';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { readModel } from '../../../app/AppModelsProvider';
+import type { Language } from '../../../data/languages/language';
+import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
-import { EmptyScreen } from '../../frame/EmptyScreen';
+import { deviceSource } from '../../../platform/device';
+import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { PageFrame } from '../../frame/PageFrame';
-import { appIcons } from '../../widgets/shared/appIcons';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
+import { type HelpPage, helpPageFor, isHelpLandscapeCase } from './helpPages';
+import './help.css';
 
-/** The help of the current tab, titled with its subject. */
+interface HelpPageProps {
+  readonly language: Language;
+  readonly landscapeCase: boolean;
+}
+
+/** Each help page loads when it is first opened. */
+const pages: Readonly<Record<HelpPage, ComponentType<HelpPageProps>>> = {
+  fasting: lazy(() => import('./HelpTextHome').then((page) => ({ default: page.HelpTextHome }))),
+  sleep: lazy(() => import('./HelpTextSleep').then((page) => ({ default: page.HelpTextSleep }))),
+  userLog: lazy(() => import('./HelpTextUserLog').then((page) => ({ default: page.HelpTextUserLog }))),
+  bmi: lazy(() => import('./HelpTextBMI').then((page) => ({ default: page.HelpTextBMI }))),
+  statistics: lazy(() =>
+    import('./HelpTextStatistics').then((page) => ({ default: page.HelpTextStatistics })),
+  ),
+  notAvailable: lazy(() =>
+    import('./HelpTextNotAvailableYet').then((page) => ({ default: page.HelpTextNotAvailableYet })),
+  ),
+};
+
+/**
+ * The help of the tab it was opened from, titled with that tab's subject. It reads the interface settings
+ * when it is drawn and does not follow their later changes.
+ */
 export function HelpView() {
-  const settings = useModel(UISettings);
+  const settings = readModel(UISettings);
+  const language = languageOf(settings.uiLanguage);
+  const screen = useScreenSize();
+  const landscapeCase = isHelpLandscapeCase(
+    deviceSource().platformKind(),
+    GlobalVariableService.instance.deviceModel,
+    screen,
+  );
+  const Page = pages[helpPageFor(settings.uiHelpTextID)];
   return (
-    <PageFrame title={settings.uiHelpTextSubject} language={settings.uiLanguage}>
-      <EmptyScreen icon={appIcons.help} />
+    <PageFrame title={settings.uiHelpTextSubject} language={language}>
+      <IonContent>
+        <div className="kelvora-help-body" style={{ paddingRight: landscapeCase ? 40 : 8 }}>
+          <Suspense fallback={null}>
+            <Page language={language} landscapeCase={landscapeCase} />
+          </Suspense>
+        </div>
+      </IonContent>
     </PageFrame>
   );
 }

@@ -10,4 +10,7 @@ export const appIcons = {
   config: solidIcon(0xf4fe),
   history: solidIcon(0xf1da),
   help: regularIcon(0xf059),
+  /** The release notes: what is new (a bullhorn) and all notes (a note). */
+  releaseNotesNew: solidIcon(0xf0a1),
+  releaseNotesAll: regularIcon(0xf249),
 } as const satisfies Record<string, IconGlyph>;

@@ -1,0 +1,49 @@
+import { useModel } from '../../../app/AppModelsProvider';
+import { useClosePage } from '../../../app/Navigator';
+import { btnClose } from '../../../data/languages/general';
+import { languageOf } from '../../../data/languages/languageOf';
+import { UISettings } from '../../../models/ui/UISettings';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
+import { DialogFrame, dialogButtonColors } from '../shared/DialogFrame';
+import { type InformationPage, InformationPageContent } from './informationPages';
+import { type InformationTextKeys, recordInformationTextClosed } from './informationTextClose';
+import { dialogSizeWithin, informationDialogLimits, onboardingLogoWidth } from './informationTextSize';
+
+interface WizardShowSpecificTextProps extends InformationTextKeys {
+  readonly page: InformationPage;
+}
+
+/** The information dialog: one text and Close, which records the text as seen and closes with false. */
+export function WizardShowSpecificText({ page, ...keys }: WizardShowSpecificTextProps) {
+  const uiSettings = useModel(UISettings);
+  const language = languageOf(uiSettings.uiLanguage);
+  const close = useClosePage();
+  const screen = useScreenSize();
+  const size = dialogSizeWithin(informationDialogLimits(screen), screen);
+  return (
+    <div role="dialog" aria-modal="true" className="kelvora-information-dialog">
+      <DialogFrame
+        size={{ ...size, imageWidth: onboardingLogoWidth(screen) }}
+        spreadButtons
+        buttons={[
+          {
+            label: btnClose[language],
+            color: dialogButtonColors.green,
+            onPress: () => {
+              recordInformationTextClosed(keys);
+              close(false);
+            },
+          },
+        ]}
+      >
+        <div style={{ width: '100%', height: size.dialogHeight - 120 }}>
+          <InformationPageContent
+            page={page}
+            language={language}
+            releaseNotesHeight={size.dialogHeight - 170}
+          />
+        </div>
+      </DialogFrame>
+    </div>
+  );
+}
