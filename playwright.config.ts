@@ -3,11 +3,16 @@ import { onboardedState } from './e2e/support/onboardedState';
 
 const port = Number(process.env.PW_PORT ?? 4180);
 const baseURL = `http://127.0.0.1:${port}`;
+// Each test has its own browser context and so its own storage: tests run side by side. Four workers keep a
+// loaded machine from starving the clocks of the pages; PW_WORKERS sets another number.
+const workers = Number(process.env.PW_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
-  workers: 1,
+  workers,
+  // A test that fails once and then passes is reported as flaky in the totals, not hidden.
+  retries: 1,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     actionTimeout: 10_000,

@@ -84,15 +84,18 @@ async function changeDatabase(
   await openDailyLog(page, texts);
 }
 
-/** Opens the app again after a probe page had its database; it would load itself again meanwhile. */
-async function reopenDailyLog(page: Page, texts: Texts): Promise<void> {
-  await page.goto('about:blank');
-  await openDailyLog(page, texts);
-}
-
 /** Opens the app on the daily log tab, today's row made. */
 async function openDailyLog(page: Page, texts: Texts): Promise<void> {
   await page.goto('/');
+  await showDailyLog(page, texts);
+}
+
+/**
+ * Shows the daily log tab of the page as it stands. After a probe had the database the app page loads itself
+ * again once the probe lets it go: a navigation of the test's own would race that reload, so the tab is found on
+ * the reloaded page instead.
+ */
+async function showDailyLog(page: Page, texts: Texts): Promise<void> {
   await page.getByRole('tablist').getByRole('tab', { name: texts.tab }).click();
   await expect(tile(page, texts)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
@@ -142,7 +145,7 @@ for (const [language, texts] of [
       await expect.poll(async () => (await storedDays(context))[0]?.userLogGeneralMood).toBe(1);
 
       // The probe took the database: the app, loaded again, shows the stored level and steps on from it.
-      await reopenDailyLog(page, texts);
+      await showDailyLog(page, texts);
       await expectMood(page, texts, 1);
       for (const level of [2, 3, 4, 5, 4]) {
         await moodIcon(page, texts).click();
@@ -283,7 +286,7 @@ test.describe('the diary', () => {
       '{"insert":"\\n","attributes":{"list":"bullet"}}]';
     await expect.poll(async () => (await storedDays(context))[0]?.userLogSleepNotesText).toBe(stored);
 
-    await reopenDailyLog(page, english);
+    await showDailyLog(page, english);
     const reopened = await openDiary(page);
     await expect(reopened.locator('strong')).toHaveText('Rested');
     await expect(reopened.locator('li[data-list="bullet"]')).toHaveText('walk');

@@ -38,7 +38,7 @@ function readJson(path) {
   }
 }
 
-const totals = { passed: 0, failed: 0, skipped: 0 };
+const totals = { passed: 0, failed: 0, skipped: 0, flaky: 0 };
 const unit = readJson('reports/unit.json');
 if (unit) {
   totals.passed += unit.numPassedTests;
@@ -48,6 +48,7 @@ if (unit) {
 const e2e = readJson('reports/e2e.json');
 if (e2e) {
   totals.passed += e2e.stats.expected + e2e.stats.flaky;
+  totals.flaky += e2e.stats.flaky;
   totals.failed += e2e.stats.unexpected;
   totals.skipped += e2e.stats.skipped;
 }
@@ -58,5 +59,8 @@ const failedTests = { 'unit tests': unit?.numFailedTests ?? 0, 'browser tests': 
 totals.failed += failedSteps.filter((name) => !failedTests[name]).length;
 
 if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
-console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+// A browser test that passed only on its retry counts as passed and is named as flaky, so it gets looked at.
+console.log(
+  `\n${totals.passed} passed (${totals.flaky} flaky), ${totals.failed} failed, ${totals.skipped} skipped`,
+);
 process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -134,6 +134,7 @@ describe('srv_notification_service', () => {
         silent: false,
         kind: 'fastingEnd',
         payload: '',
+        sound: 'pleasant_done_notification',
       },
       expect.objectContaining({
         id: 21,

@@ -165,6 +165,7 @@ export async function zonedScheduleNotification(
     body: notificationMessage,
     channelId: notificationDetails.android.channelId,
     silent: !notificationDetails.android.playSound,
+    ...(notificationDetails.android.sound === undefined ? {} : { sound: notificationDetails.android.sound }),
     kind: notificationKind(id),
     payload: '',
   });

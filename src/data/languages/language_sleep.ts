@@ -56,3 +56,24 @@ export const btnSleepScheduleSession: Readonly<Record<Language, string>> = {
   English: 'Schedule for',
   Dutch: 'Plan voor',
 };
+
+/** The label of the alarm switch. */
+export const lblSleepAlarmSwitch: Readonly<Record<Language, string>> = { English: 'Alarm', Dutch: 'Alarm' };
+
+/** What the panel's controls without words of their own are called, for screen readers. */
+export const tttSleepOptionsControls = textTable({
+  English: {
+    bedTime: 'Bed time',
+    wakeUpTime: 'Wake-up time',
+    minus: 'Five minutes less',
+    plus: 'Five minutes more',
+    bedIcon: 'Set the target to the whole hours and one minute',
+  },
+  Dutch: {
+    bedTime: 'Bedtijd',
+    wakeUpTime: 'Wektijd',
+    minus: 'Vijf minuten minder',
+    plus: 'Vijf minuten meer',
+    bedIcon: 'Doeltijd op de hele uren en één minuut',
+  },
+});

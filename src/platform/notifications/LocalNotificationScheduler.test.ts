@@ -91,6 +91,15 @@ describe('LocalNotificationScheduler', () => {
     expect(await layer.pending()).toEqual([]);
   });
 
+  it('keeps the sound of a notification over a reload and hands it to the display', async () => {
+    let layer = new LocalNotificationScheduler(display);
+    await layer.schedule(notification(30, START + HOUR, { sound: 'alarm_clock_ringing' }));
+    layer = reload();
+    layer.start();
+    vi.advanceTimersByTime(HOUR);
+    expect(display.shown).toMatchObject([{ id: 30, sound: 'alarm_clock_ringing', silent: false }]);
+  });
+
   it('replaces a pending notification of the same id, moment and text', async () => {
     const layer = new LocalNotificationScheduler(display);
     await layer.schedule(notification(1, START + HOUR, { body: 'first' }));

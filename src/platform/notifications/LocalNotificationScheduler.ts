@@ -110,8 +110,8 @@ export class LocalNotificationScheduler implements LocalNotifications {
   }
 
   #showDue(notification: ScheduledNotification): void {
-    const { id, title, body, channelId, silent, kind, payload } = notification;
-    this.#display.show({ id, title, body, channelId, silent, kind, payload }).catch((error: unknown) => {
+    const { at: _at, timeZone: _timeZone, ...content } = notification;
+    this.#display.show(content).catch((error: unknown) => {
       console.warn(`notifications: notification ${notification.id} could not be shown`, error);
     });
   }

@@ -5,6 +5,7 @@ import type {
   NotificationTap,
   PageVisibility,
 } from './contract';
+import { playNotificationSound } from './notificationSound';
 import { isTapMessage, type NotificationTapData } from './tapMessage';
 
 // Notifications through the browser. While a service worker controls the app, a notification is shown
@@ -50,6 +51,8 @@ export function createBrowserNotificationDisplay(): NotificationDisplay {
     async show(notification: NotificationContent) {
       // Without the user's permission the browser shows nothing; neither does a phone.
       if (browserPermission() !== 'granted') return;
+      // The browser's own notification sound cannot be chosen: the app's plays through the page instead.
+      if (notification.sound !== undefined && !notification.silent) playNotificationSound(notification.sound);
       const data: NotificationTapData = { id: notification.id, payload: notification.payload };
       const options: ShowOptions = {
         body: notification.body,

@@ -17,6 +17,8 @@ export interface ScheduledNotification {
   readonly channelId: string;
   /** Shown without sound or vibration. */
   readonly silent: boolean;
+  /** The app's sound to play with it (a notification that is not silent), where the device can. */
+  readonly sound?: string;
   /**
    * Notifications of one kind tell the same news at different moments (the end of a fast, a fasting stage
    * reached): of those whose moment passed while the app could not show them, only the latest is shown.

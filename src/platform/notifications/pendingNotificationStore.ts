@@ -35,13 +35,14 @@ export function writePendingNotifications(list: readonly ScheduledNotification[]
 
 /** Only the fields of an entry, in a fixed order, whatever else the object carries. */
 function storedForm(notification: ScheduledNotification): ScheduledNotification {
-  const { id, at, timeZone, title, body, channelId, silent, kind, payload } = notification;
-  return { id, at, timeZone, title, body, channelId, silent, kind, payload };
+  const { id, at, timeZone, title, body, channelId, silent, kind, payload, sound } = notification;
+  const stored = { id, at, timeZone, title, body, channelId, silent, kind, payload };
+  return sound === undefined ? stored : { ...stored, sound };
 }
 
 function readEntry(entry: unknown): ScheduledNotification | undefined {
   if (typeof entry !== 'object' || entry === null) return undefined;
-  const { id, at, timeZone, title, body, channelId, silent, kind, payload } = entry as Record<
+  const { id, at, timeZone, title, body, channelId, silent, kind, payload, sound } = entry as Record<
     string,
     unknown
   >;
@@ -49,7 +50,7 @@ function readEntry(entry: unknown): ScheduledNotification | undefined {
   if (typeof silent !== 'boolean') return undefined;
   const texts = [timeZone, title, body, channelId, kind, payload];
   if (!texts.every((text) => typeof text === 'string')) return undefined;
-  return {
+  const read: ScheduledNotification = {
     id: id as number,
     at: at as number,
     timeZone: timeZone as string,
@@ -60,4 +61,6 @@ function readEntry(entry: unknown): ScheduledNotification | undefined {
     kind: kind as string,
     payload: payload as string,
   };
+  // An older entry has no sound; one that is not a text is left out.
+  return typeof sound === 'string' ? { ...read, sound } : read;
 }

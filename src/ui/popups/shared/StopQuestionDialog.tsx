@@ -27,7 +27,7 @@ export function StopQuestionDialog({ size, close, texts }: StopQuestionDialogPro
       ]}
     >
       <DialogTitle text={texts.title} />
-      <p className="kv-dialog-message kv-dialog-message-large">{texts.message1}</p>
+      <p className="kelvora-dialog-message kelvora-dialog-message-large">{texts.message1}</p>
     </DialogFrame>
   );
 }

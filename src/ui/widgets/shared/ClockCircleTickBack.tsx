@@ -1,0 +1,35 @@
+import { readModel } from '../../../app/AppModelsProvider';
+import { useNotifier } from '../../../app/useNotifier';
+import { ClockProgress } from '../../../models/ui/ClockProgress';
+import type { ArgbColor } from '../../../models/ui/UITheme';
+import { SweepingCirclePortrait } from './SweepingCirclePortrait';
+
+/** Grey shade 850 of the dark theme. */
+const darkArcColor: ArgbColor = 0xff303030;
+const lightArcColor: ArgbColor = 0xffffffff;
+
+interface ClockCircleTickBackProps {
+  /** Whose angle the arc shows. */
+  readonly dial: 'fasting' | 'sleep';
+  readonly darkMode: boolean;
+  /** The side of the square the arc is drawn in. */
+  readonly side: number;
+}
+
+/** The moving arc of a clock dial, from the top through the angle its clock last set. */
+export function ClockCircleTickBack({ dial, darkMode, side }: ClockCircleTickBackProps) {
+  const clockProgress = readModel(ClockProgress);
+  useNotifier(clockProgress);
+  return (
+    <SweepingCirclePortrait
+      angle={
+        dial === 'sleep'
+          ? clockProgress.uiSleepClockRemainingAngle
+          : clockProgress.uiFastingClockRemainingAngle
+      }
+      color={darkMode ? darkArcColor : lightArcColor}
+      width={side}
+      height={side}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import type { ArgbColor, UITheme } from '../../../models/ui/UITheme';
+
+/** The size of the theme's medium display text where the theme gives none. */
+const DISPLAY_MEDIUM_SIZE = 45;
+const black54: ArgbColor = 0x8a000000;
+const white70: ArgbColor = 0xb3ffffff;
+
+export interface ClockFaceStyle {
+  /** The size of the big clock text, in logical pixels. */
+  readonly fontSize: number;
+  /** The secondary colour of the texts around it. */
+  readonly textColor: ArgbColor;
+}
+
+/**
+ * The big text of a clock grows with the smaller side of the space it is given, from the theme's medium
+ * display size; the texts around it are black at 54 % on a light theme and white at 70 % on a dark one.
+ */
+export function clockFaceStyle(theme: UITheme, width: number, height: number): ClockFaceStyle {
+  const side = Math.min(width, height);
+  const baseSize = theme.displayMedium?.fontSize ?? DISPLAY_MEDIUM_SIZE;
+  return {
+    fontSize: (baseSize * side) / 2.1 / 150,
+    textColor: theme.brightness === 'dark' ? white70 : black54,
+  };
+}

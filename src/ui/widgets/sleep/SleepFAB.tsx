@@ -1,0 +1,38 @@
+import { IonFab, IonFabButton } from '@ionic/react';
+import { locator } from '../../../app/locator';
+import { NavigationService } from '../../../app/NavigationService';
+import { regularIcon } from '../../../data/constants/iconGlyph';
+import { tttSleepOptions } from '../../../data/languages/language_sleep';
+import { languageOf } from '../../../data/languages/languageOf';
+import { QorUniversalManualEntry } from '../../screens/manual_entry/QorUniversalManualEntry';
+import { QorUniversalManualEntryWhatToShow } from '../../screens/manual_entry/QorUniversalManualEntryWhatToShow';
+import { FontIcon } from '../shared/FontIcon';
+import './SleepFAB.css';
+
+const moon = regularIcon(0xf186);
+
+/** The floating button that opens the manual entry of a past sleep session. */
+export function SleepFAB({ language }: { readonly language: string }) {
+  const tip = tttSleepOptions[languageOf(language)].manualEntry;
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="kelvora-sleep-fab">
+      <IonFabButton
+        className="kelvora-sleep-fab-button"
+        title={tip}
+        aria-label={tip}
+        onClick={() =>
+          void locator
+            .get(NavigationService)
+            .push(
+              <QorUniversalManualEntry
+                whatToShow={QorUniversalManualEntryWhatToShow.manualEntrySleepRecord}
+                recordID={0}
+              />,
+            )
+        }
+      >
+        <FontIcon icon={moon} size={24} color="#ffffff" />
+      </IonFabButton>
+    </IonFab>
+  );
+}
