@@ -195,6 +195,8 @@ for (const [language, texts] of [
       await page.clock.setFixedTime(new Date(NOW.getTime() + 20 * HOUR));
       await openHistory(page, texts);
       await expect(rows(page)).toHaveCount(1);
+      // The open row cannot be edited: its duration cell is the hourglass, not a button.
+      await expect(rows(page).getByRole('cell').nth(4).getByRole('button')).toHaveCount(0);
       await rows(page).getByRole('checkbox').click();
       await expect(dialog(page).getByRole('heading')).toHaveText(texts.stopTitle);
       await dialog(page).getByRole('button', { name: texts.stopYes }).click();
