@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { licencesPlugin } from './vite.licences.ts';
 
 interface PackageInfo {
   name: string;
@@ -44,6 +45,7 @@ const testPages = {
   sharedControls: projectFile('./e2e/support/sharedControls.html'),
   fastingClock: projectFile('./e2e/support/fastingClock.html'),
   datePicker: projectFile('./e2e/support/datePicker.html'),
+  configPages: projectFile('./e2e/support/configPages.html'),
   healthApp: projectFile('./e2e/support/healthApp.html'),
   historyList: projectFile('./e2e/support/historyList.html'),
 };
@@ -66,7 +68,7 @@ function offlineCache() {
     injectManifest: {
       // The worker is registered as a classic script, so it is built as one (and no bundle option is needed).
       rollupFormat: 'iife',
-      globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,webmanifest}'],
+      globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,json,webmanifest}'],
       // The proxy serves an OPFS mode of SQLite the app does not use.
       globIgnores: ['assets/sqlite3-opfs-async-proxy-*.js'],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -89,11 +91,13 @@ export default defineConfig(({ mode }) => {
     fastingVideoUrl: checkedHttpsUrl('KELVORA_FASTING_VIDEO_URL', env.KELVORA_FASTING_VIDEO_URL),
     bmiVideoUrl: checkedHttpsUrl('KELVORA_BMI_VIDEO_URL', env.KELVORA_BMI_VIDEO_URL),
   };
+  // The app's build writes the licence list; the test site keeps the one of the app's build it copies.
+  const licences = testSite ? [] : [licencesPlugin()];
   return {
     define: { __KELVORA_BUILD__: JSON.stringify(buildConfig) },
-    plugins: [react(), ...(testSite ? [] : [offlineCache()])],
+    plugins: [react(), ...licences, ...(testSite ? [] : [offlineCache()])],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
+    worker: { format: 'es', plugins: () => licences },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,

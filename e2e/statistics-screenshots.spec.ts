@@ -51,6 +51,11 @@ for (const style of styles) {
         await page.evaluate(() => document.fonts.ready);
         await expect(page.locator('.kelvora-summary')).toHaveAttribute('aria-busy', 'false');
         await shot(page, `${style.name}-${theme}-summary`);
+        for (const tab of ['fasting', 'sleep', 'mood'] as const) {
+          await page.getByRole('tab', { name: tab, exact: true }).click();
+          await expect(page.locator('.kelvora-period-chart-footer').first()).toBeVisible();
+          await shot(page, `${style.name}-${theme}-${tab}`);
+        }
       });
     }
   });

@@ -1,9 +1,10 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { fast, insertRows, measurement } from './support/database';
+import { fast, insertRows, measurement, type Row } from './support/database';
 import { storePreferences } from './support/preferences';
+import { onAppDatabase } from './support/probe';
 
-// The statistics tab in the real app, on rows seeded through the probe page (which takes the database over;
-// the app page is then loaded again to take it back): the month summary, the period charts and the diary
+// The statistics tab in the real app, on rows seeded through the probe page (which takes the database over
+// while the app page is away; the app is then opened again): the month summary, the period charts and the diary
 // calendar, in English and Dutch.
 
 test.use({ serviceWorkers: 'block' });
@@ -11,24 +12,28 @@ test.use({ serviceWorkers: 'block' });
 /** Wednesday 10 June 2026, 15:20 in Amsterdam (summer time). */
 const TODAY = new Date('2026-06-10T15:20:00+02:00');
 
-async function seed(context: BrowserContext): Promise<void> {
-  await insertRows(context, [
-    ['fs_track', fast('2026-05-04 20:00:00', '2026-05-05 20:00:00', 86400)],
-    ['fs_track', fast('2026-05-12 20:00:00', '2026-05-13 08:00:00', 43200)],
-    ['fs_track', fast('2026-06-08 20:00:00', '2026-06-09 12:30:00', 59400)],
-    ['fs_bmi', measurement('2026-05-03 07:30:00', 80, 24)],
-    ['fs_bmi', measurement('2026-05-20 07:30:00', 82, 25)],
-  ]);
-}
+const summaryRows: readonly (readonly [string, Row])[] = [
+  ['fs_track', fast('2026-05-04 20:00:00', '2026-05-05 20:00:00', 86400)],
+  ['fs_track', fast('2026-05-12 20:00:00', '2026-05-13 08:00:00', 43200)],
+  ['fs_track', fast('2026-06-08 20:00:00', '2026-06-09 12:30:00', 59400)],
+  ['fs_bmi', measurement('2026-05-03 07:30:00', 80, 24)],
+  ['fs_bmi', measurement('2026-05-20 07:30:00', 82, 25)],
+];
 
-async function openStatistics(page: Page, context: BrowserContext): Promise<void> {
+/** Opens the app once to create its database, seeds the summary's rows and the test's own, opens it again. */
+async function openStatistics(
+  page: Page,
+  context: BrowserContext,
+  rows: readonly (readonly [string, Row])[] = [],
+): Promise<void> {
   const statisticsTab = page.getByRole('tablist').getByRole('tab', { name: /^Statisti/ });
   const summary = page.locator('.kelvora-summary');
   await page.goto('/');
   await statisticsTab.click();
   await expect(summary).toHaveAttribute('aria-busy', 'false');
-  await seed(context);
-  await page.reload();
+  await page.goto('about:blank');
+  await insertRows(context, [...summaryRows, ...rows]);
+  await page.goto('/');
   await statisticsTab.click();
   await expect(summary).toHaveAttribute('aria-busy', 'false');
 }
@@ -102,4 +107,114 @@ test('a double tap on the current total-time card opens the history page', async
   await openStatistics(page, context);
   await card(page, 'current', 1).dblclick();
   await expect(page.getByRole('heading', { level: 1, name: 'History' })).toBeVisible();
+});
+
+function chart(page: Page, index: number) {
+  return page.locator('.kelvora-period-chart').nth(index);
+}
+
+async function swipe(page: Page, target: ReturnType<Page['locator']>, towards: 'left' | 'right') {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const [from, to] = towards === 'left' ? [box.width - 20, 20] : [20, box.width - 20];
+  await page.mouse.move(box.x + from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('the hours chart shows 8 coloured bars with whole hours, cycles its span and stops at today', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install({ time: TODAY });
+  await openStatistics(page, context, [
+    ['fs_track', fast('2026-06-08 00:30:00', '2026-06-08 07:00:00', 6.5 * 3600)],
+    ['fs_track', fast('2026-06-11 00:30:00', '2026-06-11 07:29:00', 6.99 * 3600)],
+    ['fs_track', fast('2026-06-09 01:00:00', '2026-06-09 08:00:00', 7 * 3600)],
+    ['fs_track', fast('2026-06-10 00:00:00', '2026-06-10 08:00:00', 8 * 3600)],
+  ]);
+  await page.getByRole('tab', { name: 'fasting', exact: true }).click();
+  const hours = chart(page, 0);
+  // Two fasts that start on 8 June (16.5 h from the summary's rows and 6.5 h) make one bar of 23 hours; a day
+  // without a fast is a hairline bar labelled 0.
+  const labels = hours.locator('.recharts-label-list text');
+  await expect(labels).toHaveCount(8);
+  const fills = await hours
+    .locator('.recharts-bar-rectangle path')
+    .evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
+  expect(fills.slice(0, 4)).toEqual(['#4caf50', '#ff5722', '#4caf50', '#f44336']);
+  await expect(labels).toHaveText(['23', '7', '8', '6', '0', '0', '0', '0']);
+
+  const footer = hours.locator('.kelvora-period-chart-day-count');
+  await expect(footer).toHaveText('(# days in selection: 7)');
+  for (const span of [14, 21, 30, 7]) {
+    await hours.locator('.kelvora-period-chart-footer').click();
+    await expect(footer).toHaveText(`(# days in selection: ${span})`);
+  }
+  await expect(labels).toHaveCount(8);
+
+  await page.clock.fastForward(6000);
+  await swipe(page, hours.locator('.kelvora-period-chart-drawing'), 'left');
+  await expect(page.locator('ion-toast').filter({ hasText: 'Current date has been reached' })).toBeVisible();
+  await expect(hours.locator('.kelvora-period-chart-months')).toContainText('June');
+});
+
+test('the legend of the stacked chart shows the mood, activity, energy and total of the tapped day', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install({ time: TODAY });
+  await openStatistics(page, context, [
+    [
+      'fs_userlog',
+      {
+        userLogDTS: '2026-06-09 00:00:00',
+        userLogGeneralMood: 4,
+        userLogActivityLevel: 2,
+        userLogEnergyLevel: 3,
+      },
+    ],
+  ]);
+  await page.getByRole('tab', { name: 'mood', exact: true }).click();
+  const legend = page.getByRole('list', { name: 'legend' });
+  await expect(legend.getByRole('listitem')).toHaveText(['Mood', 'Activity', 'Energy', 'Total']);
+  const tuesday = page.locator('.recharts-bar-rectangle path').filter({ visible: true }).first();
+  await tuesday.click();
+  await expect(legend.getByRole('listitem')).toHaveText(['Mood4', 'Activity2', 'Energy3', 'Total9']);
+});
+
+test('the diary calendar colours badges by words, greys future days and opens the diary of a past day', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install({ time: TODAY });
+  const diary = (words: number) => JSON.stringify([{ insert: `${'word '.repeat(words).trim()}\n` }]);
+  await openStatistics(page, context, [
+    ['fs_userlog', { userLogDTS: '2026-06-02 00:00:00', userLogSleepNotesText: diary(10) }],
+    ['fs_userlog', { userLogDTS: '2026-06-03 00:00:00', userLogSleepNotesText: diary(30) }],
+    ['fs_userlog', { userLogDTS: '2026-06-04 00:00:00', userLogSleepNotesText: diary(60) }],
+  ]);
+  await page.getByRole('tab', { name: 'diary', exact: true }).click();
+  const day = (date: string) => page.getByRole('button', { name: date, exact: true });
+  await expect(page.locator('.kelvora-calendar-week')).toHaveCount(5);
+  const nib = (date: string) => day(date).locator('.kelvora-icon');
+  await expect(day('2026-06-02').locator('.kelvora-calendar-words')).toHaveText('10');
+  await expect(nib('2026-06-01')).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(nib('2026-06-02')).toHaveCSS('color', 'rgb(255, 171, 64)');
+  await expect(nib('2026-06-03')).toHaveCSS('color', 'rgb(76, 175, 80)');
+  await expect(nib('2026-06-04')).toHaveCSS('color', 'rgb(139, 195, 74)');
+  await expect(nib('2026-06-11')).toHaveCSS('color', 'rgb(158, 158, 158)');
+  await expect(day('2026-06-11')).toHaveAttribute('aria-disabled', 'true');
+
+  await day('2026-06-05').dblclick();
+  await expect(page.getByRole('textbox', { name: 'Diary' })).toBeVisible();
+  await page.goto('about:blank');
+  const rows = await onAppDatabase(
+    context,
+    [],
+    "SELECT userLogDTS FROM fs_userlog WHERE userLogDTS = '2026-06-05 00:00:00'",
+  );
+  expect(rows).toHaveLength(1);
 });

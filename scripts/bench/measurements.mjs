@@ -6,6 +6,7 @@ import fastingClockTick from './fastingClockTick.mjs';
 import firstScreenJs from './firstScreenJs.mjs';
 import historyList from './historyList.mjs';
 import statisticsQueries from './statisticsQueries.mjs';
+import statisticsTab from './statisticsTab.mjs';
 import storageCalls from './storageCalls.mjs';
 import storageStart from './storageStart.mjs';
 
@@ -14,6 +15,7 @@ export const measurements = [
   storageCalls,
   firstScreenJs,
   statisticsQueries,
+  statisticsTab,
   fastingClockTick,
   bmiHeldButton,
   historyList,

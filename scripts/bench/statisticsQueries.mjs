@@ -24,7 +24,7 @@ function dayText(index) {
 }
 
 /** One fast, one sleep session, one daily-log row and one measurement for each of the days. */
-function tenYearsOfRows() {
+export function tenYearsOfRows() {
   const rows = { fs_track: [], fs_sleep: [], fs_userlog: [], fs_bmi: [] };
   for (let index = 0; index < days; index++) {
     const day = dayText(index);
@@ -86,7 +86,7 @@ function tenYearsOfRows() {
   return rows;
 }
 
-const insertSql = {
+export const insertSql = {
   fs_track:
     'INSERT INTO fs_track (fastingMethod, startDTS, endDTS, completed, repeatTask, fastingDurationInSeconds, ' +
     'userSetFastingTimeDTS, secondsToStartFasting) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',

@@ -7,7 +7,6 @@ export const configRouteNames = {
   notifications: 'configNotificationSettings',
   data: 'configDatabaseSettings',
   preferences: 'configPreferences',
-  supportMail: 'sendEmail',
   licences: 'configLicences',
   developerOptions: 'configDevOptions',
   backup: 'configDatabaseBackup',

@@ -25,18 +25,12 @@ import { calcNextDay, calcPreviousDay, convertStringToDatetime } from '../../../
 import { QorLogger } from '../../../modules/mod_logger';
 import { DialogDivider, DialogFrame, dialogButtonColors } from '../../popups/shared/DialogFrame';
 import { type DialogLimits, useDialogHost } from '../../popups/shared/useDialogHost';
+import { dateTileLines, type PointerSample, releaseVelocityX } from '../shared/dateTileRules';
 import { useLongPress } from '../shared/useLongPress';
 import { useSnackBar } from '../shared/useSnackBar';
 import type { FastingOptionsContext } from './fasting_options_bl';
-import {
-  dateStripDays,
-  dateTileLines,
-  longPressDay,
-  onDateChanged,
-  type PointerSample,
-  releaseVelocityX,
-  swipeTargetDay,
-} from './fsDatePickerRules';
+import { dateStripDays, longPressDay, onDateChanged, swipeTargetDay } from './fsDatePickerRules';
+import '../shared/DateTile.css';
 import './FSDatePicker.css';
 
 const qorLogger = new QorLogger();

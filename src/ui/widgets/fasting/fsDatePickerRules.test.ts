@@ -1,16 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultUISettings } from '../../../models/ui/UISettings';
-import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { newFastingTask, startFastingDatabase } from '../../../test/fastingTestSupport';
 import type { FastingOptionsContext } from './fasting_options_bl';
-import {
-  dateStripDays,
-  dateTileLines,
-  longPressDay,
-  onDateChanged,
-  releaseVelocityX,
-  swipeTargetDay,
-} from './fsDatePickerRules';
+import { dateStripDays, longPressDay, onDateChanged, swipeTargetDay } from './fsDatePickerRules';
 
 // Each test runs on a day of its own, so that the options warning of one does not hold back the next.
 let day = 0;
@@ -92,24 +84,6 @@ describe('onDateChanged', () => {
 
 describe('the tile', () => {
   it.each([
-    ['ddmmyyyy', 'en-US', ['THU', '6', 'JUN']],
-    ['mmddyyyy', 'en-US', ['JUN', '6', 'THU']],
-  ])('in the %s order and the %s locale shows %o', (dateFormat, locale, lines) => {
-    const globals = GlobalVariableService.instance;
-    const before = { settingsDateFormat: globals.settingsDateFormat, settingsLocale: globals.settingsLocale };
-    Object.assign(globals, { settingsDateFormat: dateFormat, settingsLocale: locale });
-    try {
-      expect(dateTileLines('2024-06-06 14:30:00')).toEqual(lines);
-    } finally {
-      Object.assign(globals, before);
-    }
-  });
-
-  it('shows today for an unreadable start', () => {
-    expect(dateTileLines('garbage')[1]).toBe(String(day));
-  });
-
-  it.each([
     [-250, new Date(2024, 5, 7, 0, 0, 0)],
     [310, new Date(2024, 5, 5, 14, 30, 0)],
     [0, undefined],
@@ -140,41 +114,5 @@ describe('dateStripDays', () => {
       [2, 0],
       [3, 0],
     ]);
-  });
-});
-
-describe('releaseVelocityX', () => {
-  it.each([
-    [
-      'a quick drag to the left',
-      [
-        { x: 200, t: 0 },
-        { x: 150, t: 50 },
-        { x: 100, t: 100 },
-      ],
-      100,
-      -1000,
-    ],
-    [
-      'a drag to the right',
-      [
-        { x: 10, t: 900 },
-        { x: 40, t: 960 },
-      ],
-      1000,
-      500,
-    ],
-    [
-      'a drag that rested before the release',
-      [
-        { x: 200, t: 0 },
-        { x: 100, t: 50 },
-      ],
-      400,
-      0,
-    ],
-    ['a single sample', [{ x: 10, t: 0 }], 0, 0],
-  ])('%s', (_, samples, release, velocity) => {
-    expect(releaseVelocityX(samples, release)).toBe(velocity);
   });
 });

@@ -1,8 +1,6 @@
-// The rules of the start-date tile of the fasting options, apart from the screen: the date change, the
-// tile's texts, the day a swipe leads to and the days of the date strip.
-
+// The rules of the start-date tile of the fasting options, apart from the screen: the date change, the day
+// a swipe leads to and the days of the date strip.
 import { isSameDay, startOfDay, subDays } from 'date-fns';
-import { ConfigSettingsDataFunctions } from '../../../models/config/ConfigSettingsDataFunctions';
 import {
   calcCalendarDay,
   calcNextDay,
@@ -48,16 +46,6 @@ export function onDateChanged(context: FastingOptionsContext, callerID: string, 
   setSwitchButtonWhenNotAllowed(context);
 }
 
-/** The three lines of the tile for a start: the first tile row, the day of the month, the third tile row. */
-export function dateTileLines(startText: string): readonly [string, string, string] {
-  const start = convertStringToDatetime('FSDatePicker.build', startText);
-  return [
-    ConfigSettingsDataFunctions.convertDTSStringToCalenderTileLayout(start, 1),
-    String(start.getDate()),
-    ConfigSettingsDataFunctions.convertDTSStringToCalenderTileLayout(start, 3),
-  ];
-}
-
 /**
  * The day a horizontal swipe at its end leads to: a leftward speed the day after the start, a rightward
  * one the day before; none for a speed of 0.
@@ -78,26 +66,4 @@ export function dateStripDays(now: Date, pastDays: number, totalDays: number): D
   const first = startOfDay(subDays(now, pastDays));
   const count = Math.max(0, totalDays + pastDays);
   return Array.from({ length: count }, (_, index) => calcCalendarDay(first, index));
-}
-
-/** One position of a pointer on the tile: its horizontal place and the moment, in milliseconds. */
-export interface PointerSample {
-  readonly x: number;
-  readonly t: number;
-}
-
-/** How far back from the release the moves count toward the release speed. */
-const RELEASE_WINDOW_MS = 100;
-
-/**
- * The horizontal speed of a drag at its release, in pixels per second, from its moves in the last 100 ms
- * (negative to the left); 0 when the pointer rested before it was lifted.
- */
-export function releaseVelocityX(samples: readonly PointerSample[], releaseTime: number): number {
-  const recent = samples.filter((sample) => releaseTime - sample.t <= RELEASE_WINDOW_MS);
-  if (recent.length < 2) return 0;
-  const first = recent[0];
-  const last = recent[recent.length - 1];
-  const elapsed = last.t - first.t;
-  return elapsed > 0 ? ((last.x - first.x) / elapsed) * 1000 : 0;
 }

@@ -1,8 +1,8 @@
 import { type PointerEvent, useRef } from 'react';
 import { cssColor } from '../../../models/ui/UITheme';
-import { dateTileLines, type PointerSample, releaseVelocityX } from '../fasting/fsDatePickerRules';
+import { dateTileLines, type PointerSample, releaseVelocityX } from '../shared/dateTileRules';
 import { useLongPress } from '../shared/useLongPress';
-import '../fasting/FSDatePicker.css';
+import '../shared/DateTile.css';
 
 /** A press that moves further than this sideways is a swipe, no tap or long press. */
 const SWIPE_SLOP_PX = 10;

@@ -1,0 +1,32 @@
+/** What the chart hands a tick of the day axis. */
+export interface DayTickProps {
+  readonly x?: number | string;
+  readonly y?: number | string;
+  readonly payload?: { readonly value: unknown };
+}
+
+/** A day label of several lines (weekday, day, month), one line per row of the label. */
+export function DayAxisTick({
+  x,
+  y,
+  payload,
+  labels,
+  fontSize,
+  colour,
+}: DayTickProps & {
+  readonly labels: readonly string[];
+  readonly fontSize: number;
+  readonly colour: string;
+}) {
+  const lines = (labels[Number(payload?.value)] ?? '').split('\n');
+  return (
+    <text x={Number(x)} y={Number(y)} textAnchor="middle" fontSize={fontSize} fill={colour}>
+      {lines.map((line, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a label keep their order
+        <tspan key={index} x={Number(x)} dy={index === 0 ? fontSize : fontSize * 1.1}>
+          {line}
+        </tspan>
+      ))}
+    </text>
+  );
+}

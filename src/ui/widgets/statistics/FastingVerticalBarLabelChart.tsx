@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { locator } from '../../../app/locator';
+import { convertDTSStringToDisplayableDayText } from '../../../modules/mod_functions';
+import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
+import type { ChartSettings } from './chartSettings';
+import { HoursBarChart } from './HoursBarChart';
+import { PeriodChartFrame } from './PeriodChartFrame';
+import { dayLabelLayout } from './periodChartRules';
+import { useChartWindow } from './useChartWindow';
+
+export const FASTING_HOURS_QUERY = 'dbsGetStatBarGraphFastingDurationInTimeFromDB';
+
+export interface PeriodChartProps {
+  readonly queryName: string;
+  readonly title: string;
+  readonly boxHeight: number;
+  readonly screenWidth: number;
+  readonly landscape: boolean;
+  readonly settings: ChartSettings;
+  readonly showHint: (text: string) => void;
+}
+
+/** The day labels of the rows for the window's span on this screen. */
+export function dayLabels(days: readonly string[], span: number, screenWidth: number) {
+  const layout = dayLabelLayout(span, screenWidth);
+  return {
+    layout,
+    labels: days.map((day) => convertDTSStringToDisplayableDayText('Charts', layout.layoutName, day)),
+  };
+}
+
+/** The hours fasted (or slept) per day; a pull on the page reloads it. */
+export function FastingVerticalBarLabelChart(
+  props: PeriodChartProps & { readonly onRefresher: (reload: () => void) => void },
+) {
+  const { queryName, title, boxHeight, screenWidth, landscape, settings, showHint, onRefresher } = props;
+  const window = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) => {
+    const service = locator.get(DatabaseServiceStatistics);
+    return queryName === FASTING_HOURS_QUERY
+      ? service.dbsGetStatBarGraphFastingDurationInTimeFromDB('BarChart.hours', span, lastDay, firstDay)
+      : service.dbsGetStatBarGraphSleepFromDB('BarChart.hours', span, lastDay, firstDay);
+  });
+  const { reload } = window;
+  useEffect(() => onRefresher(reload), [onRefresher, reload]);
+  return (
+    <PeriodChartFrame
+      window={window}
+      title={title}
+      boxHeight={boxHeight}
+      language={settings.language}
+      vibrate={settings.vibrate}
+      dark={settings.dark}
+      landscape={landscape}
+    >
+      {(rows, height) => {
+        const { layout, labels } = dayLabels(
+          rows.map((row) => row.statDay),
+          window.scale.dayDenominator,
+          screenWidth,
+        );
+        return (
+          <HoursBarChart
+            rows={rows}
+            labels={labels}
+            layout={layout}
+            width={screenWidth - 10}
+            height={height}
+            axisColour={settings.axisColour}
+          />
+        );
+      }}
+    </PeriodChartFrame>
+  );
+}

@@ -1,0 +1,89 @@
+import { IonSpinner } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { landscapeHintMinSpan } from '../../../data/constants/constants_statistics';
+import type { Language } from '../../../data/languages/language';
+import { sbStatisticsSwitchLandscapeSuggestion } from '../../../data/languages/language_statistics';
+import { cssColor } from '../../../models/ui/UITheme';
+import { QorLogger } from '../../../modules/mod_logger';
+import { dragEndProps } from '../shared/dragEnd';
+import { chartMonthNames, dayCountText } from './periodChartRules';
+import type { ChartWindow } from './useChartWindow';
+import './PeriodChartFrame.css';
+
+const qorLogger = new QorLogger();
+const TITLE_LIGHT = 0xff000000;
+const TITLE_DARK = 0xff9e9e9e;
+/** The title row and the day-count line under the chart. */
+const FOOTER_HEIGHT = 60;
+
+export interface PeriodChartFrameProps<T> {
+  readonly window: ChartWindow<T>;
+  readonly title: string;
+  readonly boxHeight: number;
+  /** The share of the room above the footer that the chart itself takes. */
+  readonly chartShare?: number;
+  readonly language: Language;
+  readonly vibrate: boolean;
+  readonly dark: boolean;
+  readonly landscape: boolean;
+  /** Draws the chart of the loaded rows in the given height. */
+  readonly children: (rows: readonly T[], chartHeight: number) => ReactNode;
+}
+
+/**
+ * A period chart in its box: the chart, which a swipe moves by one window, and under it the month names
+ * with the title and the day count, which a tap changes to the next span.
+ */
+export function PeriodChartFrame<T>(props: PeriodChartFrameProps<T>) {
+  const { window, title, boxHeight, chartShare = 1, language, vibrate, dark, landscape, children } = props;
+  const { scale, rows, reload } = window;
+  if (rows === undefined) {
+    return (
+      <div className="kelvora-period-chart kelvora-period-chart-loading" style={{ height: boxHeight }}>
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+  const swipe = dragEndProps(({ axis, direction }) => {
+    if (axis !== 'horizontal') return;
+    qorLogger.logData(
+      'BarChart.GestureDetector',
+      'GestureDetector',
+      direction > 0 ? 'Move page back' : 'Move page forward',
+      'i',
+      {
+        className: 'BarChart',
+      },
+    );
+    if (direction > 0) scale.prevWeek();
+    else scale.nextWeek(language, vibrate);
+    reload();
+  });
+  const changeSpan = () => {
+    scale.changeDayDenominator();
+    reload();
+    if (scale.dayDenominator > landscapeHintMinSpan && !landscape)
+      scale.hint(sbStatisticsSwitchLandscapeSuggestion[language], vibrate);
+  };
+  const [firstMonth, lastMonth] = chartMonthNames(language, scale.firstDayOfWeek, scale.lastDayOfWeek);
+  return (
+    <div className="kelvora-period-chart" style={{ height: boxHeight }}>
+      <div className="kelvora-period-chart-drawing" {...swipe}>
+        {children(rows, Math.max(0, (boxHeight - FOOTER_HEIGHT) * chartShare))}
+      </div>
+      <button type="button" className="kelvora-period-chart-footer" onClick={changeSpan}>
+        <span className="kelvora-period-chart-months">
+          <span>{firstMonth}</span>
+          <span
+            className="kelvora-period-chart-title"
+            style={{ color: cssColor(dark ? TITLE_DARK : TITLE_LIGHT) }}
+          >
+            {title}
+          </span>
+          <span>{lastMonth}</span>
+        </span>
+        <span className="kelvora-period-chart-day-count">{dayCountText(language, scale.dayDenominator)}</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { Bar, CartesianGrid, Cell, ComposedChart, LabelList, Line, XAxis, YAxis } from 'recharts';
+import { locator } from '../../../app/locator';
+import { cssColor } from '../../../models/ui/UITheme';
+import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
+import { DayAxisTick } from './DayAxisTick';
+import { dayLabels, type PeriodChartProps } from './FastingVerticalBarLabelChart';
+import { PeriodChartFrame } from './PeriodChartFrame';
+import { chartColours, sleepQualityColour, weightLabel } from './periodChartRules';
+import { useChartWindow } from './useChartWindow';
+
+const WEIGHT_QUERY = 'dbsGetStatBarGraphWeightFromDB';
+
+/** One value per day as bars with a line through them: the weight, or the sleep-quality level. */
+export function WeightOrdinalComboBarLineChart(props: PeriodChartProps) {
+  const { queryName, title, boxHeight, screenWidth, landscape, settings, showHint } = props;
+  const weight = queryName === WEIGHT_QUERY;
+  const window = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) => {
+    const service = locator.get(DatabaseServiceStatistics);
+    return weight
+      ? service.dbsGetStatBarGraphWeightFromDB('BarChart.combo', span, lastDay, firstDay)
+      : service.dbsGetStatBarGraphSleepQualityLevelFromDB('BarChart.combo', span, lastDay, firstDay);
+  });
+  return (
+    <PeriodChartFrame
+      window={window}
+      title={title}
+      boxHeight={boxHeight}
+      language={settings.language}
+      vibrate={settings.vibrate}
+      dark={settings.dark}
+      landscape={landscape}
+    >
+      {(rows, height) => {
+        const span = window.scale.dayDenominator;
+        const { layout, labels } = dayLabels(
+          rows.map((row) => row.statDay),
+          span,
+          screenWidth,
+        );
+        const data = rows.map((row, index) => ({
+          day: index,
+          value: row.statValue,
+          label: weight ? weightLabel(row.statValue, span) : '',
+          colour: cssColor(weight ? chartColours.cyan : sleepQualityColour(row.statValue)),
+        }));
+        const axis = settings.axisColour;
+        const tickLines = layout.layoutName === 'ABBR_WEEKDAY' ? 3 : 2;
+        return (
+          <ComposedChart
+            width={screenWidth - 10}
+            height={height}
+            data={data}
+            margin={{ top: 20, right: 5, bottom: 0, left: -20 }}
+          >
+            <CartesianGrid vertical={false} stroke={axis} strokeOpacity={0.25} />
+            <XAxis
+              dataKey="day"
+              interval={0}
+              stroke={axis}
+              tickSize={4}
+              height={layout.axisFontSize * 1.15 * tickLines + 8}
+              tick={<DayAxisTick labels={labels} fontSize={layout.axisFontSize} colour={axis} />}
+            />
+            <YAxis stroke={axis} tick={{ fill: axis, fontSize: 10 }} />
+            <Bar
+              dataKey="value"
+              name="ElapsedTime"
+              isAnimationActive={false}
+              strokeWidth={2}
+              minPointSize={1}
+            >
+              {data.map((entry) => (
+                <Cell key={entry.day} fill={entry.colour} stroke={entry.colour} />
+              ))}
+              <LabelList
+                dataKey="label"
+                position="top"
+                offset={5}
+                fill={axis}
+                fontSize={layout.barLabelFontSize}
+              />
+            </Bar>
+            <Line
+              dataKey="value"
+              name="TimeAccentLine"
+              className="customLine"
+              stroke={axis}
+              dot={false}
+              isAnimationActive={false}
+            />
+          </ComposedChart>
+        );
+      }}
+    </PeriodChartFrame>
+  );
+}
