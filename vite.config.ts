@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -20,6 +21,17 @@ function checkedLogKey(key: string | undefined): string {
     throw new Error('KELVORA_LOG_KEY must be 32 lowercase letters and digits');
   }
   return key;
+}
+
+/**
+ * The developer pass phrase is 25 lowercase letters with one digit among them. Only its SHA-256 digest (in
+ * hexadecimal) goes into the bundle, so the phrase itself never ships.
+ */
+function developerPassPhraseDigest(phrase: string | undefined): string {
+  if (!phrase || !/^[a-z0-9]{25}$/.test(phrase) || phrase.replace(/[a-z]/g, '').length !== 1) {
+    throw new Error('KELVORA_DEVELOPER_PASS_PHRASE must be 25 lowercase letters and one digit');
+  }
+  return createHash('sha256').update(phrase, 'utf8').digest('hex');
 }
 
 function checkedHttpsUrl(name: string, value: string | undefined): string {
@@ -85,6 +97,7 @@ export default defineConfig(({ mode }) => {
     version: pkg.version,
     buildNumber: pkg.buildNumber,
     logKey: checkedLogKey(env.KELVORA_LOG_KEY),
+    developerPassPhraseDigest: developerPassPhraseDigest(env.KELVORA_DEVELOPER_PASS_PHRASE),
     siteHost: checkedHost(env.KELVORA_SITE_HOST),
     helpVideoUrl: checkedHttpsUrl('KELVORA_HELP_VIDEO_URL', env.KELVORA_HELP_VIDEO_URL),
     healthVideoUrl: checkedHttpsUrl('KELVORA_HEALTH_VIDEO_URL', env.KELVORA_HEALTH_VIDEO_URL),

@@ -17,18 +17,23 @@ import { ConfigSettingsData, type ConfigSettingsUpdate } from '../../src/models/
 import { SleepTargetSettingsRecord } from '../../src/models/sleep/SleepTargetSettingsRecord';
 import { UIDeveloperOptionsUnlocked } from '../../src/models/ui/UIDeveloperOptionsUnlocked';
 import { UISettings } from '../../src/models/ui/UISettings';
+import { installDeviceSource } from '../../src/platform/device';
 import { installHealthStore } from '../../src/platform/health';
+import { installPermissionService } from '../../src/platform/permissions';
 import { installStorage } from '../../src/platform/storage/activeStorage';
 import { startWebStorage } from '../../src/platform/storage/startWebStorage';
 import { DatabaseServiceConfigSettings } from '../../src/services/database/DatabaseServiceConfigSettings';
 import { GlobalVariableService } from '../../src/services/GlobalVariableService';
 import { FakeHealthStore } from '../../src/test/FakeHealthStore';
+import { FakePermissionService } from '../../src/test/FakePermissionService';
 import { StartupViewModel } from '../../src/ui/screens/startup/StartupViewModel';
 
 // A page of the configuration pages for the browser tests (e2e/config-pages.spec.ts); the app never loads
 // it. It opens the database as the start-up does, with an in-memory health store and the health integration
 // switched on, and shows the configuration route that `?page=` names. `?lang=Dutch` and `?unlocked` set the
-// language and the developer options first. The test reads what the page wrote through
+// language and the developer options first; `?permissions` gives fixed permission statuses (media library
+// permanently denied, then limited once asked; storage granted; external storage restricted), and
+// `?android` the build data of an Android phone. The test reads what the page wrote through
 // window.kelvoraConfigPages.
 
 interface ConfigPagesProbe {
@@ -55,6 +60,32 @@ setupIonicReact({ mode: query.has('ios') ? 'ios' : 'md' });
 
 const health = new FakeHealthStore({ access: 'yes' });
 installHealthStore(health);
+if (query.has('permissions')) {
+  installPermissionService(
+    new FakePermissionService(
+      ['mediaLibrary', 'storage', 'manageExternalStorage'],
+      { mediaLibrary: 'permanentlyDenied', storage: 'granted', manageExternalStorage: 'restricted' },
+      { mediaLibrary: 'limited' },
+    ),
+  );
+}
+if (query.has('android')) {
+  installDeviceSource({
+    platformKind: () => 'android',
+    deviceModel: async () => 'Pixel 7',
+    nativeDeviceData: async () => ({
+      platform: 'android',
+      data: new Map<string, string | number | boolean | readonly string[]>([
+        ['version.sdkInt', 34],
+        ['brand', 'google'],
+        ['display', 'UQ1A.240105.004'],
+        ['model', 'Pixel 7'],
+        ['supportedAbis', ['arm64-v8a', 'armeabi-v7a']],
+        ['isPhysicalDevice', true],
+      ]),
+    }),
+  });
+}
 const rowWrites: number[] = [];
 let rowWritesDone = 0;
 

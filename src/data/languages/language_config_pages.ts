@@ -1,20 +1,5 @@
-// Titles of the pages the configuration tab opens that are not built yet, and the texts of the licence page.
+// The note of the pages the configuration tab opens that are not built yet, and the texts of the licence page.
 import { textTable } from './language';
-
-export const tttConfigPendingPageTitles = textTable({
-  English: {
-    colorsTitle: 'Choose UI Colors',
-    notificationsTitle: 'Notification Settings',
-    permissionsTitle: 'Permissions',
-    developerOptionsTitle: 'Developer options',
-  },
-  Dutch: {
-    colorsTitle: 'Kleurinstellingen',
-    notificationsTitle: 'Notificatie instellingen',
-    permissionsTitle: 'Rechten',
-    developerOptionsTitle: 'Developer options',
-  },
-});
 
 export const tttPendingPage = textTable({
   English: { comingSoon: 'This page is not available yet.' },

@@ -9,6 +9,8 @@ import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
 import { QorLogger } from '../../../modules/mod_logger';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
+import { popUpRequestPasswordForDeveloperMode } from '../../popups/config/PopUpDeveloperPassPhrase';
+import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { SettingsRow } from '../../widgets/config/SettingsRow';
 import { FitText } from '../../widgets/shared/FitText';
 import { ConfigOptions } from './ConfigOptions';
@@ -29,6 +31,7 @@ const developerIcon = solidIcon(0xf121);
 export function ConfigurationView() {
   const settings = useModel(UISettings);
   const developer = useModel(UIDeveloperOptionsUnlocked);
+  const dialogs = useDialogHost();
   qorLogger.logData('ConfigurationView.build', 'build', 'function reached', 'i', {
     className: 'ConfigurationView',
   });
@@ -46,9 +49,10 @@ export function ConfigurationView() {
   );
   const onVersionTap = () => {
     if (!gesture.tap(Date.now())) return;
-    // In the release mode "PROD" the gesture asks for the developer pass phrase, which comes with the
-    // developer options page; in any other mode it unlocks and locks at once.
-    if (globals.appReleaseMode !== 'PROD') developer.modelUpdateDeveloperOptionsUnlocked(!unlocked);
+    // In the release mode "PROD" the gesture asks for the developer pass phrase; in any other mode it
+    // unlocks and locks at once.
+    if (globals.appReleaseMode === 'PROD') popUpRequestPasswordForDeveloperMode(dialogs, developer);
+    else developer.modelUpdateDeveloperOptionsUnlocked(!unlocked);
   };
   return (
     <IonContent className="kelvora-config-tab">
@@ -82,6 +86,7 @@ export function ConfigurationView() {
           {unlocked && <p>{fixed.developerOptionsUnlocked}</p>}
         </IonLabel>
       </IonItem>
+      {dialogs.host}
     </IonContent>
   );
 }

@@ -9,6 +9,7 @@ export const configRouteNames = {
   preferences: 'configPreferences',
   licences: 'configLicences',
   developerOptions: 'configDevOptions',
+  deviceInfo: 'configDeviceInfo',
   backup: 'configDatabaseBackup',
   restore: 'configDatabaseRestore',
   healthIntegration: 'configHealthIntegrationScreen',

@@ -58,6 +58,10 @@ const pages: Record<Exclude<ConfigRouteName, InformationRouteName>, ComponentTyp
     () => import('./ConfigDevOptions'),
     (m) => m.ConfigDevOptions,
   ),
+  configDeviceInfo: lazyPage(
+    () => import('./ConfigDeviceInfo'),
+    (m) => m.ConfigDeviceInfo,
+  ),
   configDatabaseBackup: lazyPage(
     () => import('./ConfigDatabaseBackup'),
     (m) => m.ConfigDatabaseBackup,

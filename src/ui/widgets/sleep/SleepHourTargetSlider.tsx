@@ -14,6 +14,7 @@ import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTarge
 import type { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
 import { convertDateTimeToTimeOfDay, convertStringToDatetime } from '../../../modules/mod_functions';
+import { requestPermissions } from '../../../services/srv_notification_service';
 import type { TimePickerHost } from '../../popups/shared/useTimePicker';
 import { AdaptiveButton } from '../shared/AdaptiveButton';
 import { FontIcon } from '../shared/FontIcon';
@@ -87,8 +88,13 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
   });
   const timeText = (moment: Date) => ConfigSettingsDataFunctions.dateTimeToText('SleepOptions', moment);
 
-  const pickTime = async (initial: Date, onChosen: (time: { hour: number; minute: number }) => void) => {
+  const pickTime = async (
+    title: string,
+    initial: Date,
+    onChosen: (time: { hour: number; minute: number }) => void,
+  ) => {
     const time = await timePicker.open({
+      title,
       initial: convertDateTimeToTimeOfDay('SleepOptions.pickTime', initial),
       hour24: timeFormat === 'hour24',
       okText: btnOk[language],
@@ -190,7 +196,9 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
               text={timeText(bedTime)}
               label={controls.bedTime}
               width={getTimeContainerSize(bedTime.getHours(), timeFormat)}
-              onPress={() => void pickTime(bedTime, (time) => onBedTimeChanged(models, time, new Date()))}
+              onPress={() =>
+                void pickTime(controls.bedTime, bedTime, (time) => onBedTimeChanged(models, time, new Date()))
+              }
               onLongPress={() =>
                 onBedTimeChanged(models, convertDateTimeToTimeOfDay('SleepOptions', new Date()), new Date())
               }
@@ -201,7 +209,9 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
               label={controls.wakeUpTime}
               width={getTimeContainerSize(wakeUpTime.getHours(), timeFormat)}
               onPress={() =>
-                void pickTime(wakeUpTime, (time) => onAlarmTimeChanged(models, time, new Date()))
+                void pickTime(controls.wakeUpTime, wakeUpTime, (time) =>
+                  onAlarmTimeChanged(models, time, new Date()),
+                )
               }
             />
             <FontIcon icon={icons.sunRegular} size={22} color={green} />
@@ -210,7 +220,12 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
             <AdaptiveButton
               label={`${btnSleepScheduleSession[language]} ${timeText(bedTime)}`}
               color={GREEN}
-              onPress={() => scheduleSleepSession(models, new Date(), props.showSnackBar)}
+              onPress={() => {
+                // The reminders and the alarm need the notification permission, which a browser asks
+                // for only in answer to a user action.
+                requestPermissions();
+                scheduleSleepSession(models, new Date(), props.showSnackBar);
+              }}
             />
           </div>
         </>
