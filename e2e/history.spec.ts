@@ -31,6 +31,10 @@ interface Texts {
   readonly confirmYes: string;
   readonly stopTitle: string;
   readonly stopYes: string;
+  readonly march: RegExp;
+  readonly selectDate: string;
+  readonly fastingTab: string;
+  readonly sleepTab: string;
 }
 
 const english: Texts = {
@@ -49,6 +53,10 @@ const english: Texts = {
   confirmYes: 'Start fasting',
   stopTitle: 'Stop fasting',
   stopYes: 'Stop this session',
+  march: /^March$/,
+  selectDate: 'Select date',
+  fastingTab: 'Fasting',
+  sleepTab: 'Sleep',
 };
 
 const dutch: Texts = {
@@ -67,6 +75,10 @@ const dutch: Texts = {
   confirmYes: 'Start vasten',
   stopTitle: 'Stoppen met vasten',
   stopYes: 'Stop vasten',
+  march: /^maart$/,
+  selectDate: 'Selecteer datum',
+  fastingTab: 'Vasten',
+  sleepTab: 'Slaap',
 };
 
 const INSERT_FAST =
@@ -112,6 +124,21 @@ function rows(page: Page) {
   return page.locator('.kelvora-history-body tr');
 }
 
+/** Taps the option with this text on a wheel of the open picker. */
+async function pickOption(page: Page, text: RegExp): Promise<void> {
+  const option = dialog(page).locator('ion-picker-column-option', { hasText: text });
+  await option.click();
+  await expect(option).toHaveClass(/option-active/);
+}
+
+/** Shows one of the two lists, which loads it anew. */
+async function showList(page: Page, tab: string): Promise<void> {
+  await page
+    .locator('ion-segment-button', { has: page.getByRole('tab', { name: tab, exact: true }) })
+    .click();
+  await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
+}
+
 async function pendingFastingIds(context: BrowserContext): Promise<number[]> {
   const probe = await context.newPage();
   await probe.goto('/probe.html');
@@ -150,6 +177,34 @@ for (const [language, texts] of [
       await expect(rows(page)).toHaveCount(2);
       await expect(rows(page).nth(0).getByRole('cell').nth(2)).toHaveText('20:00:00');
       await expect(rows(page).nth(1).getByRole('cell').nth(2)).toHaveText(texts.twoDays);
+    });
+
+    test('390 wide: a picked start of the range is stored at the day and read when a list loads; Reset goes back', async ({
+      page,
+    }) => {
+      await openApp(page, texts, fasts);
+      await openHistory(page, texts);
+      await expect(rows(page)).toHaveCount(2);
+      const fromTile = page.getByRole('button', { name: new RegExp(`^${texts.from}: `) });
+
+      await fromTile.click();
+      await pickOption(page, texts.march);
+      await pickOption(page, /^5$/);
+      await dialog(page).getByRole('button', { name: texts.selectDate }).click();
+      await expect(fromTile).toHaveAccessibleName(new RegExp(`^${texts.from}: MAR 5 THU 2026$`));
+      // A list already shown keeps its rows until it loads again.
+      await expect(rows(page)).toHaveCount(2);
+      await showList(page, texts.sleepTab);
+      await showList(page, texts.fastingTab);
+      await expect(rows(page)).toHaveCount(1);
+      await expect(rows(page).getByRole('cell').nth(2)).toHaveText('20:00:00');
+
+      await fromTile.click();
+      await dialog(page).getByRole('button', { name: 'Reset' }).click();
+      await expect(fromTile).toHaveAccessibleName(new RegExp(`^${texts.from}: FEB 1 SUN 2026$`));
+      await showList(page, texts.sleepTab);
+      await showList(page, texts.fastingTab);
+      await expect(rows(page)).toHaveCount(2);
     });
 
     test('800 wide: all columns, and the delete question whose Cancel keeps the row', async ({ page }) => {
