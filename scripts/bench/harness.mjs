@@ -1,6 +1,6 @@
 // What every benchmark needs: the built app served by our server, a headless Chromium and a median.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import { runOrExit } from '../setup.mjs';
@@ -24,6 +24,25 @@ export const contextOptions = {
   timezoneId: 'Europe/Amsterdam',
   locale: 'en-US',
 };
+
+const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
+
+/**
+ * The page settings for the real app as a user who has been through the first run and has seen this
+ * version's release notes (the browser tests' onboarded state), so that it opens straight on its tab.
+ */
+export function onboardedContextOptions(baseUrl) {
+  const flag = JSON.stringify({ t: 'flag', v: true });
+  const entries = {
+    firstSetupWizardCompleted: flag,
+    welcomeMessageShown: flag,
+    disclaimerAccepted: flag,
+    releaseNotesShown: flag,
+    releaseNotesShownForVersion: JSON.stringify({ t: 'text', v: version }),
+  };
+  const localStorage = Object.entries(entries).map(([name, value]) => ({ name, value }));
+  return { ...contextOptions, storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage }] } };
+}
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
