@@ -5,6 +5,7 @@ import bmiHeldButton from './bmiHeldButton.mjs';
 import coldStart from './coldStart.mjs';
 import fastingClockTick from './fastingClockTick.mjs';
 import firstScreenJs from './firstScreenJs.mjs';
+import historyList from './historyList.mjs';
 import statisticsQueries from './statisticsQueries.mjs';
 import statisticsTab from './statisticsTab.mjs';
 import storageCalls from './storageCalls.mjs';
@@ -19,4 +20,5 @@ export const measurements = [
   statisticsTab,
   fastingClockTick,
   bmiHeldButton,
+  historyList,
 ];
