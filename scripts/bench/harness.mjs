@@ -1,6 +1,6 @@
 // What every benchmark needs: the built app served by our server, a headless Chromium and a median.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import { runOrExit } from '../setup.mjs';
@@ -24,6 +24,33 @@ export const contextOptions = {
   timezoneId: 'Europe/Amsterdam',
   locale: 'en-US',
 };
+
+const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
+
+/** A preference as the app stores it: a small JSON text with its type tag. */
+const stored = (t, v) => JSON.stringify({ t, v });
+
+/** What a user who has been through the first run and seen this version's release notes has stored. */
+const onboardedPreferences = [
+  ['firstSetupWizardCompleted', stored('flag', true)],
+  ['welcomeMessageShown', stored('flag', true)],
+  ['disclaimerAccepted', stored('flag', true)],
+  ['releaseNotesShown', stored('flag', true)],
+  ['releaseNotesShownForVersion', stored('text', version)],
+];
+
+/**
+ * A phone-sized context of a user who has been through the first run, so that the app opens straight on
+ * its tab: the figures are of the tabs, not of the first-run dialogs covering them.
+ */
+export async function newAppContext(browser) {
+  const context = await browser.newContext(contextOptions);
+  await context.addInitScript((entries) => {
+    for (const [key, text] of entries)
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
+  }, onboardedPreferences);
+  return context;
+}
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -2,14 +2,14 @@
 // tap to the drawn page for the tab itself and each chart page, and for one swipe of a chart's window,
 // beside a tap that opens an empty page of the same shell (the sleep tab). Timed inside the page, from the
 // click to the first frame that shows the finished content.
-import { contextOptions, median, openProbe } from './harness.mjs';
+import { median, newAppContext, openProbe } from './harness.mjs';
 import { insertSql, tenYearsOfRows } from './statisticsQueries.mjs';
 
 /** A day inside the generated years, so that every window holds rows. */
 const benchNow = new Date('2024-12-18T12:00:00+01:00');
 
 async function seed(browser, baseUrl) {
-  const context = await browser.newContext(contextOptions);
+  const context = await newAppContext(browser);
   await context.clock.setFixedTime(benchNow);
   const app = await context.newPage();
   await app.goto(baseUrl);
