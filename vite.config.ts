@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { licencesPlugin } from './vite.licences.ts';
 
 interface PackageInfo {
   name: string;
@@ -19,6 +21,17 @@ function checkedLogKey(key: string | undefined): string {
     throw new Error('KELVORA_LOG_KEY must be 32 lowercase letters and digits');
   }
   return key;
+}
+
+/**
+ * The developer pass phrase is 25 lowercase letters with one digit among them. Only its SHA-256 digest (in
+ * hexadecimal) goes into the bundle, so the phrase itself never ships.
+ */
+function developerPassPhraseDigest(phrase: string | undefined): string {
+  if (!phrase || !/^[a-z0-9]{25}$/.test(phrase) || phrase.replace(/[a-z]/g, '').length !== 1) {
+    throw new Error('KELVORA_DEVELOPER_PASS_PHRASE must be 25 lowercase letters and one digit');
+  }
+  return createHash('sha256').update(phrase, 'utf8').digest('hex');
 }
 
 function checkedHttpsUrl(name: string, value: string | undefined): string {
@@ -44,6 +57,7 @@ const testPages = {
   sharedControls: projectFile('./e2e/support/sharedControls.html'),
   fastingClock: projectFile('./e2e/support/fastingClock.html'),
   datePicker: projectFile('./e2e/support/datePicker.html'),
+  configPages: projectFile('./e2e/support/configPages.html'),
   healthApp: projectFile('./e2e/support/healthApp.html'),
 };
 
@@ -65,7 +79,7 @@ function offlineCache() {
     injectManifest: {
       // The worker is registered as a classic script, so it is built as one (and no bundle option is needed).
       rollupFormat: 'iife',
-      globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,webmanifest}'],
+      globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,sql,json,webmanifest}'],
       // The proxy serves an OPFS mode of SQLite the app does not use.
       globIgnores: ['assets/sqlite3-opfs-async-proxy-*.js'],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -82,17 +96,20 @@ export default defineConfig(({ mode }) => {
     version: pkg.version,
     buildNumber: pkg.buildNumber,
     logKey: checkedLogKey(env.KELVORA_LOG_KEY),
+    developerPassPhraseDigest: developerPassPhraseDigest(env.KELVORA_DEVELOPER_PASS_PHRASE),
     siteHost: checkedHost(env.KELVORA_SITE_HOST),
     helpVideoUrl: checkedHttpsUrl('KELVORA_HELP_VIDEO_URL', env.KELVORA_HELP_VIDEO_URL),
     healthVideoUrl: checkedHttpsUrl('KELVORA_HEALTH_VIDEO_URL', env.KELVORA_HEALTH_VIDEO_URL),
     fastingVideoUrl: checkedHttpsUrl('KELVORA_FASTING_VIDEO_URL', env.KELVORA_FASTING_VIDEO_URL),
     bmiVideoUrl: checkedHttpsUrl('KELVORA_BMI_VIDEO_URL', env.KELVORA_BMI_VIDEO_URL),
   };
+  // The app's build writes the licence list; the test site keeps the one of the app's build it copies.
+  const licences = testSite ? [] : [licencesPlugin()];
   return {
     define: { __KELVORA_BUILD__: JSON.stringify(buildConfig) },
-    plugins: [react(), ...(testSite ? [] : [offlineCache()])],
+    plugins: [react(), ...licences, ...(testSite ? [] : [offlineCache()])],
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
+    worker: { format: 'es', plugins: () => licences },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,

@@ -237,6 +237,7 @@ test('with a health store, three presses within 15 s give one write 15 s after t
   await openBMITab(page, english, '/e2e/support/healthApp.html?store=appleHealth');
   const first = await page.evaluate(() => Date.now());
   await press(page, english.weightUp, 1);
+  const firstDone = await page.evaluate(() => Date.now());
   await page.clock.runFor(5_000);
   await press(page, english.weightUp, 1);
   await page.clock.runFor(5_000);
@@ -252,9 +253,10 @@ test('with a health store, three presses within 15 s give one write 15 s after t
     ['waistCircumference', 0.8],
     ['bodyMassIndex', 24.3],
   ]);
-  // The write comes 15 s after the first store, which returns a moment after the first press.
+  // The write comes 15 s after the first store, which lies between the start and the end of the first
+  // press; a slow machine may stretch the press itself.
   expect((samples[0]?.start ?? 0) - first).toBeGreaterThanOrEqual(15_000);
-  expect((samples[0]?.start ?? 0) - first).toBeLessThan(16_000);
+  expect((samples[0]?.start ?? 0) - firstDone).toBeLessThan(16_000);
   await page.clock.runFor(30_000);
   expect(await page.evaluate(() => window.kelvoraHealthSamples().length)).toBe(3);
 });

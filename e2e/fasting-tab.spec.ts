@@ -13,6 +13,8 @@ test.use({ permissions: ['notifications'], serviceWorkers: 'block' });
 declare global {
   interface Window {
     kelvoraVibrations: number[];
+    /** What the stage displays showed in each frame since the fast started. */
+    kelvoraFrames: string[];
   }
 }
 
@@ -364,3 +366,29 @@ for (const [mode, width, height] of [
     await expect(options).toBeVisible();
   });
 }
+
+test('from the first frame after a start the stage block and circle show the new fast', async ({ page }) => {
+  await openFastingTab(page, english);
+  await pickMethod(page, english, '16/8');
+  // Each frame records what it is about to paint once the stop button is there.
+  await page.evaluate(() => {
+    window.kelvoraFrames = [];
+    const record = () => {
+      if (document.querySelector('.kelvora-elapsed-time-button')?.textContent === 'Stop') {
+        const title = document.querySelector('.kelvora-stage-title')?.textContent;
+        const circle = document.querySelector('.kelvora-stage-circle-dial')?.getAttribute('aria-valuetext');
+        window.kelvoraFrames.push(`${title} | ${circle}`);
+      }
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  await startButton(page, english).click();
+  await dialog(page).getByRole('button', { name: english.confirmYes }).click();
+  await expect(dialog(page)).toBeHidden();
+  const circle = page.locator('.kelvora-stage-circle-dial');
+  await expect(circle).toHaveAttribute('aria-valuetext', /^0(4:00:00|3:59:59) /);
+  const frames = await page.evaluate(() => window.kelvoraFrames);
+  expect(frames.length).toBeGreaterThan(0);
+  for (const frame of frames) expect(frame).toMatch(/^Stage 1: 0-4 hours \| 0(4:00:00|3:59:59) /);
+});

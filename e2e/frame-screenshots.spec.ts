@@ -49,8 +49,11 @@ for (const style of styles) {
       await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
 
       await page.getByRole('tablist').getByRole('tab', { name: 'Config' }).click();
-      await page.getByRole('switch', { name: 'Dark mode' }).click();
+      await page.getByRole('button', { name: 'Preferences' }).click();
+      await page.getByRole('switch', { name: 'Dark theme' }).click();
       await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Configuration');
       await shot(page, `${style.name}-dark-config`);
       await page.getByRole('tablist').getByRole('tab', { name: 'Fasting' }).click();
       await shot(page, `${style.name}-dark-shell`);

@@ -169,7 +169,7 @@ test('the help symbol opens the help of a tab, does nothing on the configuration
 
   await bottomBarTabs(page).getByText('Config').click();
   await expect(appTitle(page)).toHaveText('Configuration');
-  const configHelp = page.getByRole('button', { name: 'About' });
+  const configHelp = page.getByRole('button', { name: 'About', exact: true });
   const symbol = page.locator('.kelvora-help-button .kelvora-icon');
   await expect(symbol).toHaveCSS('color', 'rgb(68, 138, 255)');
   await configHelp.click();
@@ -219,8 +219,10 @@ test('switching dark mode changes the theme at once, and the next start keeps it
   const html = page.locator('html');
   await expect(html).not.toHaveClass(/ion-palette-dark/);
 
-  await page.getByRole('switch', { name: 'Dark mode' }).click();
+  await page.getByRole('button', { name: 'Preferences' }).click();
+  await page.getByRole('switch', { name: 'Dark theme' }).click();
   await expect(html).toHaveClass(/ion-palette-dark/);
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('.kelvora-page').last()).toHaveCSS('background-color', 'rgb(33, 33, 33)');
   await expect(page.locator('.kelvora-shell ion-toolbar')).toHaveCSS('--background', '#000000');
   expect(await storedPreference(page, 'themeMode')).toBe('dark');
@@ -229,6 +231,7 @@ test('switching dark mode changes the theme at once, and the next start keeps it
   await expect(appTitle(page)).toHaveText('Kelvora');
   await expect(html).toHaveClass(/ion-palette-dark/);
   await bottomBarTabs(page).getByText('Config').click();
-  await page.getByRole('switch', { name: 'Dark mode' }).click();
+  await page.getByRole('button', { name: 'Preferences' }).click();
+  await page.getByRole('switch', { name: 'Dark theme' }).click();
   await expect(html).not.toHaveClass(/ion-palette-dark/);
 });

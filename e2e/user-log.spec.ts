@@ -405,7 +405,9 @@ for (const style of [
       for (const theme of ['light', 'dark']) {
         if (theme === 'dark') {
           await page.getByRole('tablist').getByRole('tab', { name: 'Config' }).click();
-          await page.getByRole('switch', { name: 'Dark mode' }).click();
+          await page.getByRole('button', { name: 'Preferences' }).click();
+          await page.getByRole('switch', { name: 'Dark theme' }).click();
+          await page.getByRole('button', { name: 'Back', exact: true }).click();
           await page.getByRole('tablist').getByRole('tab', { name: english.tab }).click();
         }
         await moodIcon(page, english).click();

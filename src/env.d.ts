@@ -5,6 +5,8 @@ declare const __KELVORA_BUILD__: {
   readonly version: string;
   readonly buildNumber: string;
   readonly logKey: string;
+  /** The SHA-256 digest of the developer pass phrase, in lowercase hexadecimal. */
+  readonly developerPassPhraseDigest: string;
   readonly siteHost: string;
   readonly helpVideoUrl: string;
   /** The video that shows how to give the app access to the health app. */

@@ -11,7 +11,7 @@ const holdMs = 10_000;
 /** Milliseconds from now until the latest stored weight is the one shown on the tab. */
 async function timeUntilStored(page) {
   return page.evaluate(async () => {
-    const shown = Number.parseFloat(document.querySelector('.kv-bmi-input-value')?.textContent ?? '');
+    const shown = Number.parseFloat(document.querySelector('.kelvora-bmi-input-value')?.textContent ?? '');
     const start = performance.now();
     for (;;) {
       const stored = await window.kelvoraLatestMeasurement();
@@ -25,7 +25,7 @@ async function openTab(browser, baseUrl) {
   const page = await context.newPage();
   await page.goto(`${baseUrl}/e2e/support/healthApp.html`);
   await page.getByRole('tab', { name: 'BMI' }).click();
-  await page.locator('.kv-bmi-tab .kv-bmi-inactive').waitFor({ state: 'detached' });
+  await page.locator('.kelvora-bmi-tab .kelvora-bmi-inactive').waitFor({ state: 'detached' });
   return { context, page };
 }
 
@@ -45,11 +45,11 @@ export default {
       tapped.push(await timeUntilStored(page));
       const box = await plus.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      const before = Number.parseFloat(await page.locator('.kv-bmi-input-value').first().textContent());
+      const before = Number.parseFloat(await page.locator('.kelvora-bmi-input-value').first().textContent());
       await page.mouse.down();
       await page.waitForTimeout(holdMs);
       await page.mouse.up();
-      const after = Number.parseFloat(await page.locator('.kv-bmi-input-value').first().textContent());
+      const after = Number.parseFloat(await page.locator('.kelvora-bmi-input-value').first().textContent());
       presses.push(Math.round((after - before) * 10));
       held.push(await timeUntilStored(page));
       await context.close();

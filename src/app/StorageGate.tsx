@@ -8,6 +8,7 @@ import type { StorageStartFailure } from '../platform/storage/storageStartFailur
 import { OtherTabPage } from '../ui/screens/startup/OtherTabPage';
 import { StorageFailedPage } from '../ui/screens/startup/StorageFailedPage';
 import { StorageLoadingPage } from '../ui/screens/startup/StorageLoadingPage';
+import { applyStoredStartTheme } from '../ui/theme/startPageTheme';
 
 interface StorageGateProps {
   /** The storage start, begun once per page load (never in an effect, which React may run twice). */
@@ -42,6 +43,7 @@ function storedLanguage(): Language {
 export function StorageGate({ start, onReady, children }: StorageGateProps) {
   const [gate, setGate] = useState<GateView>({ view: 'loading' });
   const [language] = useState(storedLanguage);
+  useState(applyStoredStartTheme);
 
   useEffect(() => {
     let live = true;

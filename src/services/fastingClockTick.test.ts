@@ -60,6 +60,17 @@ describe('stages by elapsed time', () => {
     const freestyle = tickAt(registered({ newFastingMethod: 'Freestyle' }), addSeconds(START, 100 * HOUR));
     expect(freestyle.state.fiTimeToNextPhase).toBe('1 day \n 04:00:00');
   });
+
+  it('gives a fast registered this second its whole first stage, not the time an earlier tick left', () => {
+    const leftover = { ...initialFastingClockState(START), fiTimeToNextPhase: '00:00:59' };
+    const settings = { uiLanguage: 'English', formats: clockTimeFormats('hour24') };
+    expect(computeFastingClockTick(registered(), START, settings, leftover).state.fiTimeToNextPhase).toBe(
+      '04:00:00',
+    );
+    expect(computeFastingClockTick(prepared(), START, settings, leftover).state.fiTimeToNextPhase).toBe(
+      '00:00:59',
+    );
+  });
 });
 
 describe('caption, clock and progress of each phase', () => {

@@ -363,7 +363,10 @@ export function computeFastingClockTick(
     state.fiTimeElapsed = '00:00:00';
   }
   setClockTextAndMore(state, fast, registered, elapsed, start, now, language);
-  if (elapsed > 0 && state.fiCurrentStage < FastingStage.moreThan72Hours) {
+  // A fast registered this very second already counts down its first stage: its time to the next stage is
+  // the whole stage, not what an earlier tick left.
+  const counting = registered ? elapsed >= 0 : elapsed > 0;
+  if (counting && state.fiCurrentStage < FastingStage.moreThan72Hours) {
     state.fiTimeToNextPhase = elapsedTimeToText(false, FASTING_CLOCK_CALLER_ID, false, {
       startDTS: now,
       endDTS: state.fiEndTimeCurrentPhase,

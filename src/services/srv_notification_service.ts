@@ -62,7 +62,7 @@ export const notificationDetailsWithoutSound: NotificationDetails = Object.freez
   iOS: Object.freeze({ presentSound: false }),
 });
 
-/** The end of a fast: 1 on the sound channel, 2 on the silent one; the test notifications use them too. */
+/** The end of a fast: 1 on the sound channel, 2 on the silent one. */
 export const fastEndNotificationIds = { withSound: 1, withoutSound: 2 } as const;
 /** The end of an "ADF" cycle, two days after its start, on either channel. */
 export const adfCycleEndNotificationId = 3;
@@ -73,6 +73,11 @@ export const stageEventNotificationIds = {
 } as const;
 /** The wake-up alarm and the bedtime reminders 30 and 10 minutes before bed time. */
 export const sleepNotificationIds = [30, 31, 32] as const;
+/**
+ * The confirmations of the notification settings and the developer's test notifications, by channel. No
+ * schedule uses them, so sending one never replaces a pending notification of a fast or a sleep session.
+ */
+export const settingsNotificationIds = { withSound: 40, withoutSound: 41 } as const;
 
 const fastingNotificationIds = [
   fastEndNotificationIds.withSound,

@@ -1,24 +1,11 @@
 import { textTable } from './language';
 
-// The health integration screen, its dialogs and the health row of the user settings page. Every
-// "{appname}" stands for the health app's name.
+// The health integration screen and its dialogs; the health row of the user settings page takes its texts
+// from the preferences table (language_config_menu.ts). Every "{appname}" stands for the health app's name.
 
 export function withAppName(text: string, appName: string): string {
   return text.replaceAll('{appname}', appName);
 }
-
-export const tttConfigPreferencesScreen = textTable({
-  English: {
-    healthIntegrationTitle: 'Sync with {appname}',
-    healthIntegrationAppleSubText: 'Save BMI and sleep data in {appname}',
-    healthIntegrationGoogleSubText: 'Save weight in {appname}',
-  },
-  Dutch: {
-    healthIntegrationTitle: 'Synchroniseer met {appname}',
-    healthIntegrationAppleSubText: 'BMI en slaap data opslaan in {appname}',
-    healthIntegrationGoogleSubText: 'Gewicht data opslaan in {appname}',
-  },
-});
 
 export const tttConfigHealthIntegrationScreen = textTable({
   English: {

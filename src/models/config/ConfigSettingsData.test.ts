@@ -297,3 +297,32 @@ describe('ConfigSettingsData height in the health store', () => {
     expect(health.samples).toEqual([]);
   });
 });
+
+describe('ConfigSettingsData row writes', () => {
+  it('folds a burst of updates into at most two writes that end with the latest values', async () => {
+    const model = await loadedModel();
+    const write = vi.spyOn(service, 'dbsUpdateConfigSettingsDataToDB');
+    const updates = Array.from({ length: 100 }, (_, step) =>
+      model.modelUpdateAppNotifierConfigSettings({ newSettingsDatePickerTotalDays: 1 + (step % 31) }),
+    );
+    await Promise.all(updates);
+    expect(write.mock.calls.length).toBeLessThanOrEqual(2);
+    const [row] = await connection.all(
+      'SELECT datePickerTotalDays FROM fs_settings ORDER BY id DESC LIMIT 1',
+    );
+    expect(row.datePickerTotalDays).toBe(1 + (99 % 31));
+  });
+
+  it('keeps a measurement conversion asked for by an update whose write was folded into a later one', async () => {
+    const model = await loadedModel();
+    const write = vi.spyOn(service, 'dbsUpdateConfigSettingsDataToDB');
+    const first = model.modelUpdateAppNotifierConfigSettings({ newSettingsGender: 'Male' });
+    const second = model.modelUpdateAppNotifierConfigSettings({ newSettingsMeasureSystem: 'imperial' });
+    const third = model.modelUpdateAppNotifierConfigSettings({ newSettingsGender: 'Female' });
+    await Promise.all([first, second, third]);
+    expect(write.mock.calls.map(([, record, options]) => [record.gender, options])).toEqual([
+      ['Male', {}],
+      ['Female', { convertMeasurementsTo: 'imperial' }],
+    ]);
+  });
+});

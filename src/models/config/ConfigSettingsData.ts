@@ -91,6 +91,10 @@ export class ConfigSettingsData extends ChangeNotifier {
     this.#markLoaded = resolve;
   });
   #heightWrite: ReturnType<typeof setTimeout> | undefined;
+  #rowWrite: Promise<void> | undefined;
+  #nextRowWrite: Promise<void> | undefined;
+  /** The measure system the stored measurements are converted to by the next row write. */
+  #conversionTarget: string | undefined;
   /** Which of the two heights the pending health write takes. */
   #heightWriteFrom: 'metric' | 'imperial' = 'metric';
 
@@ -149,11 +153,37 @@ export class ConfigSettingsData extends ChangeNotifier {
     globals.settingsDateSepChar = this.dateSepChar;
     globals.settingsFirstDayOfWeek = this.firstDayOfWeek;
     this.modelUpdateAppNotifierGenderIcon();
+    if (measureSystemChanged) this.#conversionTarget = this.measureSystem;
+    await this.writeRow();
+    if (update.saveHealthData) this.scheduleHeightWrite(update);
+  }
+
+  // A held stepper updates the model every 10 ms. One row write runs at a time; the updates that arrive
+  // meanwhile share one further write of the values the model holds when it starts, so no backlog builds
+  // up in the storage queue and the row ends with the latest values. A measurement conversion asked for by
+  // any of them goes with that write.
+  private writeRow(): Promise<void> {
+    if (!this.#rowWrite) {
+      this.#rowWrite = this.runRowWrite().finally(() => {
+        this.#rowWrite = undefined;
+      });
+      return this.#rowWrite;
+    }
+    this.#nextRowWrite ??= this.#rowWrite.then(() => {
+      this.#nextRowWrite = undefined;
+      return this.writeRow();
+    });
+    return this.#nextRowWrite;
+  }
+
+  private async runRowWrite(): Promise<void> {
+    const target = this.#conversionTarget;
+    this.#conversionTarget = undefined;
     try {
       const writtenId = await this.configSettingsService.dbsUpdateConfigSettingsDataToDB(
         UPDATE_CALLER_ID,
         this.toRecord(),
-        measureSystemChanged ? { convertMeasurementsTo: this.measureSystem } : {},
+        target === undefined ? {} : { convertMeasurementsTo: target },
       );
       // After a failed read the row may have been written anew; later updates go to that row.
       if (writtenId !== 0) this.id = writtenId;
@@ -162,7 +192,6 @@ export class ConfigSettingsData extends ChangeNotifier {
         className: CLASS_NAME,
       });
     }
-    if (update.saveHealthData) this.scheduleHeightWrite(update);
   }
 
   /** Sets the gender symbol from the gender and notifies. */

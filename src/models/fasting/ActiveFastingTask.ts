@@ -465,6 +465,15 @@ export class ActiveFastingTask extends ChangeNotifier {
     return DUMMY_DONE_TEXT;
   }
 
+  /**
+   * Schedules the notifications of the registered fast again with the switches of this moment, as its start
+   * did; nothing while no fast is registered.
+   */
+  modelScheduleNotificationsAgain(callerId: string): void {
+    logEntry(callerId, 'modelScheduleNotificationsAgain');
+    if (this.newCurrentState === CurrentFSDataState.ActiveRecord) this.#rescheduleNotifications(callerId);
+  }
+
   /** Empties `fs_track`; the task itself stays as it is. */
   async modelTruncateFSTrackTable(callerId: string): Promise<void> {
     const functionName = 'modelTruncateFSTrackTable';

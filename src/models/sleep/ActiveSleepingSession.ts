@@ -4,6 +4,10 @@ import { convertBoolToInt, convertDateToString, convertStringToDatetime } from '
 import { addHealthDataSleep } from '../../modules/mod_health_integration';
 import { QorLogger } from '../../modules/mod_logger';
 import { DatabaseServiceSleepTracker } from '../../services/database/DatabaseServiceSleepTracker';
+import {
+  scheduleEndOfSleepNotification,
+  scheduleSleepReminderNotification,
+} from '../../services/sleepNotificationSchedules';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { RowWriteQueue } from '../RowWriteQueue';
 import { CurrentSleepSessionDataState } from './CurrentSleepSessionDataState';
@@ -342,5 +346,22 @@ export class ActiveSleepingSession extends ChangeNotifier {
         await this.sleepTrackerService.dbsDeleteSleepDataRecordFromDB(storeCallerId, recordID);
     });
     this.modelResetSleepSession(callerId);
+  }
+
+  /**
+   * Schedules the notifications of the active session again, as its start did: the wake-up alarm at its end
+   * while its alarm is on, and the bedtime reminders still ahead of its bed time. Nothing while idle.
+   */
+  modelScheduleNotificationsAgain(callerId: string): void {
+    const functionName = 'modelScheduleNotificationsAgain';
+    logEntry(callerId, functionName);
+    if (!this.isActive || this.endDTS === '') return;
+    const storeCallerId = `${CLASS_NAME}.${functionName}`;
+    const start = convertStringToDatetime(storeCallerId, this.startDTS);
+    const now = new Date();
+    if (this.sleepAlarmSwitchEnabled) {
+      scheduleEndOfSleepNotification(start, now, convertStringToDatetime(storeCallerId, this.endDTS));
+    }
+    scheduleSleepReminderNotification(start, now);
   }
 }

@@ -132,6 +132,7 @@ export function PopUpFastingConfirmBeforeCancel({ size, close, models }: DialogP
   return (
     <DialogFrame
       size={size}
+      centred
       buttons={[
         { label: texts.buttonNo, color: dialogButtonColors.green, onPress: () => close(false) },
         { label: texts.buttonYes, color: dialogButtonColors.red, onPress: () => close(true) },

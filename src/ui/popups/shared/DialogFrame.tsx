@@ -27,6 +27,8 @@ interface DialogFrameProps {
   readonly spreadButtons?: boolean;
   /** The logo above the box; true unless said otherwise. */
   readonly logo?: boolean;
+  /** A short question: its message stands in the middle of the room under the title, not at its top. */
+  readonly centred?: boolean;
   readonly children: ReactNode;
 }
 
@@ -39,12 +41,19 @@ export function DialogFrame({
   buttons,
   spreadButtons = false,
   logo = true,
+  centred = false,
   children,
 }: DialogFrameProps) {
   return (
     <div className="kelvora-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
       <div className="kelvora-dialog-box">
-        <div className="kelvora-dialog-column">{children}</div>
+        <div
+          className={
+            centred ? 'kelvora-dialog-column kelvora-dialog-column-centred' : 'kelvora-dialog-column'
+          }
+        >
+          {children}
+        </div>
       </div>
       <div className={`kelvora-dialog-buttons${spreadButtons ? ' kelvora-dialog-buttons-spread' : ''}`}>
         {buttons.map((button) => (

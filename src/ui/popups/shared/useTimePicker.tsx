@@ -4,6 +4,8 @@ import type { TimeOfDay } from '../../../modules/mod_functions';
 import './useTimePicker.css';
 
 export interface TimePickerOptions {
+  /** What is being set, at the top of the sheet. */
+  readonly title: string;
   readonly initial: TimeOfDay;
   /** The 24-hour clock, else the 12-hour one. */
   readonly hour24: boolean;
@@ -76,6 +78,7 @@ export function useTimePicker(): TimePickerHost {
     >
       {shown && (
         <div className="kelvora-time-picker">
+          <h2 className="kelvora-time-picker-title">{shown.title}</h2>
           <IonDatetime
             className="kelvora-time-picker-wheel"
             presentation="time"

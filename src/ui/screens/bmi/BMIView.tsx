@@ -1,8 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
-import { locator } from '../../../app/locator';
-import { NavigationService } from '../../../app/NavigationService';
 import { useNotifier } from '../../../app/useNotifier';
 import { tttBMIScreen, tttBMIStepperLabels } from '../../../data/languages/language_bmi';
 import { languageOf } from '../../../data/languages/languageOf';
@@ -19,7 +17,8 @@ import { FitText } from '../../widgets/shared/FitText';
 import { ionicMode } from '../../widgets/shared/ionicMode';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { useSnackBar } from '../../widgets/shared/useSnackBar';
-import { ConfigUserSettings } from '../config/ConfigUserSettings';
+import { configRouteNames } from '../config/configRouteNames';
+import { openConfigPage } from '../config/openConfigPage';
 import { BMIViewModel, bmiStepUnits } from './BMIViewModel';
 import { unitText } from './bmiViewRules';
 import './BMIView.css';
@@ -64,7 +63,7 @@ export function BMIView() {
   const openUserSettings = () =>
     showSnackBar(texts.snackBarUserSettingsContent, {
       label: texts.snackBarUserSettingsLabel,
-      handler: () => void locator.get(NavigationService).push(<ConfigUserSettings />),
+      handler: () => openConfigPage(configRouteNames.userSettings),
     });
   const measureDate = convertDTSStringToDisplayableDayText(
     'BMIView.build',

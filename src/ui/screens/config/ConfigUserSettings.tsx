@@ -1,20 +1,149 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttConfigUserSettingsScreen } from '../../../data/languages/language_config';
+import { tttConfigMeasurementSettingsScreen } from '../../../data/languages/language_config_formats';
+import { tttConfigPreferencesScreen } from '../../../data/languages/language_config_menu';
 import { languageOf } from '../../../data/languages/languageOf';
+import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
-import { EmptyScreen } from '../../frame/EmptyScreen';
+import { cssColor } from '../../../models/ui/UITheme';
+import { convertDateToString, getDeviceHasSpecialUI } from '../../../modules/mod_functions';
+import { deviceSource } from '../../../platform/device';
+import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { PageFrame } from '../../frame/PageFrame';
-import { appIcons } from '../../widgets/shared/appIcons';
+import { BirthdaySheet } from '../../popups/config/BirthdaySheet';
+import { popUpMessage18YearsOrOlder } from '../../popups/config/PopUpConfigMessage18YearsOrOlder';
+import { useDialogHost } from '../../popups/shared/useDialogHost';
+import { SettingsRow } from '../../widgets/config/SettingsRow';
+import { FitText } from '../../widgets/shared/FitText';
+import { FontIcon } from '../../widgets/shared/FontIcon';
+import { ReusableCard } from '../../widgets/shared/ReusableCard';
+import { useScreenSize } from '../../widgets/shared/useScreenSize';
+import { HealthKitIcon, healthIntegrationSubText, healthIntegrationTitle } from '../health/healthRow';
+import { configRouteNames } from './configRouteNames';
+import { openConfigPage } from './openConfigPage';
+import { SettingsPersonImperialHeight, SettingsPersonMetricHeight } from './user/HeightCards';
+import { initialBirthDate, latestBirthDate } from './user/userSettingsRules';
+import './user/ConfigUserSettings.css';
 
-/** The user-settings page: for now its app bar and an empty body. */
+const CALLER_ID = 'ConfigUserSettings._showDatePicker';
+const maleIcon = solidIcon(0xf222);
+const femaleIcon = solidIcon(0xf221);
+const measurementIcon = solidIcon(0xf547);
+/** The colour of a gender card that is not the chosen gender. */
+const unselectedCardColor = '#9e9e9e';
+
+/** The personal data the body-mass index and the health store need: birthday, gender and height. */
 export function ConfigUserSettings() {
   const settings = useModel(UISettings);
-  return (
-    <PageFrame
-      title={tttConfigUserSettingsScreen[languageOf(settings.uiLanguage)].appBarTitle}
-      language={settings.uiLanguage}
+  const config = useModel(ConfigSettingsData);
+  const screen = useScreenSize();
+  const dialogs = useDialogHost();
+  const [picker, setPicker] = useState<{ initial: Date; latest: Date } | undefined>(undefined);
+  const language = languageOf(settings.uiLanguage);
+  const texts = tttConfigUserSettingsScreen[language];
+  const preferences = tttConfigPreferencesScreen[language];
+  const accent = cssColor(settings.uiAccentColor);
+  const platform = deviceSource().platformKind();
+
+  const landscape = screen.width > screen.height;
+  const notched =
+    platform === 'ios' &&
+    landscape &&
+    Math.min(screen.width, screen.height) < 600 &&
+    getDeviceHasSpecialUI(GlobalVariableService.instance.deviceModel) === 'yes';
+  const cardWidth = (notched ? screen.width - 30 : screen.width) / 3;
+  const heightWidth = platform === 'ios' && landscape ? screen.width - 100 : screen.width;
+
+  const askBirthday = async () => {
+    if (!(await popUpMessage18YearsOrOlder(dialogs, language))) return;
+    const latest = latestBirthDate(new Date());
+    setPicker({ initial: initialBirthDate(config.birthDate, latest), latest });
+  };
+  const genderCard = (gender: 'Male' | 'Female') => (
+    <ReusableCard
+      color={config.gender === gender ? accent : unselectedCardColor}
+      width={cardWidth}
+      height={150}
+      onTap={() => void config.modelUpdateAppNotifierConfigSettings({ newSettingsGender: gender })}
     >
-      <EmptyScreen icon={appIcons.config} />
+      <div className="kelvora-user-card">
+        <FontIcon icon={gender === 'Male' ? maleIcon : femaleIcon} size={56} />
+        <span className="kelvora-user-card-label">
+          {gender === 'Male' ? texts.genderMale : texts.genderFemale}
+        </span>
+      </div>
+    </ReusableCard>
+  );
+  const measureName = tttConfigMeasurementSettingsScreen[language][
+    config.measureSystem === 'imperial' ? 'imperial' : 'metric'
+  ].replaceAll('-', '\n');
+
+  return (
+    <PageFrame title={texts.appBarTitle} language={settings.uiLanguage}>
+      <IonContent>
+        <div className="kelvora-user-cards">
+          <ReusableCard color={accent} width={cardWidth} height={150} onTap={() => void askBirthday()}>
+            <div className="kelvora-user-card">
+              <FitText
+                className="kelvora-user-card-heading"
+                text={texts.setBirthdayTitle}
+                size={16}
+                minSize={12}
+              />
+              <span className="kelvora-user-card-title">{texts.ageTitle}</span>
+              <span className="kelvora-user-card-age">{config.age}</span>
+            </div>
+          </ReusableCard>
+          {genderCard('Male')}
+          {genderCard('Female')}
+        </div>
+        {config.measureSystem === 'metric' ? (
+          <SettingsPersonMetricHeight
+            config={config}
+            language={language}
+            accent={settings.uiAccentColor}
+            width={screen.width}
+          />
+        ) : (
+          <SettingsPersonImperialHeight
+            config={config}
+            language={language}
+            accent={settings.uiAccentColor}
+            width={heightWidth}
+          />
+        )}
+        <hr className="kelvora-settings-divider" />
+        <SettingsRow
+          icon={measurementIcon}
+          title={preferences.measurementTitle}
+          subText={preferences.measurementSubText}
+          value={measureName}
+          opensPage
+          onTap={() => openConfigPage(configRouteNames.measurement)}
+        />
+        <SettingsRow
+          leading={<HealthKitIcon />}
+          title={healthIntegrationTitle(language)}
+          subText={healthIntegrationSubText(language)}
+          opensPage
+          onTap={() => openConfigPage(configRouteNames.healthIntegration)}
+        />
+      </IonContent>
+      {dialogs.host}
+      <BirthdaySheet
+        initial={picker?.initial}
+        latest={picker?.latest ?? latestBirthDate(new Date())}
+        language={language}
+        onSetDate={(day) =>
+          void config.modelUpdateAppNotifierConfigSettings({
+            newSettingsBirthDay: convertDateToString(CALLER_ID, day),
+          })
+        }
+        onClosed={() => setPicker(undefined)}
+      />
     </PageFrame>
   );
 }

@@ -1,28 +1,24 @@
-// The configuration pages that other screens open by route name. Each page loads when it is first opened,
-// so none of them adds to what the first screen loads.
-import { lazy, type ReactNode, Suspense } from 'react';
+// The pages of the configuration tab and the information texts, opened by route name. Each loads when it
+// is first opened, so none of them adds to what the first screen loads.
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { DialogPage } from '../../../app/NavigationService';
-import { configRouteNames } from './configRouteNames';
+import type { InformationPage } from '../../popups/config/informationPages';
+import type { InformationTextKeys } from '../../popups/config/informationTextClose';
+import type { ConfigRouteName } from './configRouteNames';
 
-const ConfigPreferencesLanguage = lazy(() =>
-  import('./preferences/ConfigPreferencesLanguage').then((page) => ({
-    default: page.ConfigPreferencesLanguage,
-  })),
-);
-const ConfigPreferencesMeasurement = lazy(() =>
-  import('./preferences/ConfigPreferencesMeasurement').then((page) => ({
-    default: page.ConfigPreferencesMeasurement,
-  })),
-);
-const ConfigPreferencesDateTime = lazy(() =>
-  import('./preferences/ConfigPreferencesDateTime').then((page) => ({
-    default: page.ConfigPreferencesDateTime,
-  })),
-);
-
-function loading(page: ReactNode): ReactNode {
-  return <Suspense fallback={null}>{page}</Suspense>;
+/** A page component loaded from its module at its first showing. */
+function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
 }
+
+/** A preference page that the first-run wizard shows in its steps, here opened on its own with a back arrow. */
+function withBackArrow(Page: ComponentType<{ readonly showBackArrow: boolean }>): ComponentType {
+  return function PageWithBackArrow() {
+    return <Page showBackArrow />;
+  };
+}
+
+type InformationRouteName = 'informationAbout' | 'informationReleaseNotes' | 'informationDisclaimer';
 
 const WizardShowSpecificText = lazy(() =>
   import('../../popups/config/WizardShowSpecificText').then((dialog) => ({
@@ -30,26 +26,130 @@ const WizardShowSpecificText = lazy(() =>
   })),
 );
 
+/** Each information text with the flag that closing it records. */
+const informationTexts: Record<InformationRouteName, { page: InformationPage } & InformationTextKeys> = {
+  informationAbout: { page: 'welcome', flagKey: 'welcomeMessageShown' },
+  informationReleaseNotes: { page: 'releaseNotes', flagKey: 'releaseNotesShown' },
+  informationDisclaimer: { page: 'disclaimer', flagKey: 'disclaimerAccepted' },
+};
+
+const pages: Record<Exclude<ConfigRouteName, InformationRouteName>, ComponentType> = {
+  configUserSettings: lazyPage(
+    () => import('./ConfigUserSettings'),
+    (m) => m.ConfigUserSettings,
+  ),
+  configNotificationSettings: lazyPage(
+    () => import('./ConfigNotificationSettings'),
+    (m) => m.ConfigNotificationSettings,
+  ),
+  configDatabaseSettings: lazyPage(
+    () => import('./ConfigDatabaseSettings'),
+    (m) => m.ConfigDatabaseSettings,
+  ),
+  configPreferences: lazyPage(
+    () => import('./ConfigPreferences'),
+    (m) => m.ConfigPreferences,
+  ),
+  configLicences: lazyPage(
+    () => import('./ConfigLicences'),
+    (m) => m.ConfigLicences,
+  ),
+  configDevOptions: lazyPage(
+    () => import('./ConfigDevOptions'),
+    (m) => m.ConfigDevOptions,
+  ),
+  configDeviceInfo: lazyPage(
+    () => import('./ConfigDeviceInfo'),
+    (m) => m.ConfigDeviceInfo,
+  ),
+  configDatabaseBackup: lazyPage(
+    () => import('./ConfigDatabaseBackup'),
+    (m) => m.ConfigDatabaseBackup,
+  ),
+  configDatabaseRestore: lazyPage(
+    () => import('./ConfigDatabaseRestore'),
+    (m) => m.ConfigDatabaseRestore,
+  ),
+  configHealthIntegrationScreen: lazyPage(
+    () => import('../health/ConfigHealthIntegrationScreen'),
+    (m) => m.ConfigHealthIntegrationScreen,
+  ),
+  configPreferencesFasting: lazyPage(
+    () => import('./preferences/ConfigPreferencesFasting'),
+    (m) => m.ConfigPreferencesFasting,
+  ),
+  configPreferencesFastingDefaultMethod: lazyPage(
+    () => import('./preferences/ConfigPreferencesFastingDefaultMethod'),
+    (m) => m.ConfigPreferencesFastingDefaultMethod,
+  ),
+  configPreferencesHomeDatePickerTotalDays: lazyPage(
+    () => import('./preferences/ConfigPreferencesHomeDatePickerTotalDays'),
+    (m) => m.ConfigPreferencesHomeDatePickerTotalDays,
+  ),
+  configPreferencesHomeRepeatIntervalDays: lazyPage(
+    () => import('./preferences/ConfigPreferencesHomeRepeatIntervalDays'),
+    (m) => m.ConfigPreferencesHomeRepeatIntervalDays,
+  ),
+  configPreferencesSleep: lazyPage(
+    () => import('./preferences/ConfigPreferencesSleep'),
+    (m) => m.ConfigPreferencesSleep,
+  ),
+  configPreferencesBMI: lazyPage(
+    () => import('./preferences/ConfigPreferencesBMI'),
+    (m) => m.ConfigPreferencesBMI,
+  ),
+  configPreferencesStatistics: lazyPage(
+    () => import('./preferences/ConfigPreferencesStatistics'),
+    (m) => m.ConfigPreferencesStatistics,
+  ),
+  configPreferencesStatisticsNumberOfDays: lazyPage(
+    () => import('./preferences/ConfigPreferencesStatisticsNumberOfDays'),
+    (m) => m.ConfigPreferencesStatisticsNumberOfDays,
+  ),
+  configPreferencesLanguage: lazyPage(
+    () => import('./preferences/ConfigPreferencesLanguage'),
+    (m) => withBackArrow(m.ConfigPreferencesLanguage),
+  ),
+  configPreferencesMeasurement: lazyPage(
+    () => import('./preferences/ConfigPreferencesMeasurement'),
+    (m) => withBackArrow(m.ConfigPreferencesMeasurement),
+  ),
+  configPreferencesDateTime: lazyPage(
+    () => import('./preferences/ConfigPreferencesDateTime'),
+    (m) => withBackArrow(m.ConfigPreferencesDateTime),
+  ),
+  configUIColors: lazyPage(
+    () => import('./ConfigUIColors'),
+    (m) => m.ConfigUIColors,
+  ),
+  configPermissionHandlerWidget: lazyPage(
+    () => import('./ConfigPermissionHandlerWidget'),
+    (m) => m.ConfigPermissionHandlerWidget,
+  ),
+};
+
+function isConfigPageName(routeName: string): routeName is keyof typeof pages {
+  return Object.hasOwn(pages, routeName);
+}
+
+function isInformationRouteName(routeName: string): routeName is InformationRouteName {
+  return Object.hasOwn(informationTexts, routeName);
+}
+
 /** The page or dialog of a configuration route, or undefined for a name that is not one. */
 export function configRoute(routeName: string): ReactNode | DialogPage | undefined {
-  switch (routeName) {
-    case configRouteNames.language:
-      return loading(<ConfigPreferencesLanguage showBackArrow />);
-    case configRouteNames.measurement:
-      return loading(<ConfigPreferencesMeasurement showBackArrow />);
-    case configRouteNames.dateTime:
-      return loading(<ConfigPreferencesDateTime showBackArrow />);
-    case configRouteNames.about:
-      return new DialogPage(loading(<WizardShowSpecificText page="welcome" flagKey="welcomeMessageShown" />));
-    case configRouteNames.releaseNotes:
-      return new DialogPage(
-        loading(<WizardShowSpecificText page="releaseNotes" flagKey="releaseNotesShown" />),
-      );
-    case configRouteNames.disclaimer:
-      return new DialogPage(
-        loading(<WizardShowSpecificText page="disclaimer" flagKey="disclaimerAccepted" />),
-      );
-    default:
-      return undefined;
+  if (isInformationRouteName(routeName)) {
+    return new DialogPage(
+      <Suspense fallback={null}>
+        <WizardShowSpecificText {...informationTexts[routeName]} />
+      </Suspense>,
+    );
   }
+  if (!isConfigPageName(routeName)) return undefined;
+  const Page = pages[routeName];
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
 }

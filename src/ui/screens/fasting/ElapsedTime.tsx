@@ -4,7 +4,7 @@ import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { useNotifier } from '../../../app/useNotifier';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
-import { btnCancel, btnOk } from '../../../data/languages/general';
+import { btnCancel, btnOk, tttShowQorDatePicker } from '../../../data/languages/general';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
@@ -90,6 +90,7 @@ export function ElapsedTime({ height }: { readonly height: number }) {
       className: 'ElapsedTime',
     });
     const time = await timePicker.open({
+      title: tttShowQorDatePicker[language].titleStartDateTime,
       initial: convertDateTimeToTimeOfDay('ElapsedTime.timePickerButtonOnPressed', new Date()),
       hour24: config.timeFormat === 'hour24',
       okText: btnOk[language],

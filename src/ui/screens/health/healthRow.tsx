@@ -1,7 +1,8 @@
 import { healthAppName } from '../../../data/constants/constants_health_integration';
 import { solidIcon } from '../../../data/constants/iconGlyph';
-import { tttConfigPreferencesScreen, withAppName } from '../../../data/languages/healthIntegrationTexts';
+import { withAppName } from '../../../data/languages/healthIntegrationTexts';
 import type { Language } from '../../../data/languages/language';
+import { tttConfigPreferencesScreen } from '../../../data/languages/language_config_menu';
 import { activeHealthStore } from '../../../platform/health';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 

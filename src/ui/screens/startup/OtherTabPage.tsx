@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
 import type { Language } from '../../../data/languages/language';
 import { tttStorageStart } from '../../../data/languages/startupTexts';
+import { StartPageFrame } from './StartPageFrame';
 
 interface OtherTabPageProps {
   readonly language: Language;
@@ -12,15 +12,8 @@ interface OtherTabPageProps {
 export function OtherTabPage({ language, onUseHere }: OtherTabPageProps) {
   const texts = tttStorageStart[language];
   return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <IonText>
-          <p>{texts.otherTab}</p>
-        </IonText>
-        <IonButton expand="block" onClick={onUseHere}>
-          {texts.useHere}
-        </IonButton>
-      </IonContent>
-    </IonPage>
+    <StartPageFrame role="status" action={{ label: texts.useHere, onPress: onUseHere }}>
+      <p className="kelvora-startup-text">{texts.otherTab}</p>
+    </StartPageFrame>
   );
 }

@@ -1,7 +1,7 @@
-import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
 import type { Language } from '../../../data/languages/language';
 import { tttStorageStart } from '../../../data/languages/startupTexts';
 import type { StorageStartFailure } from '../../../platform/storage/storageStartFailure';
+import { StartPageFrame } from './StartPageFrame';
 
 interface StorageFailedPageProps {
   readonly language: Language;
@@ -16,16 +16,11 @@ interface StorageFailedPageProps {
 export function StorageFailedPage({ language, failure, detail, onTryAgain }: StorageFailedPageProps) {
   const texts = tttStorageStart[language];
   return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <IonText role="alert">
-          <h1>{texts.failedTitle}</h1>
-          <p>{failure === 'other' ? `${texts.other} ${detail}` : texts[failure]}</p>
-        </IonText>
-        <IonButton expand="block" onClick={onTryAgain}>
-          {texts.tryAgain}
-        </IonButton>
-      </IonContent>
-    </IonPage>
+    <StartPageFrame role="alert" action={{ label: texts.tryAgain, onPress: onTryAgain }}>
+      <h1 className="kelvora-startup-failed-title">{texts.failedTitle}</h1>
+      <p className="kelvora-startup-text">
+        {failure === 'other' ? `${texts.other} ${detail}` : texts[failure]}
+      </p>
+    </StartPageFrame>
   );
 }

@@ -1,7 +1,8 @@
-import { IonContent, IonPage, IonSpinner, IonText } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { tttLoadingApp } from '../../../data/languages/general';
 import type { Language } from '../../../data/languages/language';
 import { tttStorageStart } from '../../../data/languages/startupTexts';
+import { StartPageFrame } from './StartPageFrame';
 
 interface StorageLoadingPageProps {
   readonly language: Language;
@@ -12,13 +13,11 @@ interface StorageLoadingPageProps {
 /** Shown while the storage starts, before the first screen. */
 export function StorageLoadingPage({ language, waitingForOtherTab = false }: StorageLoadingPageProps) {
   return (
-    <IonPage>
-      <IonContent className="ion-padding ion-text-center">
-        <IonSpinner name="crescent" />
-        <IonText>
-          <p>{waitingForOtherTab ? tttStorageStart[language].waiting : tttLoadingApp[language].title}</p>
-        </IonText>
-      </IonContent>
-    </IonPage>
+    <StartPageFrame role="status">
+      <IonSpinner name="crescent" className="kelvora-startup-spinner" />
+      <p className="kelvora-startup-text">
+        {waitingForOtherTab ? tttStorageStart[language].waiting : tttLoadingApp[language].title}
+      </p>
+    </StartPageFrame>
   );
 }

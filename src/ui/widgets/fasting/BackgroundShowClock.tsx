@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNotifier } from '../../../app/useNotifier';
 import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
@@ -59,6 +60,23 @@ interface ClockString {
   readonly tick: number;
 }
 
+/** One tick of the clock service shown on the clock; false when it failed and nothing changed. */
+function clockTick(
+  inputs: GetTimeToDisplay | undefined,
+  setClock: Dispatch<SetStateAction<ClockString>>,
+): boolean {
+  if (!inputs) return false;
+  try {
+    const text = getTimeToDisplay(inputs);
+    setClock((last) => ({ text, tick: last.tick + 1 }));
+    return true;
+  } catch (error) {
+    // The tick ends here; the clock, its state and the models keep what they had.
+    console.error('fasting clock: tick failed', error);
+    return false;
+  }
+}
+
 /**
  * The big clock of the fasting tab and the line below it. A timer of one second recomputes the current fast
  * (the clock service's tick); after each drawn tick the models get the new values. When the page comes back
@@ -66,6 +84,7 @@ interface ClockString {
  */
 export function BackgroundShowClock(props: BackgroundShowClockProps) {
   const { task, formats, config, uiSettings } = props;
+  useNotifier(task);
   const [clock, setClock] = useState<ClockString>(() => ({
     text: formats.current.format(universalBackGroundClock()),
     tick: 0,
@@ -95,17 +114,7 @@ export function BackgroundShowClock(props: BackgroundShowClockProps) {
         setLoading(false);
       });
     }
-    const updateScreen = () => {
-      const inputs = inputsRef.current;
-      if (!inputs) return;
-      try {
-        const text = getTimeToDisplay(inputs);
-        setClock((last) => ({ text, tick: last.tick + 1 }));
-      } catch (error) {
-        // The tick ends here; the clock, its state and the models keep what they had.
-        console.error('fasting clock: tick failed', error);
-      }
-    };
+    const updateScreen = () => void clockTick(inputsRef.current, setClock);
     const stopTimer = everySecond(updateScreen);
     const stopWatching = whenPageShown(() => {
       refreshUniversalBackGroundClock();
@@ -122,6 +131,20 @@ export function BackgroundShowClock(props: BackgroundShowClockProps) {
     if (clock.tick > 0 && inputs) afterClockFrame(inputs);
   }, [clock.tick]);
 
+  // A fast that was just registered is shown in its first frame rather than a second later: before the
+  // browser paints, the clock's moment comes to now and the tick and its after-frame step run for it, so the
+  // stage displays show its first stage, not what the ticks before the start left.
+  const registered = task.newCurrentState === CurrentFSDataState.ActiveRecord;
+  const wasRegistered = useRef(registered);
+  useLayoutEffect(() => {
+    const started = registered && !wasRegistered.current;
+    wasRegistered.current = registered;
+    if (!started) return;
+    refreshUniversalBackGroundClock();
+    const inputs = inputsRef.current;
+    if (clockTick(inputs, setClock) && inputs) afterClockFrame(inputs);
+  }, [registered]);
+
   if (loading || clock.text === '') {
     return (
       <div className="kelvora-fasting-clock">
@@ -131,7 +154,6 @@ export function BackgroundShowClock(props: BackgroundShowClockProps) {
   }
 
   const now = universalBackGroundClock();
-  const registered = task.newCurrentState === CurrentFSDataState.ActiveRecord;
   const hour12 = config.timeFormat === 'hour12';
   const chosenStart = !registered && task.newUserSetTime;
   const color = cssColor(props.textColor);

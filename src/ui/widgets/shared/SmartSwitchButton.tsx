@@ -4,13 +4,15 @@ import './SmartSwitchButton.css';
 
 export interface SmartSwitchButtonProps {
   readonly label: string;
+  /** What the switch is for, for screen readers, when it has no label of its own. */
+  readonly accessibleName?: string;
   readonly value: boolean;
   /** Called with the new value when the user turns the switch. */
   readonly onChange: (value: boolean) => void;
 }
 
 /** A label and a switch in the platform's look, green when on. */
-export function SmartSwitchButton({ label, value, onChange }: SmartSwitchButtonProps) {
+export function SmartSwitchButton({ label, accessibleName, value, onChange }: SmartSwitchButtonProps) {
   const toggleRef = useRef<HTMLIonToggleElement>(null);
   const valueRef = useRef(value);
   useLayoutEffect(() => {
@@ -23,7 +25,7 @@ export function SmartSwitchButton({ label, value, onChange }: SmartSwitchButtonP
         ref={toggleRef}
         color="success"
         checked={value}
-        aria-label={label}
+        aria-label={accessibleName ?? label}
         onIonChange={(event) => {
           onChange(event.detail.checked);
           // The switch shows the value it is given: when the owner keeps the old value, turn it back.

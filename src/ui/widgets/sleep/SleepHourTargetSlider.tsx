@@ -87,8 +87,13 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
   });
   const timeText = (moment: Date) => ConfigSettingsDataFunctions.dateTimeToText('SleepOptions', moment);
 
-  const pickTime = async (initial: Date, onChosen: (time: { hour: number; minute: number }) => void) => {
+  const pickTime = async (
+    title: string,
+    initial: Date,
+    onChosen: (time: { hour: number; minute: number }) => void,
+  ) => {
     const time = await timePicker.open({
+      title,
       initial: convertDateTimeToTimeOfDay('SleepOptions.pickTime', initial),
       hour24: timeFormat === 'hour24',
       okText: btnOk[language],
@@ -190,7 +195,9 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
               text={timeText(bedTime)}
               label={controls.bedTime}
               width={getTimeContainerSize(bedTime.getHours(), timeFormat)}
-              onPress={() => void pickTime(bedTime, (time) => onBedTimeChanged(models, time, new Date()))}
+              onPress={() =>
+                void pickTime(controls.bedTime, bedTime, (time) => onBedTimeChanged(models, time, new Date()))
+              }
               onLongPress={() =>
                 onBedTimeChanged(models, convertDateTimeToTimeOfDay('SleepOptions', new Date()), new Date())
               }
@@ -201,7 +208,9 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
               label={controls.wakeUpTime}
               width={getTimeContainerSize(wakeUpTime.getHours(), timeFormat)}
               onPress={() =>
-                void pickTime(wakeUpTime, (time) => onAlarmTimeChanged(models, time, new Date()))
+                void pickTime(controls.wakeUpTime, wakeUpTime, (time) =>
+                  onAlarmTimeChanged(models, time, new Date()),
+                )
               }
             />
             <FontIcon icon={icons.sunRegular} size={22} color={green} />

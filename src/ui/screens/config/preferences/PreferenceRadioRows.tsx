@@ -1,5 +1,6 @@
 import { IonItem, IonLabel, IonList, IonNote, IonRadio, IonRadioGroup } from '@ionic/react';
 import { GlobalVariableService } from '../../../../services/GlobalVariableService';
+import './preferences.css';
 
 export interface PreferenceOption<V extends string> {
   readonly value: V;

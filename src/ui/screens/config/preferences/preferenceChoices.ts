@@ -5,9 +5,7 @@ import type { Language } from '../../../../data/languages/language';
 import { tttNavigationAppBarTitle } from '../../../../data/languages/navigationTexts';
 import type { ConfigSettingsData, ConfigSettingsUpdate } from '../../../../models/config/ConfigSettingsData';
 import type { UISettings } from '../../../../models/ui/UISettings';
-
-/** The caller id the preference pages give to the key saves. */
-export const preferencesCallerId = 'ConfigPreferences.build';
+import { preferencesCallerId } from './preferencesCallerId';
 
 /** The locale that goes with each interface language. */
 export const localeOfLanguage: Readonly<Record<Language, string>> = { English: 'en-US', Dutch: 'nl-NL' };
