@@ -32,6 +32,7 @@ for (const [mode, device] of [
       await page.locator('ion-menu').getByText('History', { exact: true }).click();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('History');
       expect(await titleOffCentre(page)).toBeLessThan(2);
+      await page.screenshot({ path: `reports/app-bar-title/history-${mode}.png` });
     });
   });
 }

@@ -66,8 +66,9 @@ test.describe('date and time picker', () => {
     await openPicker(page, '&mode=date');
     const years = wheel(page, 2).locator('ion-picker-column-option:not([disabled])');
     await expect(years).toHaveText(['2025', '2026']);
-    // In English the date wheels run month, day, year.
-    await turnTo(page, 0, 'December');
+    // In English the date wheels run month, day, year. The first value lies in December of the latest
+    // moment's year already: a tap on the month that is shown moves no wheel, so none is made.
+    await expect(wheel(page, 0).locator('ion-picker-column-option[part~="active"]')).toHaveText('December');
     await expect(wheel(page, 1).locator('ion-picker-column-option:not([disabled])').last()).toHaveText('26');
   });
 

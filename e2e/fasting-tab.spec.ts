@@ -391,4 +391,5 @@ test('from the first frame after a start the stage block and circle show the new
   const frames = await page.evaluate(() => window.kelvoraFrames);
   expect(frames.length).toBeGreaterThan(0);
   for (const frame of frames) expect(frame).toMatch(/^Stage 1: 0-4 hours \| 0(4:00:00|3:59:59) /);
+  await page.screenshot({ path: 'reports/fasting-tab/first-frame-after-start.png' });
 });

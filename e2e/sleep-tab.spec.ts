@@ -2,6 +2,7 @@ import { type BrowserContext, devices, expect, type Page, test } from '@playwrig
 import { pendingNotifications, recordVibrations } from './support/appProbe';
 import { storePreferences } from './support/preferences';
 import { onAppDatabase } from './support/probe';
+import { whenAnimationsEnd } from './support/screenshots';
 
 // The sleep tab in real Chromium, in English and Dutch: start now, the alarm, the automatic end, the stop
 // question, scheduling with its countdown and the past-time warning. Time stands at fixed moments set by
@@ -199,6 +200,41 @@ for (const [language, texts] of [
   });
 }
 
+test.describe('without the notification permission', () => {
+  test.use({ permissions: [] });
+
+  test('"Schedule for" and the alarm switched on ask for it, in answer to the press', async ({ page }) => {
+    await page.addInitScript(() => {
+      // The user has not answered yet. A browser shows the question only while the page has a fresh user
+      // action, so only those questions are counted; each is left unanswered.
+      const asked: number[] = [];
+      Object.assign(window, { kelvoraPermissionRequests: asked });
+      Object.defineProperty(Notification, 'permission', { get: () => 'default' });
+      Notification.requestPermission = async () => {
+        if (navigator.userActivation.isActive) asked.push(Date.now());
+        return 'default';
+      };
+    });
+    const requests = () =>
+      page.evaluate(
+        () => (window as unknown as { kelvoraPermissionRequests: number[] }).kelvoraPermissionRequests.length,
+      );
+    await openSleepTab(page, english, amsterdam('2026-03-10T20:00:00'));
+    // Opening the tab was a user action too; what counts is that each press below asks once more.
+    const before = await requests();
+    await page.getByRole('button', { name: `${english.scheduleFor} 22:00` }).click();
+    await expect(stopButton(page, english)).toBeVisible();
+    await expect.poll(requests).toBe(before + 1);
+    const alarm = page.getByRole('switch', { name: 'Alarm' });
+    await alarm.click();
+    await expect(alarm).not.toBeChecked();
+    expect(await requests()).toBe(before + 1);
+    await alarm.click();
+    await expect(alarm).toBeChecked();
+    await expect.poll(requests).toBe(before + 2);
+  });
+});
+
 const styles = [
   { name: 'android', userAgent: devices['Pixel 7'].userAgent },
   { name: 'ios', userAgent: devices['iPhone 13'].userAgent },
@@ -220,9 +256,11 @@ for (const style of styles) {
       await storePreferences(page, { themeMode: theme });
       await openSleepTab(page, english, amsterdam('2026-03-10T21:07:05'));
       await page.evaluate(() => document.fonts.ready);
+      await whenAnimationsEnd(page);
       await page.screenshot({ path: `reports/sleep-screenshots/${style.name}-${theme}-idle.png` });
       await page.getByRole('button', { name: `${english.scheduleFor} 22:00` }).click();
       await expect(caption(page)).toHaveText(/^Countdown/);
+      await whenAnimationsEnd(page);
       await page.screenshot({ path: `reports/sleep-screenshots/${style.name}-${theme}-scheduled.png` });
       await context.close();
     });

@@ -1,8 +1,9 @@
 import { devices, expect, type Page, test } from '@playwright/test';
+import { format } from 'date-fns';
 import { fast, insertRows, measurement } from './support/database';
 import { storePreferences } from './support/preferences';
 
-// Screenshots of every page of the statistics tab at 390 by 844, light and dark, in the Android (md) and the
+// Screenshots of every page of the statistics tab (the summary, the chart pages and the diary calendar) at 390 by 844, light and dark, in the Android (md) and the
 // iOS style, for a person to look at.
 test.use({ serviceWorkers: 'block' });
 
@@ -21,7 +22,9 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${shotFolder}/${name}.png` });
 }
 
+/** 21 May to 10 June 2026, each with a fast, a daily log and a diary of its own length. */
 const days = Array.from({ length: 21 }, (_, index) => index + 20);
+const dayText = (day: number) => format(new Date(2026, 4, day + 1), 'yyyy-MM-dd');
 
 for (const style of styles) {
   test.describe(`${style.name} style`, () => {
@@ -34,10 +37,11 @@ for (const style of styles) {
         await page.goto('/');
         await statisticsTab.click();
         await expect(page.locator('.kelvora-summary')).toHaveAttribute('aria-busy', 'false');
+        // The probe takes the database over while the app page is away.
+        await page.goto('about:blank');
         await insertRows(context, [
           ...days.map((day) => {
-            const date = new Date(2026, 4, day + 1);
-            const text = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+            const text = dayText(day);
             return [
               'fs_track',
               fast(`${text} 08:00:00`, `${text} 20:00:00`, 3600 * (5 + (day % 6))),
@@ -45,8 +49,24 @@ for (const style of styles) {
           }),
           ['fs_bmi', measurement('2026-05-03 07:30:00', 80, 24)],
           ['fs_bmi', measurement('2026-06-05 07:30:00', 79.4, 23.8)],
+          ...days.map((day) => {
+            const text = dayText(day);
+            return [
+              'fs_userlog',
+              {
+                userLogDTS: `${text} 00:00:00`,
+                userLogGeneralMood: 1 + (day % 5),
+                userLogActivityLevel: 1 + ((day + 2) % 5),
+                userLogEnergyLevel: 1 + ((day + 4) % 5),
+                userLogSleepQualityLevel: day % 6,
+                userLogSleepNotesText: JSON.stringify([
+                  { insert: `${'word '.repeat((day * 7) % 70).trim()}\n` },
+                ]),
+              },
+            ] as const;
+          }),
         ]);
-        await page.reload();
+        await page.goto('/');
         await statisticsTab.click();
         await page.evaluate(() => document.fonts.ready);
         await expect(page.locator('.kelvora-summary')).toHaveAttribute('aria-busy', 'false');
@@ -56,6 +76,9 @@ for (const style of styles) {
           await expect(page.locator('.kelvora-period-chart-footer').first()).toBeVisible();
           await shot(page, `${style.name}-${theme}-${tab}`);
         }
+        await page.getByRole('tab', { name: 'diary', exact: true }).click();
+        await expect(page.locator('.kelvora-calendar-week')).toHaveCount(5);
+        await shot(page, `${style.name}-${theme}-diary`);
       });
     }
   });

@@ -49,11 +49,23 @@ function card(page: Page, which: 'compare' | 'current', index: number) {
 for (const [language, texts] of [
   [
     'English',
-    { times: '# times fasted', total: 'Total time fasted', day: '1 day  12:00:00', range: 'range' },
+    {
+      times: '# times fasted',
+      total: 'Total time fasted',
+      day: '1 day  12:00:00',
+      range: 'range',
+      weight: 'Average Weight',
+    },
   ],
   [
     'Dutch',
-    { times: '# keer gevast', total: 'Totale tijd gevast', day: '1 dag  12:00:00', range: 'min-max' },
+    {
+      times: '# keer gevast',
+      total: 'Totale tijd gevast',
+      day: '1 dag  12:00:00',
+      range: 'min-max',
+      weight: 'Gemiddeld gewicht',
+    },
   ],
 ] as const) {
   test(`the month summary shows both months' figures in ${language}`, async ({ page, context }) => {
@@ -65,6 +77,7 @@ for (const [language, texts] of [
     await expect(card(page, 'compare', 1)).toHaveText(`${texts.day}${texts.total}`);
     await expect(card(page, 'compare', 2).locator('.kelvora-summary-card-value')).toHaveText('81.00kg');
     await expect(card(page, 'compare', 2).locator('.kelvora-summary-card-range')).toHaveText('80.00-82.00');
+    await expect(card(page, 'compare', 2)).toContainText(texts.weight);
     await expect(card(page, 'compare', 3).locator('.kelvora-summary-card-range')).toHaveText('24.00-25.00');
     await expect(card(page, 'current', 0)).toHaveText(`1${texts.times}`);
     await expect(card(page, 'current', 1).locator('.kelvora-summary-card-value')).toHaveText('16:30:00');

@@ -27,19 +27,29 @@ function onPath(name) {
   return undefined;
 }
 
+/** Installs a Debian package with apt-get when run as root; otherwise says how and stops. */
+function aptInstall(packageName, hint) {
+  if (process.getuid?.() !== 0) {
+    console.error(`${packageName} is missing. Install it with: sudo apt-get install -y ${packageName}`);
+    if (hint) console.error(hint);
+    process.exit(1);
+  }
+  console.log(`Installing ${packageName} (apt-get)...`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  runOrExit('apt-get', ['update', '-q'], { env });
+  runOrExit('apt-get', ['install', '-y', '-q', packageName], { env });
+}
+
 /** The Chromium the browser tests drive: CHROMIUM_PATH, else chromium on PATH, installed with apt-get as root. */
 export function ensureChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const found = onPath('chromium');
   if (found) return found;
-  if (process.getuid?.() !== 0) {
-    console.error('Chromium is missing. Install it with: sudo apt-get install -y chromium');
-    console.error('or point CHROMIUM_PATH at a Chromium or Chrome binary.');
-    process.exit(1);
-  }
-  console.log('Installing Chromium (apt-get)...');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  runOrExit('apt-get', ['update', '-q'], { env });
-  runOrExit('apt-get', ['install', '-y', '-q', 'chromium'], { env });
+  aptInstall('chromium', 'or point CHROMIUM_PATH at a Chromium or Chrome binary.');
   return onPath('chromium') ?? '/usr/bin/chromium';
+}
+
+/** The sqlite3 command, the independent reader of backup files in the tests; installed with apt-get as root. */
+export function ensureSqlite3() {
+  if (!onPath('sqlite3')) aptInstall('sqlite3');
 }

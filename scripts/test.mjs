@@ -1,9 +1,10 @@
 // npm test: every check of the project, ending with the totals of all test suites on one line.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+import { ensureChromium, ensureDependencies, ensureSqlite3, run } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
+ensureSqlite3();
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 

@@ -6,7 +6,7 @@
 // loaded, so that each tick can be run at once a second later on the page's time, while the timing keeps
 // the browser's own clock.
 import { existsSync } from 'node:fs';
-import { median, newAppContext, siteRoot } from './harness.mjs';
+import { contextOptions, median, siteRoot } from './harness.mjs';
 
 const warmUpTicks = 5;
 const measuredTicks = 120;
@@ -26,7 +26,7 @@ export default {
     if (!existsSync(`${siteRoot}/e2e/support/fastingClock.html`)) {
       throw new Error('the test site has no fasting clock page: run npm run build:test first');
     }
-    const context = await newAppContext(browser);
+    const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
     await page.goto(`${baseUrl}/e2e/support/fastingClock.html`);
     await page.evaluate(() => window.kelvoraFastingClock.ready);

@@ -27,29 +27,21 @@ export const contextOptions = {
 
 const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
 
-/** A preference as the app stores it: a small JSON text with its type tag. */
-const stored = (t, v) => JSON.stringify({ t, v });
-
-/** What a user who has been through the first run and seen this version's release notes has stored. */
-const onboardedPreferences = [
-  ['firstSetupWizardCompleted', stored('flag', true)],
-  ['welcomeMessageShown', stored('flag', true)],
-  ['disclaimerAccepted', stored('flag', true)],
-  ['releaseNotesShown', stored('flag', true)],
-  ['releaseNotesShownForVersion', stored('text', version)],
-];
-
 /**
- * A phone-sized context of a user who has been through the first run, so that the app opens straight on
- * its tab: the figures are of the tabs, not of the first-run dialogs covering them.
+ * The page settings for the real app as a user who has been through the first run and has seen this
+ * version's release notes (the browser tests' onboarded state), so that it opens straight on its tab.
  */
-export async function newAppContext(browser) {
-  const context = await browser.newContext(contextOptions);
-  await context.addInitScript((entries) => {
-    for (const [key, text] of entries)
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
-  }, onboardedPreferences);
-  return context;
+export function onboardedContextOptions(baseUrl) {
+  const flag = JSON.stringify({ t: 'flag', v: true });
+  const entries = {
+    firstSetupWizardCompleted: flag,
+    welcomeMessageShown: flag,
+    disclaimerAccepted: flag,
+    releaseNotesShown: flag,
+    releaseNotesShownForVersion: JSON.stringify({ t: 'text', v: version }),
+  };
+  const localStorage = Object.entries(entries).map(([name, value]) => ({ name, value }));
+  return { ...contextOptions, storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage }] } };
 }
 
 export function median(values) {

@@ -1,15 +1,16 @@
 // The statistics tab in the real app over ten years of rows (the statistics queries' generator): from the
-// tap to the drawn page for the tab itself and each chart page, and for one swipe of a chart's window,
-// beside a tap that opens an empty page of the same shell (the sleep tab). Timed inside the page, from the
-// click to the first frame that shows the finished content.
-import { median, newAppContext, openProbe } from './harness.mjs';
+// tap to the drawn page for the tab itself, each chart page and the diary calendar, and for one swipe of a
+// chart's window, beside a tap that opens a page of the same shell that runs no query (the month summary
+// shown again, whose figures are already loaded). Timed inside the page, from the click to the first frame
+// that shows the finished content.
+import { median, onboardedContextOptions, openProbe } from './harness.mjs';
 import { insertSql, tenYearsOfRows } from './statisticsQueries.mjs';
 
 /** A day inside the generated years, so that every window holds rows. */
 const benchNow = new Date('2024-12-18T12:00:00+01:00');
 
 async function seed(browser, baseUrl) {
-  const context = await newAppContext(browser);
+  const context = await browser.newContext(onboardedContextOptions(baseUrl));
   await context.clock.setFixedTime(benchNow);
   const app = await context.newPage();
   await app.goto(baseUrl);
@@ -42,6 +43,7 @@ function timeClick(page, selector, done) {
       for (;;) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
         if (ready()) return performance.now() - start;
+        if (performance.now() - start > 10_000) throw new Error(`${selector}: not drawn within 10 s`);
       }
     },
     { selector, done },
@@ -64,6 +66,7 @@ function timeSwipe(page) {
     for (;;) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       if (labels() !== before) return performance.now() - start;
+      if (performance.now() - start > 10_000) throw new Error('the swiped chart did not change within 10 s');
     }
   });
 }
@@ -76,32 +79,27 @@ export default {
   name: 'statistics tab',
   async measure({ browser, baseUrl, runs }) {
     const { context, app } = await seed(browser, baseUrl);
-    const figures = { empty: [], tab: [], fasting: [], sleep: [], mood: [], swipe: [] };
-    const bottomTab = (name) => `.kelvora-bottom-bar [role="tab"]:nth-child(${name === 'Sleep' ? 2 : 5})`;
+    const figures = { empty: [], tab: [], fasting: [], sleep: [], mood: [], diary: [], swipe: [] };
+    const summaryShown = `document.querySelector('.kelvora-summary[aria-busy="false"]') !== null`;
     for (let run = 0; run < runs; run++) {
       await app.goto(baseUrl);
       await app.getByRole('tab', { name: 'Fasting' }).click();
-      figures.empty.push(
-        await timeClick(
-          app,
-          bottomTab('Sleep'),
-          `document.querySelector('.kelvora-empty-screen-glyph') !== null`,
-        ),
-      );
-      figures.tab.push(
-        await timeClick(
-          app,
-          bottomTab('Statistics'),
-          `document.querySelector('.kelvora-summary[aria-busy="false"]') !== null`,
-        ),
-      );
+      figures.tab.push(await timeClick(app, '.kelvora-bottom-bar [role="tab"]:nth-child(5)', summaryShown));
       figures.fasting.push(await timeClick(app, tabSelector('fasting'), chartsDrawn(2)));
       figures.swipe.push(await timeSwipe(app));
       figures.sleep.push(await timeClick(app, tabSelector('sleep'), chartsDrawn(2)));
       figures.mood.push(await timeClick(app, tabSelector('mood'), chartsDrawn(1)));
+      figures.diary.push(
+        await timeClick(
+          app,
+          tabSelector('diary'),
+          `document.querySelectorAll('.kelvora-calendar-week').length === 5`,
+        ),
+      );
+      figures.empty.push(await timeClick(app, tabSelector('summary'), summaryShown));
     }
     await context.close();
-    const baseline = { label: 'empty sleep tab', value: median(figures.empty) };
+    const baseline = { label: 'summary page again, no query', value: median(figures.empty) };
     const row = (figure, values) => ({
       figure,
       value: median(values),
@@ -115,6 +113,7 @@ export default {
       row('hours chart, swipe back to the moved window drawn', figures.swipe),
       row('sleep chart page, tap to both charts drawn', figures.sleep),
       row('mood chart page, tap to the stacked chart drawn', figures.mood),
+      row('diary calendar page, tap to the five weeks drawn', figures.diary),
     ];
   },
 };

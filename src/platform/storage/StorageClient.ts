@@ -1,9 +1,9 @@
 import { ClientConnection } from './ClientConnection';
-import type { DatabasesFolder, DocumentsFolder, Storage } from './contract';
+import type { DatabasesFolder, DocumentsFolder, OpenOptions, Storage } from './contract';
 import type { EngineTransport } from './protocol';
 
 export interface ClientDatabasesFolder extends DatabasesFolder {
-  open(name: string): Promise<ClientConnection>;
+  open(name: string, options?: OpenOptions): Promise<ClientConnection>;
 }
 
 /** The storage as callers use it: every call becomes one request to the storage engine, in call order. */
@@ -13,7 +13,12 @@ export class StorageClient implements Storage {
 
   constructor(transport: EngineTransport, documentsPath: string) {
     this.databases = {
-      open: async (name) => new ClientConnection(transport, name, await transport.send({ op: 'open', name })),
+      open: async (name, options) =>
+        new ClientConnection(
+          transport,
+          name,
+          await transport.send({ op: 'open', name, untrusted: options?.untrusted }),
+        ),
       exists: (name) => transport.send({ op: 'fileExists', name }),
       exportFile: (name) => transport.send({ op: 'exportFile', name }),
       importFile: (name, bytes) => transport.send({ op: 'importFile', name, bytes }),

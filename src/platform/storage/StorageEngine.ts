@@ -78,7 +78,7 @@ export class StorageEngine {
     this.#databases = databases;
     this.#documents = documents;
     this.#handlers = {
-      open: (request) => this.#open(request.name),
+      open: (request) => this.#open(request.name, request.untrusted === true),
       close: (request) => this.#close(request.handle),
       run: (request) => runStatement(this.#sqlite3, this.#db(request.handle), request.sql, request.bind),
       all: (request) => selectRows(this.#sqlite3, this.#db(request.handle), request.sql, request.bind),
@@ -124,7 +124,7 @@ export class StorageEngine {
     this.#handles.clear();
   }
 
-  async #open(name: string): Promise<number> {
+  async #open(name: string, untrusted: boolean): Promise<number> {
     checkDatabaseName(name);
     let file = this.#files.get(name);
     if (!file) {
@@ -133,6 +133,10 @@ export class StorageEngine {
         // One worker owns the files, so the connection keeps its lock: SQLite then keeps its page cache
         // between transactions instead of reading the file again for every statement.
         db.exec('PRAGMA locking_mode=EXCLUSIVE; PRAGMA journal_mode=DELETE; PRAGMA foreign_keys=ON');
+        if (untrusted) {
+          this.#sqlite3.capi.sqlite3_db_config(db, this.#sqlite3.capi.SQLITE_DBCONFIG_DEFENSIVE, 1, 0);
+          db.exec('PRAGMA trusted_schema=OFF');
+        }
       } catch (error) {
         this.#databases.close(name, db);
         throw error;

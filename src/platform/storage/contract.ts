@@ -35,12 +35,21 @@ export interface DatabaseConnection {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /**
+   * The file came from outside (a backup to restore): SQLite's defensive setting is on and `trusted_schema` off,
+   * so its schema can neither be written directly nor run functions from views or triggers. It applies when
+   * the open opens the file, not to a file another connection holds open already.
+   */
+  readonly untrusted?: boolean;
+}
+
 export interface DatabasesFolder {
   /**
    * Opens (creating when missing) the database file of that name, a plain file name such as "kelvora.sqlite".
    * Connections opened to one file share it; the file closes with the last of them.
    */
-  open(name: string): Promise<DatabaseConnection>;
+  open(name: string, options?: OpenOptions): Promise<DatabaseConnection>;
   exists(name: string): Promise<boolean>;
   /**
    * The whole file as bytes; taken in the queue, so it never sees a half-written file. Refused while a

@@ -205,3 +205,18 @@ describe('export and import', () => {
     expect(await storage.databases.exists('new.sqlite')).toBe(false);
   });
 });
+
+describe('a file opened as untrusted', () => {
+  it('cannot have its schema written directly, while a trusted file can', async () => {
+    const breakSchema =
+      "PRAGMA writable_schema = ON; UPDATE sqlite_master SET sql = 'CREATE TABLE t(' WHERE name = 't'";
+    const untrusted = await storage.databases.open('outside.sqlite', { untrusted: true });
+    await untrusted.script('CREATE TABLE t(id INTEGER PRIMARY KEY)');
+    await expect(untrusted.script(breakSchema)).rejects.toThrow(/may not be modified/);
+    expect(await untrusted.value('PRAGMA trusted_schema')).toBe(0);
+
+    const trusted = await storage.databases.open('own.sqlite');
+    await trusted.script('CREATE TABLE t(id INTEGER PRIMARY KEY)');
+    await expect(trusted.script(breakSchema)).resolves.toBeUndefined();
+  });
+});

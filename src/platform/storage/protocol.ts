@@ -13,7 +13,7 @@ interface StatementRequest {
 }
 
 export type EngineRequest =
-  | { readonly op: 'open'; readonly name: string }
+  | { readonly op: 'open'; readonly name: string; readonly untrusted?: boolean }
   | { readonly op: 'close'; readonly handle: number }
   | ({ readonly op: 'run' } & StatementRequest)
   | ({ readonly op: 'all' } & StatementRequest)

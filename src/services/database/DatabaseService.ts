@@ -86,6 +86,15 @@ export class DatabaseService {
     return activeStorage().databases.setAside(DATABASE_FILE_NAME, copyName);
   }
 
+  /** Whether the held connection is open and its file passes SQLite's quick check. Never throws. */
+  async dbsQuickCheck(): Promise<boolean> {
+    try {
+      return this.connection?.isOpen === true && (await this.connection.value('PRAGMA quick_check')) === 'ok';
+    } catch {
+      return false;
+    }
+  }
+
   async dbsClose(): Promise<void> {
     if (this.connection?.isOpen) await this.connection.close();
   }

@@ -59,7 +59,7 @@ export function DialogFrame({
         {buttons.map((button) => (
           <IonButton
             key={button.label}
-            className="kelvora-dialog-button"
+            className="kelvora-dialog-button kelvora-touch-target"
             style={{ '--kv-dialog-button-color': button.color } as CSSProperties}
             disabled={button.disabled}
             onClick={button.onPress}

@@ -90,10 +90,18 @@ export function useTimePicker(): TimePickerHost {
             }}
           />
           <div className="kelvora-time-picker-buttons">
-            <IonButton fill="clear" className="kelvora-time-picker-button" onClick={() => finish(false)}>
+            <IonButton
+              fill="clear"
+              className="kelvora-time-picker-button kelvora-touch-target"
+              onClick={() => finish(false)}
+            >
               {shown.cancelText}
             </IonButton>
-            <IonButton fill="clear" className="kelvora-time-picker-button" onClick={() => finish(true)}>
+            <IonButton
+              fill="clear"
+              className="kelvora-time-picker-button kelvora-touch-target"
+              onClick={() => finish(true)}
+            >
               {shown.okText}
             </IonButton>
           </div>

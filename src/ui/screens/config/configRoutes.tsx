@@ -63,11 +63,11 @@ const pages: Record<Exclude<ConfigRouteName, InformationRouteName>, ComponentTyp
     (m) => m.ConfigDeviceInfo,
   ),
   configDatabaseBackup: lazyPage(
-    () => import('./ConfigDatabaseBackup'),
+    () => import('./backup/ConfigDatabaseBackup'),
     (m) => m.ConfigDatabaseBackup,
   ),
   configDatabaseRestore: lazyPage(
-    () => import('./ConfigDatabaseRestore'),
+    () => import('./backup/ConfigDatabaseRestore'),
     (m) => m.ConfigDatabaseRestore,
   ),
   configHealthIntegrationScreen: lazyPage(

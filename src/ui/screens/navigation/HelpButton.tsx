@@ -24,7 +24,7 @@ export function HelpButton({ label, toolTipsEnabled, onOpenHelp, onToggleToolTip
   return (
     <IonButton
       aria-label={label}
-      className="kelvora-help-button"
+      className="kelvora-help-button kelvora-touch-target"
       {...longPress.pressProps}
       onClick={() => {
         if (longPress.clickCountsAsTap()) taps.tap();

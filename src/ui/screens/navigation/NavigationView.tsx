@@ -103,7 +103,7 @@ export function NavigationView() {
         <IonHeader>
           <IonToolbar className="kelvora-app-bar">
             <IonButtons slot="start">
-              <IonMenuButton autoHide={false} />
+              <IonMenuButton autoHide={false} className="kelvora-touch-target" />
             </IonButtons>
             <IonTitle className="kelvora-app-bar-title" role="heading" aria-level={1}>
               {settings.uiAppBarTextTitle}

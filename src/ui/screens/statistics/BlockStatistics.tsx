@@ -16,9 +16,9 @@ import {
   elapsedTimeToText,
 } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
-import { dragEndProps } from '../../widgets/shared/dragEnd';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { RoundIconButton } from '../../widgets/shared/RoundIconButton';
+import { useDragEnd } from '../../widgets/shared/useDragEnd';
 import { SummaryCard } from '../../widgets/statistics/SummaryCard';
 import { HistoryView } from '../history/HistoryView';
 import { rangeLine, twoDecimals, weightUnit } from './statisticsViewRules';
@@ -119,7 +119,7 @@ export function BlockStatistics({
   const elapsed = (seconds: number) =>
     elapsedTimeToText(false, 'BlockStatistics', false, { elapsedTimeInSeconds: seconds });
 
-  const compareDrag = dragEndProps(({ axis, direction }) => {
+  const compareDrag = useDragEnd(({ axis, direction }) => {
     if (axis === 'vertical') {
       setSpinning(true);
       getStatistics(summaryMonths());

@@ -127,7 +127,7 @@ export function FastingMethodPicker() {
     <div className="kelvora-method-picker">
       <button
         type="button"
-        className={`kelvora-method-button${view.active ? '' : ' kelvora-method-button-inactive'}`}
+        className={`kelvora-method-button kelvora-touch-target${view.active ? '' : ' kelvora-method-button-inactive'}`}
         aria-haspopup="menu"
         aria-expanded={popoverEvent !== undefined}
         aria-controls={listId}

@@ -39,7 +39,7 @@ export function AdaptiveButton({ label, onPress, onLongPress, color }: AdaptiveB
       {...pressProps}
     >
       <IonButton
-        className={`kelvora-adaptive-button ${ios ? 'kelvora-adaptive-ios' : 'kelvora-adaptive-md'}`}
+        className={`kelvora-adaptive-button kelvora-touch-target ${ios ? 'kelvora-adaptive-ios' : 'kelvora-adaptive-md'}`}
         fill={ios ? 'clear' : 'solid'}
         disabled={disabled}
         style={colorVariables as CSSProperties}

@@ -23,6 +23,7 @@ export function SmartSwitchButton({ label, accessibleName, value, onChange }: Sm
       <span className="kelvora-smart-switch-label">{label}</span>
       <IonToggle
         ref={toggleRef}
+        className="kelvora-smart-switch-toggle"
         color="success"
         checked={value}
         aria-label={accessibleName ?? label}

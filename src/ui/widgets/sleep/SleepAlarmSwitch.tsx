@@ -1,6 +1,7 @@
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
 import type { UISettings } from '../../../models/ui/UISettings';
+import { requestPermissions } from '../../../services/srv_notification_service';
 import { SmartSwitchButton } from '../shared/SmartSwitchButton';
 import { onAlarmSwitchChanged } from './sleepPanelActions';
 
@@ -27,9 +28,10 @@ export function SleepAlarmSwitch({
       <SmartSwitchButton
         label={label}
         value={settings.alarmEnabled}
-        onChange={(enabled) =>
-          onAlarmSwitchChanged({ settings: changedSettings, session, uiSettings }, enabled, new Date())
-        }
+        onChange={(enabled) => {
+          if (enabled) requestPermissions();
+          onAlarmSwitchChanged({ settings: changedSettings, session, uiSettings }, enabled, new Date());
+        }}
       />
     </div>
   );

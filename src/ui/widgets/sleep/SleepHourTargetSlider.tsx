@@ -14,6 +14,7 @@ import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTarge
 import type { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
 import { convertDateTimeToTimeOfDay, convertStringToDatetime } from '../../../modules/mod_functions';
+import { requestPermissions } from '../../../services/srv_notification_service';
 import type { TimePickerHost } from '../../popups/shared/useTimePicker';
 import { AdaptiveButton } from '../shared/AdaptiveButton';
 import { FontIcon } from '../shared/FontIcon';
@@ -219,7 +220,12 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
             <AdaptiveButton
               label={`${btnSleepScheduleSession[language]} ${timeText(bedTime)}`}
               color={GREEN}
-              onPress={() => scheduleSleepSession(models, new Date(), props.showSnackBar)}
+              onPress={() => {
+                // The reminders and the alarm need the notification permission, which a browser asks
+                // for only in answer to a user action.
+                requestPermissions();
+                scheduleSleepSession(models, new Date(), props.showSnackBar);
+              }}
             />
           </div>
         </>

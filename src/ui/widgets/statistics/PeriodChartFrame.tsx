@@ -5,7 +5,7 @@ import type { Language } from '../../../data/languages/language';
 import { sbStatisticsSwitchLandscapeSuggestion } from '../../../data/languages/language_statistics';
 import { cssColor } from '../../../models/ui/UITheme';
 import { QorLogger } from '../../../modules/mod_logger';
-import { dragEndProps } from '../shared/dragEnd';
+import { useDragEnd } from '../shared/useDragEnd';
 import { chartMonthNames, dayCountText } from './periodChartRules';
 import type { ChartWindow } from './useChartWindow';
 import './PeriodChartFrame.css';
@@ -37,14 +37,7 @@ export interface PeriodChartFrameProps<T> {
 export function PeriodChartFrame<T>(props: PeriodChartFrameProps<T>) {
   const { window, title, boxHeight, chartShare = 1, language, vibrate, dark, landscape, children } = props;
   const { scale, rows, reload } = window;
-  if (rows === undefined) {
-    return (
-      <div className="kelvora-period-chart kelvora-period-chart-loading" style={{ height: boxHeight }}>
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  }
-  const swipe = dragEndProps(({ axis, direction }) => {
+  const swipe = useDragEnd(({ axis, direction }) => {
     if (axis !== 'horizontal') return;
     qorLogger.logData(
       'BarChart.GestureDetector',
@@ -59,6 +52,13 @@ export function PeriodChartFrame<T>(props: PeriodChartFrameProps<T>) {
     else scale.nextWeek(language, vibrate);
     reload();
   });
+  if (rows === undefined) {
+    return (
+      <div className="kelvora-period-chart kelvora-period-chart-loading" style={{ height: boxHeight }}>
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
   const changeSpan = () => {
     scale.changeDayDenominator();
     reload();

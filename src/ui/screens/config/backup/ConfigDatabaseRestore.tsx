@@ -1,0 +1,179 @@
+import { IonCheckbox, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import {
+  checkmarkCircle,
+  closeCircle,
+  downloadOutline,
+  folderOutline,
+  helpCircleOutline,
+} from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useModel } from '../../../../app/AppModelsProvider';
+import { locator } from '../../../../app/locator';
+import { NavigationService } from '../../../../app/NavigationService';
+import { useBackHandler } from '../../../../app/Navigator';
+import { useNotifier } from '../../../../app/useNotifier';
+import {
+  tttConfigDatabaseBackup,
+  tttConfigDatabaseRestore,
+  tttEnumBackupMedia,
+} from '../../../../data/languages/backupRestoreTexts';
+import { tttConfigDatabaseScreen } from '../../../../data/languages/language_config_menu';
+import { languageOf } from '../../../../data/languages/languageOf';
+import { backupMedia } from '../../../../enums/backupMedia';
+import { restoreStatus } from '../../../../enums/restoreStatus';
+import { restoreWizardState } from '../../../../models/backup/RestoreWizardState';
+import { UISettings } from '../../../../models/ui/UISettings';
+import { PageFrame } from '../../../frame/PageFrame';
+import { useSnackBar } from '../../../widgets/shared/useSnackBar';
+import { openSupportForm } from '../../support/openSupportForm';
+import { shownBackupTime } from './lastBackupText';
+import { WizardButtons } from './WizardButtons';
+import { WizardDeviceTile, WizardSummary } from './WizardParts';
+import './databaseWizard.css';
+
+const callerId = 'ConfigDatabaseRestore.RestoreWizard';
+
+/** The restore wizard: find the backup file, confirm, restore; Finish starts the app again on the restored data. */
+export function ConfigDatabaseRestore() {
+  const settings = useModel(UISettings);
+  const language = languageOf(settings.uiLanguage);
+  const texts = tttConfigDatabaseRestore[language];
+  const wizard = restoreWizardState();
+  useNotifier(wizard);
+  const restart = () => void locator.get(NavigationService).restartFromRoot();
+  // The table services still hold the connection that the restore closed: once the database is replaced,
+  // the page is left only through a restart from the root, which hands them the restored one.
+  useBackHandler(() => {
+    if (wizard.databaseReplaced) restart();
+    return !wizard.isRunning && !wizard.databaseReplaced;
+  });
+  const showSnackBar = useSnackBar();
+
+  useEffect(() => {
+    void wizard.init();
+  }, [wizard]);
+
+  useEffect(() => {
+    wizard.onRestoreFinished = ({ success, textKey }) => {
+      if (success) showSnackBar(texts.snackBarDBRestoreSuccess);
+      else if (textKey === 'restoreFailedOtherReasons')
+        showSnackBar(texts.snackBarDBRestoreFailedGeneralErrorMessage, {
+          label: texts.snackBarDBRestoreFailedSupportLink,
+          handler: () => void openSupportForm(),
+        });
+    };
+    return () => {
+      wizard.onRestoreFinished = undefined;
+    };
+  }, [wizard, showSnackBar, texts]);
+
+  const sourceSet = wizard._dbRestoreMedia !== backupMedia.notSet;
+  const sourceIcon = sourceSet ? folderOutline : helpCircleOutline;
+  const sourceName = tttEnumBackupMedia[language][wizard._dbRestoreMedia];
+  const outcome = wizard._restoreOutcome;
+  const status = wizard._restoreStatus;
+  const ended = status === restoreStatus.failed || status === restoreStatus.successful;
+
+  return (
+    <PageFrame
+      title={tttConfigDatabaseScreen[language].restoreDatabaseTitle}
+      language={language}
+      backButtonShown={!wizard.isRunning && !wizard.databaseReplaced}
+    >
+      <IonContent>
+        <IonList>
+          {wizard._setupPart === 1 && (
+            <WizardDeviceTile
+              title={texts.restoreDatabaseFromBackupFileTitle}
+              subText={texts.restoreDatabaseFromBackupFileSubText}
+              chosen={wizard._dbRestoreMedia === backupMedia.localStorage}
+              onTap={() => void wizard.localStorageListTile()}
+            />
+          )}
+          {wizard._setupPart === 2 && (
+            <IonItem>
+              <IonCheckbox
+                labelPlacement="end"
+                justify="start"
+                checked={wizard._userConfirmedRestore}
+                onIonChange={(event) => wizard.setUserConfirmed(event.detail.checked === true)}
+              >
+                <span className="kelvora-wizard-confirm">
+                  <strong>
+                    <IonIcon icon={sourceIcon} aria-hidden="true" />{' '}
+                    {`${texts.restoreFromMediaType} ${sourceName}`}
+                  </strong>
+                  {`\n${wizard._dbRestoreFileName}\n\n `}
+                  <span
+                    className={
+                      wizard._userConfirmedRestore
+                        ? 'kelvora-wizard-confirm-yes'
+                        : 'kelvora-wizard-confirm-no'
+                    }
+                  >
+                    {wizard._userConfirmedRestore ? texts.restoreConfirmed : texts.restoreConfirm}
+                  </span>
+                </span>
+              </IonCheckbox>
+            </IonItem>
+          )}
+          {wizard._setupPart === 3 && (
+            <IonItem>
+              <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
+              <IonLabel
+                className="kelvora-wizard-result"
+                role="status"
+                color={outcome === undefined ? 'primary' : outcome.success ? 'success' : 'danger'}
+              >
+                {outcome === undefined ? texts.restoreInProgress : texts[outcome.textKey]}
+              </IonLabel>
+              {ended && (
+                <IonIcon
+                  slot="end"
+                  color={outcome?.success ? 'success' : 'danger'}
+                  icon={outcome?.success ? checkmarkCircle : closeCircle}
+                  aria-hidden="true"
+                />
+              )}
+            </IonItem>
+          )}
+        </IonList>
+        {wizard._setupPart === 1 && sourceSet && (
+          <WizardSummary
+            icon={sourceIcon}
+            title={texts.restoreFromMediaTitle}
+            rows={[
+              [texts.restoreFromMediaType, sourceName],
+              [
+                texts.restoreDatabaseSourceFileText,
+                <>
+                  {wizard._dbRestoreFileName}
+                  <br />
+                  {shownBackupTime(callerId, wizard._dbRestoreFileDate)}
+                </>,
+              ],
+            ]}
+          />
+        )}
+        <p className="kelvora-wizard-last-backup">
+          {`${tttConfigDatabaseBackup[language].backupDatabaseDTS}: ${shownBackupTime(callerId, wizard._dbBackupDTS)}`}
+        </p>
+        <WizardButtons
+          language={language}
+          step={wizard._setupPart}
+          backEnabled={wizard._btnBackEnabled}
+          nextEnabled={wizard._btnNextEnabled}
+          onBack={() => wizard.btnBackPressed()}
+          onNext={() => {
+            if (wizard.btnNextPressed()) restart();
+          }}
+        />
+        {wizard.isRunning && (
+          <div className="kelvora-wizard-spinner">
+            <IonSpinner />
+          </div>
+        )}
+      </IonContent>
+    </PageFrame>
+  );
+}
