@@ -111,3 +111,17 @@ test('switched to TEST on the developer options page, the gesture unlocks and lo
   await tapVersionAt(page, series(86_000, 5));
   await expect(unlockedLine(page)).toHaveCount(0);
 });
+
+test('"Show setup wizard" on the developer options page opens the setup wizard as on a first run', async ({
+  page,
+}) => {
+  await openConfigTab(page);
+  await tapVersionAt(page, series(10_000, 12));
+  await passPhraseDialog(page).locator('input[type="password"]').fill(passPhrase);
+  await page.getByText('Developer options', { exact: true }).click();
+  await page.getByRole('button', { name: 'Show setup wizard' }).click();
+  const wizard = page.getByRole('dialog', { name: 'Setup Wizard' });
+  await expect(wizard).toContainText('Hi and welcome to Kelvora!');
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('disclaimerAccepted') ?? 'null'));
+  expect(stored?.v).toBe(false);
+});

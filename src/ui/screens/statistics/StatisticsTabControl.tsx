@@ -1,5 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { brandIcon, type IconGlyph, regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { BlockStatistics } from './BlockStatistics';
@@ -7,9 +7,13 @@ import type { StatisticsLayout } from './statisticsViewRules';
 import '@fortawesome/fontawesome-free/css/brands.css';
 import './StatisticsTabControl.css';
 
-// The chart library comes with the chart pages, so the first screen of the app never loads it.
-const StatisticsChartPage = lazy(() => import('./StatisticsChartPage'));
-const StatisticsCustomDiaryChart = lazy(() => import('../../widgets/statistics/StatisticsCustomDiaryChart'));
+// The chart library comes with the chart pages, so the first screen of the app never loads it; the
+// statistics tab starts fetching both page modules as soon as it shows, so that a tap on a page icon finds
+// them loaded or on their way.
+const loadChartPage = () => import('./StatisticsChartPage');
+const loadDiaryPage = () => import('../../widgets/statistics/StatisticsCustomDiaryChart');
+const StatisticsChartPage = lazy(loadChartPage);
+const StatisticsCustomDiaryChart = lazy(loadDiaryPage);
 
 const tabs: readonly { readonly icon: IconGlyph; readonly label: string }[] = [
   { icon: regularIcon(0xf017), label: 'summary' },
@@ -35,6 +39,11 @@ function Loading() {
 /** The five pages of the statistics screen, changed only through the icon bar above them. */
 export function StatisticsTabControl({ layout, weightChartTitle }: StatisticsTabControlProps) {
   const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    // A failed fetch is left to the lazy page, which tries again when it is shown.
+    loadChartPage().catch(() => undefined);
+    loadDiaryPage().catch(() => undefined);
+  }, []);
   let page: ReactNode;
   if (selected === 0)
     page = (
