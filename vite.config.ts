@@ -59,6 +59,7 @@ const testPages = {
   datePicker: projectFile('./e2e/support/datePicker.html'),
   configPages: projectFile('./e2e/support/configPages.html'),
   healthApp: projectFile('./e2e/support/healthApp.html'),
+  historyList: projectFile('./e2e/support/historyList.html'),
 };
 
 function offlineCache() {

@@ -110,7 +110,11 @@ test('a gender card takes the accent colour at once when tapped', async ({ page 
   await expect(face).toHaveCSS('background-color', 'rgb(139, 195, 74)');
 });
 
-test('"Month" as the default chart span is stored, shown, and kept after a reload', async ({ page }) => {
+test('"Month" as the default chart span is stored, shown, kept after a reload, and opens the charts', async ({
+  page,
+}) => {
+  // Wednesday 10 June 2026: the charts' first window ends on Monday 15 June, so a month span is June's 30 days.
+  await page.clock.setFixedTime(new Date('2026-06-10T15:20:00+02:00'));
   await openConfigTab(page);
   await page.getByRole('button', { name: 'Preferences' }).click();
   await page
@@ -138,6 +142,17 @@ test('"Month" as the default chart span is stored, shown, and kept after a reloa
       .filter({ hasText: 'Default # days' })
       .locator('.kelvora-settings-row-value'),
   ).toHaveText('Month');
+
+  await page.goto('/');
+  await expect(appTitle(page)).toHaveText('Kelvora');
+  await page
+    .getByRole('tablist')
+    .getByRole('tab', { name: /^Statisti/ })
+    .click();
+  await page.getByRole('tab', { name: 'fasting', exact: true }).click();
+  await expect(
+    page.locator('.kelvora-period-chart').first().locator('.kelvora-period-chart-day-count'),
+  ).toHaveText('(# days in selection: 30)');
 });
 
 test('the logging switch is off at every start and a tap on its row turns it on', async ({ page }) => {

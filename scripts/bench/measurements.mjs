@@ -4,6 +4,7 @@
 import bmiHeldButton from './bmiHeldButton.mjs';
 import fastingClockTick from './fastingClockTick.mjs';
 import firstScreenJs from './firstScreenJs.mjs';
+import historyList from './historyList.mjs';
 import statisticsQueries from './statisticsQueries.mjs';
 import statisticsTab from './statisticsTab.mjs';
 import storageCalls from './storageCalls.mjs';
@@ -17,4 +18,5 @@ export const measurements = [
   statisticsTab,
   fastingClockTick,
   bmiHeldButton,
+  historyList,
 ];

@@ -1,36 +1,25 @@
+import { QorLogger } from '../../modules/mod_logger';
 import type { DatabaseServiceFastingTracker } from '../../services/database/DatabaseServiceFastingTracker';
-import { ChangeNotifier } from '../ChangeNotifier';
 import type { FastingData } from '../fasting/FastingData';
+import { FutureViewModel } from './FutureViewModel';
+import { HISTORY_VIEW_MODEL } from './historyViewModelLog';
 
-const CALLER_PREFIX = 'HistoryViewModel';
+const qorLogger = new QorLogger();
 
 /** The fasting history list: the stored fasts of the history range, with deletion and completion. */
-export class HistoryFastingViewModel extends ChangeNotifier {
-  busy = false;
-  /** The list of the last load; undefined until a load has given one. */
-  fastingDataList: FastingData[] | undefined;
-
+export class HistoryFastingViewModel extends FutureViewModel<FastingData[]> {
   constructor(readonly databaseServiceFastingTracker: DatabaseServiceFastingTracker) {
     super();
   }
 
-  /** Loads the list; a failed read passes its error on and leaves the list as it was. */
-  async futureToRun(): Promise<FastingData[] | undefined> {
-    this.fastingDataList = await this.databaseServiceFastingTracker.dbsGetAllFastingDataRecordsFromDBAsList(
-      `${CALLER_PREFIX}.futureToRun`,
-    );
-    this.notifyListeners();
-    return this.fastingDataList;
-  }
-
-  async deleteFastingData(recordID: number): Promise<void> {
-    await this.databaseServiceFastingTracker.dbsDeleteFastingDataRecordFromDB(
-      `${CALLER_PREFIX}.deleteFastingData`,
-      recordID,
+  /** The fasts of the range, newest first; a failed read passes its error on. */
+  futureToRun(): Promise<FastingData[] | undefined> {
+    return this.databaseServiceFastingTracker.dbsGetAllFastingDataRecordsFromDBAsList(
+      `${HISTORY_VIEW_MODEL}.futureToRun`,
     );
   }
 
-  /** Completes one stored fast, then loads the list again. */
+  /** Completes one stored fast by its id, then loads the list again. */
   async setCompleteForItem(
     completed: number,
     endDTS: string,
@@ -38,7 +27,7 @@ export class HistoryFastingViewModel extends ChangeNotifier {
     recordID: number,
   ): Promise<void> {
     await this.databaseServiceFastingTracker.dbsUpdateFastingDataRecordToComplete(
-      `${CALLER_PREFIX}.setCompleteForItem`,
+      `${HISTORY_VIEW_MODEL}.setCompleteForItem`,
       {
         newCompleted: completed,
         newEndDTS: endDTS,
@@ -46,6 +35,17 @@ export class HistoryFastingViewModel extends ChangeNotifier {
         newRecordID: recordID,
       },
     );
-    await this.futureToRun();
+    await this.initialise();
+  }
+
+  /** Deletes one stored fast, then loads the list again. */
+  async deleteFastingData(recordID: number): Promise<void> {
+    const callerId = `${HISTORY_VIEW_MODEL}.deleteFastingData`;
+    qorLogger.logData(callerId, 'deleteFastingData', 'function reached', 'i', {
+      className: HISTORY_VIEW_MODEL,
+      logValue: recordID,
+    });
+    await this.databaseServiceFastingTracker.dbsDeleteFastingDataRecordFromDB(callerId, recordID);
+    await this.initialise();
   }
 }

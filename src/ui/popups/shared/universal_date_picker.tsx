@@ -36,6 +36,13 @@ export interface QorDatePickerOptions {
   readonly mode?: QorDatePickerMode;
   readonly language: Language;
   readonly texts: QorDatePickerTexts;
+  /** A third button, before the other two, that answers the moment it gives at the press. */
+  readonly reset?: QorDatePickerReset;
+}
+
+export interface QorDatePickerReset {
+  readonly label: string;
+  readonly moment: () => Date;
 }
 
 /** The texts of the start and the end pickers of a session. */
@@ -62,10 +69,11 @@ interface QorDatePickerProps {
   readonly options: QorDatePickerOptions;
   readonly range: QorDatePickerRange;
   readonly onPick: (pick: Date) => void;
+  readonly onReset: () => void;
   readonly close: (answer: boolean) => void;
 }
 
-function QorDatePicker({ size, options, range, onPick, close }: QorDatePickerProps) {
+function QorDatePicker({ size, options, range, onPick, onReset, close }: QorDatePickerProps) {
   const screen = useScreenSize();
   const portrait = screen.width <= screen.height;
   const mode = options.mode ?? 'dateTime';
@@ -74,6 +82,9 @@ function QorDatePicker({ size, options, range, onPick, close }: QorDatePickerPro
       size={{ ...size, imageWidth: screen.width * 0.8 }}
       logo={portrait}
       buttons={[
+        ...(options.reset
+          ? [{ label: options.reset.label, color: dialogButtonColors.blue, onPress: () => onReset() }]
+          : []),
         { label: options.texts.cancel, color: dialogButtonColors.red, onPress: () => close(false) },
         { label: options.texts.select, color: dialogButtonColors.green, onPress: () => close(true) },
       ]}
@@ -120,6 +131,10 @@ export async function showQorDatePicker(
       range={range}
       onPick={(moment) => {
         pick = moment;
+      }}
+      onReset={() => {
+        if (options.reset) pick = options.reset.moment();
+        close(true);
       }}
       close={close}
     />

@@ -1,10 +1,8 @@
 import { IonFab, IonFabButton } from '@ionic/react';
-import { locator } from '../../../app/locator';
-import { NavigationService } from '../../../app/NavigationService';
 import { regularIcon } from '../../../data/constants/iconGlyph';
 import { tttSleepOptions } from '../../../data/languages/language_sleep';
 import { languageOf } from '../../../data/languages/languageOf';
-import { QorUniversalManualEntry } from '../../screens/manual_entry/QorUniversalManualEntry';
+import { openManualEntry } from '../../screens/manual_entry/openManualEntry';
 import { QorUniversalManualEntryWhatToShow } from '../../screens/manual_entry/QorUniversalManualEntryWhatToShow';
 import { FontIcon } from '../shared/FontIcon';
 import './SleepFAB.css';
@@ -20,16 +18,7 @@ export function SleepFAB({ language }: { readonly language: string }) {
         className="kelvora-sleep-fab-button"
         title={tip}
         aria-label={tip}
-        onClick={() =>
-          void locator
-            .get(NavigationService)
-            .push(
-              <QorUniversalManualEntry
-                whatToShow={QorUniversalManualEntryWhatToShow.manualEntrySleepRecord}
-                recordID={0}
-              />,
-            )
-        }
+        onClick={() => openManualEntry(QorUniversalManualEntryWhatToShow.manualEntrySleepRecord, 0)}
       >
         <FontIcon icon={moon} size={24} color="#ffffff" />
       </IonFabButton>
