@@ -63,13 +63,30 @@ async function storeLanguage(page: Page, language: string): Promise<void> {
   }, language);
 }
 
-/** The stored days, read on a probe page that takes the database over while the app page waits. */
-async function storedDays(context: BrowserContext) {
-  return onAppDatabase<Record<string, unknown>>(
+/**
+ * The stored days, read on a probe page that takes the database over from the app page. That page loads itself
+ * again once the probe lets go; the read returns only when it shows its tabs again, so that the test goes on,
+ * or ends and closes its context, on a settled page instead of one in the middle of its reload.
+ */
+async function storedDays(page: Page, context: BrowserContext) {
+  await page.evaluate(() => {
+    document.documentElement.dataset.beforeProbe = 'yes';
+  });
+  const rows = await onAppDatabase<Record<string, unknown>>(
     context,
     [],
     'SELECT userLogDTS, userLogGeneralMood, userLogSleepNotesText FROM fs_userlog ORDER BY id',
   );
+  await expect(page.locator('html[data-before-probe]')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  return rows;
+}
+
+/** Waits until the first stored day holds the value in the column; each read waits for the app's reload. */
+async function expectFirstDay(page: Page, context: BrowserContext, column: string, value: unknown) {
+  await expect
+    .poll(async () => (await storedDays(page, context))[0]?.[column], { timeout: 45_000 })
+    .toBe(value);
 }
 
 /** Runs statements while the app page is away, then opens the app on the daily log tab again. */
@@ -142,7 +159,7 @@ for (const [language, texts] of [
       const glyph = moodIcon(page, texts).locator('.kelvora-icon');
       await expect(glyph).toHaveText(String.fromCodePoint(0xf579));
       await expect(glyph).toHaveCSS('color', 'rgb(244, 67, 54)');
-      await expect.poll(async () => (await storedDays(context))[0]?.userLogGeneralMood).toBe(1);
+      await expectFirstDay(page, context, 'userLogGeneralMood', 1);
 
       // The probe took the database: the app, loaded again, shows the stored level and steps on from it.
       await showDailyLog(page, texts);
@@ -151,7 +168,7 @@ for (const [language, texts] of [
         await moodIcon(page, texts).click();
         await expectMood(page, texts, level);
       }
-      await expect.poll(async () => (await storedDays(context))[0]?.userLogGeneralMood).toBe(4);
+      await expectFirstDay(page, context, 'userLogGeneralMood', 4);
     });
 
     test('the night of 7:30 slept against 8:00 shows its difference and share; a night without sessions no data', async ({
@@ -214,7 +231,7 @@ test('a long press from 2 steps every 200 ms and stores 5 when it is let go', as
   await page.mouse.up();
   await page.clock.resume();
   await expectMood(page, english, 5);
-  await expect.poll(async () => (await storedDays(context))[0]?.userLogGeneralMood).toBe(5);
+  await expectFirstDay(page, context, 'userLogGeneralMood', 5);
 });
 
 test('on today a left swipe does nothing and right swipes step back across the change to summer time', async ({
@@ -244,7 +261,7 @@ test('on today a left swipe does nothing and right swipes step back across the c
   await dialog.getByRole('button', { name: 'Select date' }).click();
   await expect(dialog).toBeHidden();
   await expect(dayTile).toHaveAccessibleName('Choose log date: MAR 31 MON');
-  expect((await storedDays(context)).map((row) => row.userLogDTS)).toEqual([
+  expect((await storedDays(page, context)).map((row) => row.userLogDTS)).toEqual([
     '2025-03-31 00:00:00',
     '2025-03-30 00:00:00',
     '2025-03-29 00:00:00',
@@ -284,7 +301,7 @@ test.describe('the diary', () => {
     const stored =
       '[{"insert":"Rested","attributes":{"bold":true}},{"insert":" well\\nwalk"},' +
       '{"insert":"\\n","attributes":{"list":"bullet"}}]';
-    await expect.poll(async () => (await storedDays(context))[0]?.userLogSleepNotesText).toBe(stored);
+    await expectFirstDay(page, context, 'userLogSleepNotesText', stored);
 
     await showDailyLog(page, english);
     const reopened = await openDiary(page);
@@ -296,9 +313,7 @@ test.describe('the diary', () => {
     await page.keyboard.type(' home');
     await page.goBack();
     await expect(tile(page, english)).toBeVisible();
-    await expect
-      .poll(async () => (await storedDays(context))[0]?.userLogSleepNotesText)
-      .toBe(stored.replace('walk"}', 'walk home"}'));
+    await expectFirstDay(page, context, 'userLogSleepNotesText', stored.replace('walk"}', 'walk home"}'));
   });
 
   test('keeps what was typed when the page goes out of view', async ({ page, context }) => {
@@ -310,9 +325,7 @@ test.describe('the diary', () => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await expect
-      .poll(async () => (await storedDays(context))[0]?.userLogSleepNotesText)
-      .toBe('[{"insert":"Switched apps\\n"}]');
+    await expectFirstDay(page, context, 'userLogSleepNotesText', '[{"insert":"Switched apps\\n"}]');
   });
 
   test('opens a stored document with an image as an empty diary', async ({ page, context }) => {
@@ -364,12 +377,13 @@ test('indentation has no upper level and clearing removes line formats too', asy
   await page.keyboard.type('plain');
   await page.getByRole('button', { name: 'Clear formatting' }).click();
   await page.getByRole('button', { name: english.back, exact: true }).click();
-  await expect
-    .poll(async () => (await storedDays(context))[0]?.userLogSleepNotesText)
-    .toBe(
-      '[{"insert":"deep"},{"insert":"\\n","attributes":{"indent":10}},{"insert":"flat"},' +
-        '{"insert":"\\n","attributes":{"indent":9}},{"insert":"plain\\n"}]',
-    );
+  await expectFirstDay(
+    page,
+    context,
+    'userLogSleepNotesText',
+    '[{"insert":"deep"},{"insert":"\\n","attributes":{"indent":10}},{"insert":"flat"},' +
+      '{"insert":"\\n","attributes":{"indent":9}},{"insert":"plain\\n"}]',
+  );
 });
 
 for (const style of [

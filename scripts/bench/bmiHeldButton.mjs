@@ -4,7 +4,7 @@
 // hooks (e2e/support/healthApp.html), whose read of the latest row goes through the app's own
 // storage queue behind the app's writes.
 import { existsSync } from 'node:fs';
-import { contextOptions, median, siteRoot } from './harness.mjs';
+import { median, onboardedContextOptions, siteRoot } from './harness.mjs';
 
 const holdMs = 10_000;
 
@@ -21,7 +21,7 @@ async function timeUntilStored(page) {
 }
 
 async function openTab(browser, baseUrl) {
-  const context = await browser.newContext(contextOptions);
+  const context = await browser.newContext(onboardedContextOptions(baseUrl));
   const page = await context.newPage();
   await page.goto(`${baseUrl}/e2e/support/healthApp.html`);
   await page.getByRole('tab', { name: 'BMI' }).click();

@@ -2,7 +2,7 @@
 // workers request up to that moment, compressed from the built files with the highest gzip level.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { contextOptions, siteRoot } from './harness.mjs';
+import { onboardedContextOptions, siteRoot } from './harness.mjs';
 
 /** The first screen the user sees. Replace this when the start-up screen changes. */
 function firstScreen(page) {
@@ -16,7 +16,7 @@ function gzipSize(urlPath) {
 export default {
   name: 'first screen size',
   async measure({ browser, baseUrl }) {
-    const context = await browser.newContext(contextOptions);
+    const context = await browser.newContext(onboardedContextOptions(baseUrl));
     const page = await context.newPage();
     const requested = new Set();
     let firstScreenShown = false;

@@ -1,10 +1,5 @@
-// The note of the pages the configuration tab opens that are not built yet, and the texts of the licence page.
+// The texts of the licence page.
 import { textTable } from './language';
-
-export const tttPendingPage = textTable({
-  English: { comingSoon: 'This page is not available yet.' },
-  Dutch: { comingSoon: 'Deze pagina is nog niet beschikbaar.' },
-});
 
 export const tttConfigLicences = textTable({
   English: {
