@@ -9,7 +9,7 @@ export interface LazyScreen<P extends object> {
 
 /**
  * Keeps a screen out of the first bundle: only the shell and the first tab load before the first screen, every
- * other screen when it is opened (or earlier, through `preload`). Until its code is there the
+ * other screen when it is opened (or when the browser is idle, through `preload`). Until its code is there the
  * screen draws nothing: a chunk from the offline cache arrives within a frame or two, too soon for a spinner.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {

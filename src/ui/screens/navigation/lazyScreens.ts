@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../frame/lazyScreen';
 
 // The screens that are not the first tab. Each is fetched when first opened, so the first screen waits only for
-// the shell and the fasting tab; the offline cache holds them all once it has filled.
+// the shell and the fasting tab; once the start is over they are all fetched while the browser is idle.
 
 export const SleepView = lazyScreen(() => import('../sleep/SleepView').then((module) => module.SleepView));
 export const UserLogScreen = lazyScreen(() =>
@@ -15,3 +15,10 @@ export const HelpView = lazyScreen(() => import('../help/HelpView').then((module
 export const HistoryView = lazyScreen(() =>
   import('../history/HistoryView').then((module) => module.HistoryView),
 );
+
+const screens = [SleepView, UserLogScreen, BMIView, ConfigurationView, HelpView, HistoryView];
+
+/** Fetches every screen of the list, so that each opens at once later, offline too. */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.all(screens.map((screen) => screen.preload()));
+}
