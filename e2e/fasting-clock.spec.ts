@@ -25,8 +25,8 @@ async function tickAt(page: Page, moment: Date): Promise<void> {
 function parts(page: Page) {
   return {
     caption: page.locator('.clock-caption'),
-    clock: page.locator('.kelvora-fasting-clock-text'),
-    line: page.locator('.kelvora-fasting-clock-line'),
+    clock: page.locator('.kelvora-clock-face-text'),
+    line: page.locator('.kelvora-clock-face-line'),
     dial: page.locator('.clock-dial'),
     stageTitle: page.locator('.kelvora-stage-title'),
     stageDescription: page.locator('.kelvora-stage-description'),

@@ -195,7 +195,7 @@ for (const [language, texts] of [
       await expect(stopButton).toBeVisible();
       await expect(caption(page)).toHaveText(`${texts.fasting} 0.00 %`);
       await timeAt(page, 1000);
-      await expect(page.locator('.kelvora-fasting-clock-text')).toHaveText('15:59:59');
+      await expect(page.locator('.kelvora-clock-face-text')).toHaveText('15:59:59');
       expect(await pendingFastingIds(context)).toEqual([1, 11, 12, 14]);
 
       await timeAt(page, 2 * HOUR);
@@ -229,7 +229,7 @@ for (const [language, texts] of [
       await dialog(page).getByRole('button', { name: texts.confirmYes }).click();
       await expect(page.getByRole('button', { name: texts.stop, exact: true })).toBeVisible();
       await timeAt(page, 60_000);
-      await expect(page.locator('.kelvora-fasting-clock-text')).toHaveText('15:59:00');
+      await expect(page.locator('.kelvora-clock-face-text')).toHaveText('15:59:00');
       expect(await storedFasts(context)).toMatchObject([
         { fastingMethod: '16/8', startDTS: '2026-03-10 09:00:00', endDTS: '', completed: 0 },
       ]);

@@ -10,7 +10,7 @@ import type { ArgbColor } from '../../../models/ui/UITheme';
 import { clockTimeFormats } from '../../../services/fastingClockTick';
 import { useBoxSize } from '../shared/useBoxSize';
 import { BackgroundShowClock } from './BackgroundShowClock';
-import './BackgroundShowClock.css';
+import '../shared/ClockFace.css';
 
 /** The size of the theme's medium display text where the theme gives none. */
 const DISPLAY_MEDIUM_SIZE = 45;
@@ -41,7 +41,7 @@ export const BackgroundServiceElapsedTime = memo(function BackgroundServiceElaps
   const side = Math.min(size.width, size.height);
   const baseSize = theme.displayMedium?.fontSize ?? DISPLAY_MEDIUM_SIZE;
   return (
-    <div ref={boxRef} className="kelvora-fasting-clock-box">
+    <div ref={boxRef} className="kelvora-clock-face-box">
       <BackgroundShowClock
         {...props}
         clockFontSize={(baseSize * side) / 2.1 / 150}

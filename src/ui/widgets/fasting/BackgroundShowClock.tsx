@@ -29,7 +29,7 @@ import {
   universalBackGroundClock,
 } from '../../../services/srv_fasting_tracker_background_service';
 import { FontIcon } from '../shared/FontIcon';
-import './BackgroundShowClock.css';
+import '../shared/ClockFace.css';
 
 /** The caller id of the clock's load of the open fast, which is left out of the log. */
 const LOAD_CALLER_ID = 'FastingTrackerBackgroundServiceElapsedTime.getTimeToDisplay';
@@ -147,8 +147,8 @@ export function BackgroundShowClock(props: BackgroundShowClockProps) {
 
   if (loading || clock.text === '') {
     return (
-      <div className="kelvora-fasting-clock">
-        <IonSpinner className="kelvora-fasting-clock-spinner" />
+      <div className="kelvora-clock-face">
+        <IonSpinner className="kelvora-clock-face-spinner" />
       </div>
     );
   }
@@ -168,21 +168,21 @@ export function BackgroundShowClock(props: BackgroundShowClockProps) {
     );
 
   return (
-    <div className="kelvora-fasting-clock" style={{ color }}>
-      <div className="kelvora-fasting-clock-row">
-        <span className="kelvora-fasting-clock-text" style={{ fontSize: props.clockFontSize }}>
+    <div className="kelvora-clock-face" style={{ color }}>
+      <div className="kelvora-clock-face-row">
+        <span className="kelvora-clock-face-text" style={{ fontSize: props.clockFontSize }}>
           {chosenStart ? formats.current.format(now) : clock.text}
         </span>
-        {!registered && hour12 && <span className="kelvora-fasting-clock-marker">{format(now, 'a')}</span>}
+        {!registered && hour12 && <span className="kelvora-clock-face-marker">{format(now, 'a')}</span>}
       </div>
       {chosenStart && (
-        <div className="kelvora-fasting-clock-start">
+        <div className="kelvora-clock-face-start">
           {`${tttFastingTrackerBackgroundServiceClockSubText[languageOf(uiSettings.uiLanguage)]}: ${clock.text}`}
         </div>
       )}
-      {line !== undefined && <div className="kelvora-fasting-clock-line">{line}</div>}
+      {line !== undefined && <div className="kelvora-clock-face-line">{line}</div>}
       {end && (
-        <div className="kelvora-fasting-clock-line" data-end-icon={end.icon}>
+        <div className="kelvora-clock-face-line" data-end-icon={end.icon}>
           <span>{`${formats.short.format(now)} `}</span>
           <FontIcon icon={arrowRight} size={14} />
           <span>{` ${formats.short.format(end.moment)} `}</span>
