@@ -10,7 +10,22 @@ export interface DateTileGestures {
   swipeTo(fromX: number, step: number, name: string): Promise<void>;
 }
 
+/**
+ * The gestures of the tile where it stands still: the first screen slides in above the start-up screen, and a
+ * place taken during that slide is off by the time the pointer arrives.
+ */
 export async function dateTileGestures(page: Page, tile: Locator): Promise<DateTileGestures> {
+  await tile.evaluate((element) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return target instanceof Element && target.contains(element);
+        })
+        .map((animation) => animation.finished),
+    ),
+  );
   const box = await tile.boundingBox();
   if (!box) throw new Error('the date tile is not shown');
   const [middle, y] = [box.x + box.width / 2, box.y + box.height / 2];
