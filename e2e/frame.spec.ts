@@ -266,3 +266,23 @@ test('switching dark mode changes the theme at once, and the next start keeps it
   await page.getByRole('switch', { name: 'Dark theme' }).click();
   await expect(html).not.toHaveClass(/ion-palette-dark/);
 });
+
+test('a tab whose code cannot be fetched says so, and "Try again" fetches it again', async ({ page }) => {
+  const bmiCode = /\/assets\/BMIView-[^/]*\.js$/;
+  await page.route(bmiCode, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(bottomBarTabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'BMI' }).click();
+  const failed = page.getByRole('alert').filter({ hasText: 'This screen could not be loaded' });
+  await expect(failed).toBeVisible();
+  // The other tabs still work, and coming back tries once more.
+  await page.getByRole('tab', { name: 'Fasting' }).click();
+  await expect(page.getByRole('button', { name: 'Start now', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'BMI' }).click();
+  await expect(failed).toBeVisible();
+
+  await page.unroute(bmiCode);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.locator('.kelvora-bmi-result-card').first()).toBeVisible();
+});

@@ -7,12 +7,11 @@ import { whenIdle } from './idle';
  */
 export function registerOfflineCacheWhenIdle(): void {
   if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
-  const register = () => {
+  whenIdle(() => {
     navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
       console.warn('Offline cache not available:', error);
     });
-  };
-  whenIdle(register);
+  });
 }
 
 /** Asks the browser not to evict the app's storage under pressure; the answer changes nothing for the app. */
