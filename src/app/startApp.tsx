@@ -18,7 +18,6 @@ import { requestPersistentStorage } from '../platform/appShell';
 import { installStorage } from '../platform/storage/activeStorage';
 import type { StorageStart } from '../platform/storage/startWebStorage';
 import { GlobalVariableService } from '../services/GlobalVariableService';
-import { initLocalNotifications } from '../services/srv_notification_service';
 import { AppModelsProvider } from './AppModelsProvider';
 import { QorKelvora } from './QorKelvora';
 import { StorageGate } from './StorageGate';
@@ -36,9 +35,8 @@ export async function startApp(container: HTMLElement, storageStart: Promise<Sto
   GlobalVariableService.instance.setAppReleaseMode('PROD');
   await getDeviceInfo();
   qorLogger.logData(CALLER_ID, 'main', 'appStart', 'i', { className: CLASS_NAME });
-  // Neither is awaited: the registry is complete when the call returns, and notifications start alongside.
+  // Not awaited: the registry is complete when the call returns.
   void setupLocator(CALLER_ID);
-  initLocalNotifications().catch(() => undefined);
 
   createRoot(container).render(
     <StrictMode>

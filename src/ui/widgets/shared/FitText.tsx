@@ -13,6 +13,11 @@ export interface FitTextProps {
   readonly style?: CSSProperties;
 }
 
+function setFontSize(element: HTMLElement, size: number): void {
+  const value = `${size}px`;
+  if (element.style.fontSize !== value) element.style.fontSize = value;
+}
+
 /** One line of text that takes the whole width of its box and shrinks its font as needed to fit it. */
 export function FitText({ text, size, minSize, className, style }: FitTextProps) {
   const boxRef = useRef<HTMLSpanElement>(null);
@@ -27,8 +32,10 @@ export function FitText({ text, size, minSize, className, style }: FitTextProps)
     const refit = () => {
       if (fitting) return;
       fitting = true;
-      line.style.fontSize = `${size}px`;
-      line.style.fontSize = `${fitFontSize(line.scrollWidth, box.clientWidth, size, minSize)}px`;
+      // Only a size that changes is written: each write lays the page out again at the next measure, and the
+      // first screen holds many of these lines.
+      setFontSize(line, size);
+      setFontSize(line, fitFontSize(line.scrollWidth, box.clientWidth, size, minSize));
       fitting = false;
     };
     refit();
