@@ -1,9 +1,8 @@
 import { type ReactElement, Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
-import { BMIView, ConfigurationView } from '../ui/screens/navigation/lazyScreens';
+import { BMIView, ConfigurationView, StatisticsView } from '../ui/screens/navigation/lazyScreens';
 import { NavigationView } from '../ui/screens/navigation/NavigationView';
-import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
 import { DialogPage } from './NavigationService';
 import { Router } from './Router';
 

@@ -5,9 +5,8 @@ import { UISettings } from '../models/ui/UISettings';
 import { PageFrame } from '../ui/frame/PageFrame';
 import { configRoute } from '../ui/screens/config/configRoutes';
 import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
-import { BMIView, ConfigurationView } from '../ui/screens/navigation/lazyScreens';
+import { BMIView, ConfigurationView, StatisticsView } from '../ui/screens/navigation/lazyScreens';
 import { NavigationView } from '../ui/screens/navigation/NavigationView';
-import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
 import { useModel } from './AppModelsProvider';
 import type { DialogPage } from './NavigationService';
 

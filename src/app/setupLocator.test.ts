@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HistoryFastingViewModel } from '../models/history/HistoryFastingViewModel';
 import { DatabaseService } from '../services/database/DatabaseService';
@@ -9,7 +10,7 @@ import { DatabaseServiceStatistics } from '../services/database/DatabaseServiceS
 import { DatabaseServiceUserLog } from '../services/database/DatabaseServiceUserLog';
 import { DatabaseServiceUserLogFood } from '../services/database/DatabaseServiceUserLogFood';
 import { SchemaMigrationService } from '../services/database/SchemaMigrationService';
-import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
+import { StatisticsView } from '../ui/screens/navigation/lazyScreens';
 import { locator } from './locator';
 import { NavigationService } from './NavigationService';
 import { setupLocator } from './setupLocator';
@@ -53,5 +54,7 @@ describe('setupLocator', () => {
     expect(locator.get(DatabaseServiceBMI)).toBe(services[6]);
     expect(locator.get(HistoryFastingViewModel).databaseServiceFastingTracker).toBe(services[1]);
     expect(locator.get(NavigationService)).toBe(locator.get(NavigationService));
+    // The statistics screen is kept as an element of the screen that loads its code when drawn.
+    expect((locator.get(StatisticsView) as ReactElement).type).toBe(StatisticsView);
   });
 });

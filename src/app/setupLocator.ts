@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { fastingTaskSource } from '../data/constants/constants_fasting';
 import { sleepSessionSource } from '../data/constants/constants_sleep';
 import { HistoryFastingViewModel } from '../models/history/HistoryFastingViewModel';
@@ -11,7 +12,7 @@ import { DatabaseServiceStatistics } from '../services/database/DatabaseServiceS
 import { DatabaseServiceUserLog } from '../services/database/DatabaseServiceUserLog';
 import { DatabaseServiceUserLogFood } from '../services/database/DatabaseServiceUserLogFood';
 import { SchemaMigrationService } from '../services/database/SchemaMigrationService';
-import { StatisticsView } from '../ui/screens/statistics/StatisticsView';
+import { StatisticsView } from '../ui/screens/navigation/lazyScreens';
 import { locator } from './locator';
 import { NavigationService } from './NavigationService';
 
@@ -52,6 +53,7 @@ export async function setupLocator(callerId: string): Promise<void> {
     HistoryFastingViewModel,
     () => new HistoryFastingViewModel(locator.get(DatabaseServiceFastingTracker)),
   );
-  locator.registerLazySingleton(StatisticsView, () => new StatisticsView({}));
+  // The screen's element: its code loads only when it is drawn.
+  locator.registerLazySingleton(StatisticsView, () => createElement(StatisticsView));
   qorLogger.logData(callerId, 'setupLocator', 'register locator LazySingleton end', 'i');
 }

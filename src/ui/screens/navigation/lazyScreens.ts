@@ -12,11 +12,14 @@ export const ConfigurationView = lazyScreen(() =>
   import('../config/ConfigurationView').then((module) => module.ConfigurationView),
 );
 export const HelpView = lazyScreen(() => import('../help/HelpView').then((module) => module.HelpView));
+export const StatisticsView = lazyScreen(() =>
+  import('../statistics/StatisticsView').then((module) => module.StatisticsView),
+);
 export const HistoryView = lazyScreen(() =>
   import('../history/HistoryView').then((module) => module.HistoryView),
 );
 
-const screens = [SleepView, UserLogScreen, BMIView, ConfigurationView, HelpView, HistoryView];
+const screens = [SleepView, UserLogScreen, BMIView, StatisticsView, ConfigurationView, HelpView, HistoryView];
 
 /** Fetches every screen of the list, so that each opens at once later, offline too. */
 export function preloadScreens(): Promise<unknown> {

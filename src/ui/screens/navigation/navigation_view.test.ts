@@ -7,9 +7,17 @@ import { FastingTrackerView } from '../fasting/FastingTrackerView';
 import { HelpView as HelpScreen } from '../help/HelpView';
 import { HistoryView as HistoryScreen } from '../history/HistoryView';
 import { SleepView as SleepScreen } from '../sleep/SleepView';
-import { StatisticsView } from '../statistics/StatisticsView';
+import { StatisticsView as StatisticsScreen } from '../statistics/StatisticsView';
 import { UserLogScreen as UserLogScreenItself } from '../user_log/UserLogScreen';
-import { BMIView, ConfigurationView, HelpView, HistoryView, SleepView, UserLogScreen } from './lazyScreens';
+import {
+  BMIView,
+  ConfigurationView,
+  HelpView,
+  HistoryView,
+  SleepView,
+  StatisticsView,
+  UserLogScreen,
+} from './lazyScreens';
 import { currentMenuIndex, getViewForIndex, setUIAppBar, subscribeMenuIndex } from './navigation_view';
 
 function settingsIn(language: string): UISettings {
@@ -82,11 +90,20 @@ describe('getViewForIndex', () => {
 
 describe('the screens loaded on first opening', () => {
   it('each loads the screen it stands for', async () => {
-    const screens = [SleepView, UserLogScreen, BMIView, ConfigurationView, HelpView, HistoryView];
+    const screens = [
+      SleepView,
+      UserLogScreen,
+      BMIView,
+      StatisticsView,
+      ConfigurationView,
+      HelpView,
+      HistoryView,
+    ];
     expect(await Promise.all(screens.map((screen) => screen.preload()))).toEqual([
       SleepScreen,
       UserLogScreenItself,
       BMIScreen,
+      StatisticsScreen,
       ConfigurationScreen,
       HelpScreen,
       HistoryScreen,

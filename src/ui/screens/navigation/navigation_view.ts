@@ -11,8 +11,7 @@ import type { UISettings } from '../../../models/ui/UISettings';
 import { buildConfig } from '../../../platform/buildConfig';
 import { appIcons } from '../../widgets/shared/appIcons';
 import { FastingTrackerView } from '../fasting/FastingTrackerView';
-import { StatisticsView } from '../statistics/StatisticsView';
-import { BMIView, ConfigurationView, SleepView, UserLogScreen } from './lazyScreens';
+import { BMIView, ConfigurationView, SleepView, StatisticsView, UserLogScreen } from './lazyScreens';
 
 type BottomBarTitleKey = keyof (typeof tttNavigationBottomNavBarTitle)['English'];
 type HelpSubjectKey = keyof (typeof tttNavigationHelpTextSubject)['English'];

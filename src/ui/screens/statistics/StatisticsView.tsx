@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
@@ -7,18 +6,15 @@ import { UISettings } from '../../../models/ui/UISettings';
 import { getDeviceHasSpecialUI } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
-import { lazyScreen } from '../../frame/lazyScreen';
 import { ionicMode } from '../../widgets/shared/ionicMode';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
+import { StatisticsTabControl } from './StatisticsTabControl';
 import { statisticsLayout, weightChartTitle } from './statisticsViewRules';
 
 const qorLogger = new QorLogger();
-// The charts and their library are fetched when the tab first opens, not with the first screen.
-const StatisticsTabControl = lazyScreen(() =>
-  import('./StatisticsTabControl').then((module) => module.StatisticsTabControl),
-);
 
-function StatisticsScreen() {
+/** The statistics tab: the month summary, the period charts and the diary calendar, sized to the screen. */
+export function StatisticsView() {
   useModel(ActiveFastingTask);
   const uiSettings = useModel(UISettings);
   const { width, height } = useScreenSize();
@@ -40,11 +36,4 @@ function StatisticsScreen() {
     readModel(ConfigSettingsData).measureSystem,
   );
   return <StatisticsTabControl layout={layout} weightChartTitle={title} />;
-}
-
-/** The statistics tab. A class, because the service registry also keeps one statistics screen object. */
-export class StatisticsView extends Component {
-  render() {
-    return <StatisticsScreen />;
-  }
 }
