@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useModel } from '../../../app/AppModelsProvider';
-import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
+import { type IconGlyph, regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import {
   tttConfigLanguageSettingsScreen,
   tttConfigMeasurementSettingsScreen,
@@ -23,6 +23,40 @@ import { preferencesCallerId } from './preferences/preferencesCallerId';
 
 const qorLogger = new QorLogger();
 
+type PageRowKey =
+  | 'fasting'
+  | 'sleep'
+  | 'bmi'
+  | 'statistics'
+  | 'language'
+  | 'measurement'
+  | 'datetime'
+  | 'color'
+  | 'permissions';
+
+/** A row that opens a settings page; its title and sub-text are the menu texts named after its key. */
+interface PageRow {
+  readonly key: PageRowKey;
+  readonly icon: IconGlyph;
+  readonly route: string;
+}
+
+const trackerPages: readonly PageRow[] = [
+  { key: 'fasting', icon: regularIcon(0xf017), route: configRouteNames.fasting },
+  { key: 'sleep', icon: solidIcon(0xf236), route: configRouteNames.sleep },
+  { key: 'bmi', icon: solidIcon(0xf24e), route: configRouteNames.bmi },
+  { key: 'statistics', icon: regularIcon(0xf080), route: configRouteNames.statistics },
+];
+const formatPages: readonly PageRow[] = [
+  { key: 'language', icon: solidIcon(0xf1ab), route: configRouteNames.language },
+  { key: 'measurement', icon: solidIcon(0xf547), route: configRouteNames.measurement },
+  { key: 'datetime', icon: regularIcon(0xf073), route: configRouteNames.dateTime },
+  { key: 'color', icon: solidIcon(0xf53f), route: configRouteNames.colors },
+];
+const accessPages: readonly PageRow[] = [
+  { key: 'permissions', icon: solidIcon(0xf023), route: configRouteNames.permissions },
+];
+
 /**
  * The preferences menu: the pages of the fasting, sleep, body-mass-index, statistics, language,
  * measurement, date-time and colour settings, the dark theme, the permissions and the logging switch.
@@ -39,69 +73,28 @@ export function ConfigPreferences() {
   const measureName = tttConfigMeasurementSettingsScreen[language][
     config.measureSystem === 'imperial' ? 'imperial' : 'metric'
   ].replaceAll('-', '\n');
-  const page = (route: string) => () => openConfigPage(route);
+  const values: Partial<Record<PageRowKey, string>> = {
+    language: tttConfigLanguageSettingsScreen[language].languageTranslation,
+    measurement: measureName,
+  };
+  const pageRows = (rows: readonly PageRow[]) =>
+    rows.map(({ key, icon, route }) => (
+      <SettingsRow
+        key={key}
+        icon={icon}
+        title={texts[`${key}Title`]}
+        subText={texts[`${key}SubText`]}
+        value={values[key]}
+        opensPage
+        onTap={() => openConfigPage(route)}
+      />
+    ));
   return (
     <PageFrame title={tttConfigMainScreen[language].preferencesTitle} language={settings.uiLanguage}>
       <IonContent>
-        <SettingsRow
-          icon={regularIcon(0xf017)}
-          title={texts.fastingTitle}
-          subText={texts.fastingSubText}
-          opensPage
-          onTap={page(configRouteNames.fasting)}
-        />
-        <SettingsRow
-          icon={solidIcon(0xf236)}
-          title={texts.sleepTitle}
-          subText={texts.sleepSubText}
-          opensPage
-          onTap={page(configRouteNames.sleep)}
-        />
-        <SettingsRow
-          icon={solidIcon(0xf24e)}
-          title={texts.bmiTitle}
-          subText={texts.bmiSubText}
-          opensPage
-          onTap={page(configRouteNames.bmi)}
-        />
-        <SettingsRow
-          icon={regularIcon(0xf080)}
-          title={texts.statisticsTitle}
-          subText={texts.statisticsSubText}
-          opensPage
-          onTap={page(configRouteNames.statistics)}
-        />
+        {pageRows(trackerPages)}
         <hr className="kelvora-settings-divider" />
-        <SettingsRow
-          icon={solidIcon(0xf1ab)}
-          title={texts.languageTitle}
-          subText={texts.languageSubText}
-          value={tttConfigLanguageSettingsScreen[language].languageTranslation}
-          opensPage
-          onTap={page(configRouteNames.language)}
-        />
-        <SettingsRow
-          icon={solidIcon(0xf547)}
-          title={texts.measurementTitle}
-          subText={texts.measurementSubText}
-          value={measureName}
-          opensPage
-          onTap={page(configRouteNames.measurement)}
-        />
-        <SettingsRow
-          icon={regularIcon(0xf073)}
-          title={texts.datetimeTitle}
-          subText={texts.datetimeSubText}
-          opensPage
-          onTap={page(configRouteNames.dateTime)}
-        />
-        <SettingsRow
-          icon={solidIcon(0xf53f)}
-          title={texts.colorTitle}
-          subText={texts.colorSubText}
-          opensPage
-          onTap={page(configRouteNames.colors)}
-        />
+        {pageRows(formatPages)}
         <SwitchSettingsRow
           icon={solidIcon(0xf042)}
           title={texts.darkThemeTitle}
@@ -110,13 +103,7 @@ export function ConfigPreferences() {
           onChange={(dark) => settings.modelUpdateAppNotifierUIDarkMode(dark)}
         />
         <hr className="kelvora-settings-divider" />
-        <SettingsRow
-          icon={solidIcon(0xf023)}
-          title={texts.permissionsTitle}
-          subText={texts.permissionsSubText}
-          opensPage
-          onTap={page(configRouteNames.permissions)}
-        />
+        {pageRows(accessPages)}
         <hr className="kelvora-settings-divider" />
         <ConfigLoggingSetting title={texts.loggingTitle} subText={texts.loggingSubText} />
       </IonContent>
