@@ -128,7 +128,7 @@ function dialog(page: Page) {
 }
 
 function caption(page: Page) {
-  return page.locator('.kelvora-elapsed-time-caption');
+  return page.locator('.kelvora-fasting-tab .kelvora-clock-panel-caption');
 }
 
 function snackBar(page: Page, text: string) {
@@ -374,7 +374,9 @@ test('from the first frame after a start the stage block and circle show the new
   await page.evaluate(() => {
     window.kelvoraFrames = [];
     const record = () => {
-      if (document.querySelector('.kelvora-elapsed-time-button')?.textContent === 'Stop') {
+      if (
+        document.querySelector('.kelvora-fasting-tab .kelvora-clock-panel-button')?.textContent === 'Stop'
+      ) {
         const title = document.querySelector('.kelvora-stage-title')?.textContent;
         const circle = document.querySelector('.kelvora-stage-circle-dial')?.getAttribute('aria-valuetext');
         window.kelvoraFrames.push(`${title} | ${circle}`);

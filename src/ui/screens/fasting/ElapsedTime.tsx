@@ -13,7 +13,6 @@ import { FastingProgressBarIndicators } from '../../../models/fasting/FastingPro
 import { ClockProgress } from '../../../models/ui/ClockProgress';
 import { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import { UISettings } from '../../../models/ui/UISettings';
-import { cssColor } from '../../../models/ui/UITheme';
 import { convertDateTimeToTimeOfDay } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { requestPermissions } from '../../../services/srv_notification_service';
@@ -25,8 +24,7 @@ import {
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { useTimePicker } from '../../popups/shared/useTimePicker';
 import { BackgroundServiceElapsedTime } from '../../widgets/fasting/BackgroundServiceElapsedTime';
-import { AdaptiveButton } from '../../widgets/shared/AdaptiveButton';
-import { OpenPainterPortrait } from '../../widgets/shared/OpenPainterPortrait';
+import { ClockDialPanel, clockButtonColors } from '../../widgets/shared/ClockDialPanel';
 import { useSnackBar } from '../../widgets/shared/useSnackBar';
 import { ClockCircleTickBack } from './ClockCircleTickBack';
 import {
@@ -36,9 +34,6 @@ import {
 import './ElapsedTime.css';
 
 const qorLogger = new QorLogger();
-
-const STOP_COLOR = 0xfff44336;
-const START_COLOR = 0xff4caf50;
 
 /**
  * The clock panel of the fasting tab, `height` high: the dial, the clock (a tap on it chooses the start
@@ -99,52 +94,46 @@ export function ElapsedTime({ height }: { readonly height: number }) {
     if (time) viewModel.onTimeChanged(time);
   };
 
-  const captionTop = 0.23 * height < 65 ? 60 : 0.23 * height;
   return (
-    <div className="kelvora-elapsed-time" style={{ height }}>
-      <div className="kelvora-elapsed-time-dial" style={{ width: height, height }}>
-        <OpenPainterPortrait color={uiSettings.uiAccentColor} width={height} height={height} />
-        {registered && (
-          <div className="kelvora-elapsed-time-layer">
+    <>
+      <ClockDialPanel
+        height={height}
+        accentColor={uiSettings.uiAccentColor}
+        dial={
+          registered && (
             <ClockCircleTickBack
               darkMode={uiSettings.uiDarkMode}
               clockProgress={clockProgress}
               side={height}
             />
-          </div>
-        )}
-        <button
-          type="button"
-          className="kelvora-elapsed-time-clock"
-          aria-label={tttFastingTrackerBackgroundServiceClockSubText[language]}
-          aria-disabled={registered}
-          onClick={() => void onClockPressed()}
-        >
-          <BackgroundServiceElapsedTime
-            task={task}
-            clockProgress={clockProgress}
-            clockProperties={clockProperties}
-            progress={progress}
-            config={config}
-            uiSettings={uiSettings}
-          />
-        </button>
-        <div
-          className="kelvora-elapsed-time-caption"
-          style={{ top: captionTop, color: cssColor(clockProperties.uiFastingClockColor) }}
-        >
-          {clockProperties.uiFastingClockText}
-        </div>
-        <div className="kelvora-elapsed-time-button">
-          <AdaptiveButton
-            label={viewModel.caption}
-            color={registered ? STOP_COLOR : START_COLOR}
-            onPress={onButtonPressed}
-          />
-        </div>
-      </div>
+          )
+        }
+        clock={
+          <button
+            type="button"
+            className="kelvora-elapsed-time-clock"
+            aria-label={tttFastingTrackerBackgroundServiceClockSubText[language]}
+            aria-disabled={registered}
+            onClick={() => void onClockPressed()}
+          >
+            <BackgroundServiceElapsedTime
+              task={task}
+              clockProgress={clockProgress}
+              clockProperties={clockProperties}
+              progress={progress}
+              config={config}
+              uiSettings={uiSettings}
+            />
+          </button>
+        }
+        caption={clockProperties.uiFastingClockText}
+        captionColor={clockProperties.uiFastingClockColor}
+        buttonLabel={viewModel.caption}
+        buttonColor={registered ? clockButtonColors.stop : clockButtonColors.start}
+        onButtonPressed={onButtonPressed}
+      />
       {dialog.host}
       {timePicker.host}
-    </div>
+    </>
   );
 }
