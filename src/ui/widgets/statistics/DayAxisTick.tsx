@@ -1,3 +1,6 @@
+import type { XAxisProps } from 'recharts';
+import type { DayLabelLayout } from './periodChartRules';
+
 /** What the chart hands a tick of the day axis. */
 export interface DayTickProps {
   readonly x?: number | string;
@@ -29,4 +32,17 @@ export function DayAxisTick({
       ))}
     </text>
   );
+}
+
+/** The day axis of a period chart: one label of several lines under each day, in the axis colour. */
+export function dayAxisProps(labels: readonly string[], layout: DayLabelLayout, colour: string): XAxisProps {
+  const tickLines = layout.layoutName === 'ABBR_WEEKDAY' ? 3 : 2;
+  return {
+    dataKey: 'day',
+    interval: 0,
+    stroke: colour,
+    tickSize: 4,
+    height: layout.axisFontSize * 1.15 * tickLines + 8,
+    tick: <DayAxisTick labels={labels} fontSize={layout.axisFontSize} colour={colour} />,
+  };
 }

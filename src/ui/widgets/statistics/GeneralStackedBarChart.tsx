@@ -5,7 +5,7 @@ import { tttUserLogScreen } from '../../../data/languages/language_userlog';
 import type { StatBarGraphStacked } from '../../../models/statistics/StatBarGraphStacked';
 import { cssColor } from '../../../models/ui/UITheme';
 import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
-import { DayAxisTick } from './DayAxisTick';
+import { dayAxisProps } from './DayAxisTick';
 import { dayLabels, type PeriodChartProps } from './FastingVerticalBarLabelChart';
 import { PeriodChartFrame } from './PeriodChartFrame';
 import { chartColours } from './periodChartRules';
@@ -66,7 +66,6 @@ export function GeneralStackedBarChart(props: Omit<PeriodChartProps, 'queryName'
           total: seriesValue(row, 'total'),
         }));
         const selectedRow = selected === undefined ? undefined : rows[selected];
-        const tickLines = layout.layoutName === 'ABBR_WEEKDAY' ? 3 : 2;
         const select = (_bar: unknown, index: number) => setSelected(index);
         return (
           <>
@@ -90,14 +89,7 @@ export function GeneralStackedBarChart(props: Omit<PeriodChartProps, 'queryName'
               margin={{ top: 10, right: 5, bottom: 0, left: -20 }}
             >
               <CartesianGrid vertical={false} stroke={axis} strokeOpacity={0.25} />
-              <XAxis
-                dataKey="day"
-                interval={0}
-                stroke={axis}
-                tickSize={4}
-                height={layout.axisFontSize * 1.15 * tickLines + 8}
-                tick={<DayAxisTick labels={labels} fontSize={layout.axisFontSize} colour={axis} />}
-              />
+              <XAxis {...dayAxisProps(labels, layout, axis)} />
               <YAxis stroke={axis} tick={{ fill: axis, fontSize: 10 }} allowDecimals={false} />
               {series.slice(0, 3).map((entry) => (
                 <Bar

@@ -1,7 +1,7 @@
 import { Bar, BarChart, CartesianGrid, Cell, LabelList, XAxis, YAxis } from 'recharts';
 import type { StatBarGraphFastingDurationInTime } from '../../../models/statistics/StatBarGraphFastingDurationInTime';
 import { cssColor } from '../../../models/ui/UITheme';
-import { DayAxisTick } from './DayAxisTick';
+import { dayAxisProps } from './DayAxisTick';
 import { type DayLabelLayout, hoursColour } from './periodChartRules';
 
 export interface HoursBarChartProps {
@@ -16,18 +16,10 @@ export interface HoursBarChartProps {
 /** Hours per day as bars coloured by the day's total, each labelled with its whole hours. */
 export function HoursBarChart({ rows, labels, layout, width, height, axisColour }: HoursBarChartProps) {
   const data = rows.map((row, index) => ({ day: index, hours: row.statHours, label: row.statLabel }));
-  const tickLines = layout.layoutName === 'ABBR_WEEKDAY' ? 3 : 2;
   return (
     <BarChart width={width} height={height} data={data} margin={{ top: 20, right: 5, bottom: 0, left: -20 }}>
       <CartesianGrid vertical={false} stroke={axisColour} strokeOpacity={0.25} />
-      <XAxis
-        dataKey="day"
-        interval={0}
-        stroke={axisColour}
-        tickSize={4}
-        height={layout.axisFontSize * 1.15 * tickLines + 8}
-        tick={<DayAxisTick labels={labels} fontSize={layout.axisFontSize} colour={axisColour} />}
-      />
+      <XAxis {...dayAxisProps(labels, layout, axisColour)} />
       <YAxis stroke={axisColour} tick={{ fill: axisColour, fontSize: 10 }} allowDecimals={false} />
       <Bar dataKey="hours" name="Hours Fasted" isAnimationActive={false} minPointSize={1}>
         {data.map((entry) => (

@@ -2,7 +2,7 @@ import { Bar, CartesianGrid, Cell, ComposedChart, LabelList, Line, XAxis, YAxis 
 import { locator } from '../../../app/locator';
 import { cssColor } from '../../../models/ui/UITheme';
 import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
-import { DayAxisTick } from './DayAxisTick';
+import { dayAxisProps } from './DayAxisTick';
 import { dayLabels, type PeriodChartProps } from './FastingVerticalBarLabelChart';
 import { PeriodChartFrame } from './PeriodChartFrame';
 import { chartColours, sleepQualityColour, weightLabel } from './periodChartRules';
@@ -44,7 +44,6 @@ export function WeightOrdinalComboBarLineChart(props: PeriodChartProps) {
           colour: cssColor(weight ? chartColours.cyan : sleepQualityColour(row.statValue)),
         }));
         const axis = settings.axisColour;
-        const tickLines = layout.layoutName === 'ABBR_WEEKDAY' ? 3 : 2;
         return (
           <ComposedChart
             width={screenWidth - 10}
@@ -53,14 +52,7 @@ export function WeightOrdinalComboBarLineChart(props: PeriodChartProps) {
             margin={{ top: 20, right: 5, bottom: 0, left: -20 }}
           >
             <CartesianGrid vertical={false} stroke={axis} strokeOpacity={0.25} />
-            <XAxis
-              dataKey="day"
-              interval={0}
-              stroke={axis}
-              tickSize={4}
-              height={layout.axisFontSize * 1.15 * tickLines + 8}
-              tick={<DayAxisTick labels={labels} fontSize={layout.axisFontSize} colour={axis} />}
-            />
+            <XAxis {...dayAxisProps(labels, layout, axis)} />
             <YAxis stroke={axis} tick={{ fill: axis, fontSize: 10 }} />
             <Bar
               dataKey="value"
