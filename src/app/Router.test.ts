@@ -1,4 +1,4 @@
-import { type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FastingTrackerView } from '../ui/screens/fasting/FastingTrackerView';
 import { BMIView, ConfigurationView, StatisticsView } from '../ui/screens/navigation/lazyScreens';
@@ -25,7 +25,7 @@ describe('Router.onGenerateRoute', () => {
     expect(page instanceof DialogPage).toBe(dialog);
     // Each loads on its first opening.
     const content = (page instanceof DialogPage ? page.content : page) as ReactElement;
-    expect(content.type).toBe(Suspense);
+    expect(content.type).toHaveProperty('preload');
   });
 
   it.each([

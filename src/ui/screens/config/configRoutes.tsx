@@ -1,14 +1,15 @@
 // The pages of the configuration tab and the information texts, opened by route name. Each loads when it
 // is first opened, so none of them adds to what the first screen loads.
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { DialogPage } from '../../../app/NavigationService';
+import { lazyScreen } from '../../frame/lazyScreen';
 import type { InformationPage } from '../../popups/config/informationPages';
 import type { InformationTextKeys } from '../../popups/config/informationTextClose';
 import type { ConfigRouteName } from './configRouteNames';
 
 /** A page component loaded from its module at its first showing. */
 function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  return lazyScreen(() => load().then(pick));
 }
 
 /** A preference page that the first-run wizard shows in its steps, here opened on its own with a back arrow. */
@@ -20,10 +21,8 @@ function withBackArrow(Page: ComponentType<{ readonly showBackArrow: boolean }>)
 
 type InformationRouteName = 'informationAbout' | 'informationReleaseNotes' | 'informationDisclaimer';
 
-const WizardShowSpecificText = lazy(() =>
-  import('../../popups/config/WizardShowSpecificText').then((dialog) => ({
-    default: dialog.WizardShowSpecificText,
-  })),
+const WizardShowSpecificText = lazyScreen(() =>
+  import('../../popups/config/WizardShowSpecificText').then((dialog) => dialog.WizardShowSpecificText),
 );
 
 /** Each information text with the flag that closing it records. */
@@ -139,17 +138,9 @@ function isInformationRouteName(routeName: string): routeName is InformationRout
 /** The page or dialog of a configuration route, or undefined for a name that is not one. */
 export function configRoute(routeName: string): ReactNode | DialogPage | undefined {
   if (isInformationRouteName(routeName)) {
-    return new DialogPage(
-      <Suspense fallback={null}>
-        <WizardShowSpecificText {...informationTexts[routeName]} />
-      </Suspense>,
-    );
+    return new DialogPage(<WizardShowSpecificText {...informationTexts[routeName]} />);
   }
   if (!isConfigPageName(routeName)) return undefined;
   const Page = pages[routeName];
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return <Page />;
 }

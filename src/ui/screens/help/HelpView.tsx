@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { readModel } from '../../../app/AppModelsProvider';
 import type { Language } from '../../../data/languages/language';
 import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
 import { deviceSource } from '../../../platform/device';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
+import { lazyScreen } from '../../frame/lazyScreen';
 import { PageFrame } from '../../frame/PageFrame';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { type HelpPage, helpPageFor, isHelpLandscapeCase } from './helpPages';
@@ -18,15 +19,13 @@ interface HelpPageProps {
 
 /** Each help page loads when it is first opened. */
 const pages: Readonly<Record<HelpPage, ComponentType<HelpPageProps>>> = {
-  fasting: lazy(() => import('./HelpTextHome').then((page) => ({ default: page.HelpTextHome }))),
-  sleep: lazy(() => import('./HelpTextSleep').then((page) => ({ default: page.HelpTextSleep }))),
-  userLog: lazy(() => import('./HelpTextUserLog').then((page) => ({ default: page.HelpTextUserLog }))),
-  bmi: lazy(() => import('./HelpTextBMI').then((page) => ({ default: page.HelpTextBMI }))),
-  statistics: lazy(() =>
-    import('./HelpTextStatistics').then((page) => ({ default: page.HelpTextStatistics })),
-  ),
-  notAvailable: lazy(() =>
-    import('./HelpTextNotAvailableYet').then((page) => ({ default: page.HelpTextNotAvailableYet })),
+  fasting: lazyScreen(() => import('./HelpTextHome').then((page) => page.HelpTextHome)),
+  sleep: lazyScreen(() => import('./HelpTextSleep').then((page) => page.HelpTextSleep)),
+  userLog: lazyScreen(() => import('./HelpTextUserLog').then((page) => page.HelpTextUserLog)),
+  bmi: lazyScreen(() => import('./HelpTextBMI').then((page) => page.HelpTextBMI)),
+  statistics: lazyScreen(() => import('./HelpTextStatistics').then((page) => page.HelpTextStatistics)),
+  notAvailable: lazyScreen(() =>
+    import('./HelpTextNotAvailableYet').then((page) => page.HelpTextNotAvailableYet),
   ),
 };
 
@@ -48,9 +47,7 @@ export function HelpView() {
     <PageFrame title={settings.uiHelpTextSubject} language={language}>
       <IonContent>
         <div className="kelvora-help-body" style={{ paddingRight: landscapeCase ? 40 : 8 }}>
-          <Suspense fallback={null}>
-            <Page language={language} landscapeCase={landscapeCase} />
-          </Suspense>
+          <Page language={language} landscapeCase={landscapeCase} />
         </div>
       </IonContent>
     </PageFrame>

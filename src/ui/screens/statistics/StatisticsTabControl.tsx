@@ -1,6 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { brandIcon, type IconGlyph, regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
+import { lazyScreen } from '../../frame/lazyScreen';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { BlockStatistics } from './BlockStatistics';
 import type { StatisticsLayout } from './statisticsViewRules';
@@ -10,10 +11,6 @@ import './StatisticsTabControl.css';
 // The chart library comes with the chart pages, so the first screen of the app never loads it; the
 // statistics tab starts fetching both page modules as soon as it shows, so that a tap on a page icon finds
 // them loaded or on their way.
-const loadChartPage = () => import('./StatisticsChartPage');
-const loadDiaryPage = () => import('../../widgets/statistics/StatisticsCustomDiaryChart');
-const StatisticsChartPage = lazy(loadChartPage);
-const StatisticsCustomDiaryChart = lazy(loadDiaryPage);
 
 const tabs: readonly { readonly icon: IconGlyph; readonly label: string }[] = [
   { icon: regularIcon(0xf017), label: 'summary' },
@@ -28,21 +25,27 @@ export interface StatisticsTabControlProps {
   readonly weightChartTitle: string;
 }
 
-function Loading() {
-  return (
-    <div className="kelvora-statistics-loading">
-      <IonSpinner name="crescent" />
-    </div>
-  );
-}
+const loading = (
+  <div className="kelvora-statistics-loading">
+    <IonSpinner name="crescent" />
+  </div>
+);
+const StatisticsChartPage = lazyScreen(
+  () => import('./StatisticsChartPage').then((module) => module.default),
+  loading,
+);
+const StatisticsCustomDiaryChart = lazyScreen(
+  () => import('../../widgets/statistics/StatisticsCustomDiaryChart').then((module) => module.default),
+  loading,
+);
 
 /** The five pages of the statistics screen, changed only through the icon bar above them. */
 export function StatisticsTabControl({ layout, weightChartTitle }: StatisticsTabControlProps) {
   const [selected, setSelected] = useState(0);
   useEffect(() => {
     // A failed fetch is left to the lazy page, which tries again when it is shown.
-    loadChartPage().catch(() => undefined);
-    loadDiaryPage().catch(() => undefined);
+    StatisticsChartPage.preload().catch(() => undefined);
+    StatisticsCustomDiaryChart.preload().catch(() => undefined);
   }, []);
   let page: ReactNode;
   if (selected === 0)
@@ -81,7 +84,7 @@ export function StatisticsTabControl({ layout, weightChartTitle }: StatisticsTab
         ))}
       </div>
       <div className="kelvora-statistics-page" role="tabpanel" style={{ width: layout.tabViewWidth }}>
-        <Suspense fallback={<Loading />}>{page}</Suspense>
+        {page}
       </div>
     </IonContent>
   );

@@ -1,30 +1,21 @@
 import { IonPage, IonSpinner } from '@ionic/react';
-import { lazy, Suspense } from 'react';
 import { readModel } from '../../../app/AppModelsProvider';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
+import { lazyScreen } from '../../frame/lazyScreen';
 
 // The editor and its styles are loaded when the diary is first opened, not with the first screen.
-const UserLogEditDiaryPage = lazy(() =>
-  import('./UserLogEditDiaryPage').then((module) => ({ default: module.UserLogEditDiaryPage })),
+const UserLogEditDiaryPage = lazyScreen(
+  () => import('./UserLogEditDiaryPage').then((module) => module.UserLogEditDiaryPage),
+  <IonPage className="kelvora-diary-loading">
+    <IonSpinner name="crescent" />
+  </IonPage>,
 );
-
-function DiaryLoading() {
-  return (
-    <IonPage className="kelvora-diary-loading">
-      <IonSpinner name="crescent" />
-    </IonPage>
-  );
-}
 
 /** Opens the diary of the day the daily log record holds, as a page above the current one. */
 export function openUserLogDiary(): Promise<unknown> {
-  return locator.get(NavigationService).push(
-    <Suspense fallback={<DiaryLoading />}>
-      <UserLogEditDiaryPage />
-    </Suspense>,
-  );
+  return locator.get(NavigationService).push(<UserLogEditDiaryPage />);
 }
 
 /**
