@@ -2,11 +2,11 @@
 // first tab's "Start now" button being visible and enabled, in a fresh browser context per run, both pages
 // interleaved, at normal speed and at 4x CPU throttling; with the JavaScript fetched before that moment and
 // the longest main-thread task of the start.
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import {
   contextOptions,
   emptyPageRoot,
+  gzipKilobytes,
+  isStorageWorkerScript,
   median,
   onboardedContextOptions,
   siteRoot,
@@ -64,13 +64,6 @@ async function startOnce(browser, site, throttling) {
   return { ...result, scripts: [...scripts] };
 }
 
-function gzipKilobytes(root, paths) {
-  return (
-    paths.reduce((sum, path) => sum + gzipSync(readFileSync(`${root}${path}`), { level: 9 }).byteLength, 0) /
-    1000
-  );
-}
-
 const speeds = [
   { label: 'normal speed', throttling: 1 },
   { label: '4x CPU throttling', throttling: 4 },
@@ -119,14 +112,13 @@ export default {
     }
     // The files do not change between runs: the first normal-speed start of each page names them.
     const firstScripts = (name) => starts[name][speeds[0].label][0].scripts;
-    const isWorker = (path) => path.includes('/storage.worker-');
     const appScripts = firstScripts('app');
     rows.push(
       {
-        figure: `JavaScript of the page before "Start now" (${appScripts.filter((path) => !isWorker(path)).length} files)`,
+        figure: `JavaScript of the page before "Start now" (${appScripts.filter((path) => !isStorageWorkerScript(path)).length} files)`,
         value: gzipKilobytes(
           siteRoot,
-          appScripts.filter((path) => !isWorker(path)),
+          appScripts.filter((path) => !isStorageWorkerScript(path)),
         ),
         unit: 'kB gz',
         baseline: { label: 'empty Ionic page', value: gzipKilobytes(emptyPageRoot, firstScripts('empty')) },
@@ -134,7 +126,7 @@ export default {
       },
       {
         figure: '  and the storage worker',
-        value: gzipKilobytes(siteRoot, appScripts.filter(isWorker)),
+        value: gzipKilobytes(siteRoot, appScripts.filter(isStorageWorkerScript)),
         unit: 'kB gz',
       },
     );

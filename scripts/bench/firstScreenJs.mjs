@@ -1,16 +1,11 @@
 // The JavaScript a phone downloads before the first screen shows, as gzip: every script the page and its
 // workers request up to that moment, compressed from the built files with the highest gzip level.
 import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { onboardedContextOptions, siteRoot } from './harness.mjs';
+import { gzipKilobytes, isStorageWorkerScript, onboardedContextOptions, siteRoot } from './harness.mjs';
 
 /** The first screen the user sees. Replace this when the start-up screen changes. */
 function firstScreen(page) {
   return page.getByRole('heading', { name: 'Kelvora', exact: true });
-}
-
-function gzipSize(urlPath) {
-  return gzipSync(readFileSync(`${siteRoot}${urlPath}`), { level: 9 }).byteLength;
 }
 
 export default {
@@ -33,10 +28,10 @@ export default {
 
     // The service worker script is fetched for the offline cache, not for the screen.
     const scripts = [...requested].filter((path) => path.endsWith('.js') && path !== '/sw.js');
-    const workerScripts = scripts.filter((path) => path.includes('/storage.worker-'));
+    const workerScripts = scripts.filter(isStorageWorkerScript);
     const pageScripts = scripts.filter((path) => !workerScripts.includes(path));
     const wasm = [...requested].filter((path) => path.endsWith('.wasm'));
-    const kilobytes = (paths) => paths.reduce((sum, path) => sum + gzipSize(path), 0) / 1000;
+    const kilobytes = (paths) => gzipKilobytes(siteRoot, paths);
     // The diary's rich-text editor is a file of its own, which the page's scripts fetch when the diary opens.
     const isDiaryEditor = (path) => path.includes('/UserLogEditDiaryPage-');
     const diaryEditor = [

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { runOrExit } from '../setup.mjs';
 
@@ -77,6 +78,19 @@ function freePort() {
       probe.close(() => resolve(port));
     });
   });
+}
+
+/** The built files of `root` at the URL paths, gzipped at the highest level, in kilobytes together. */
+export function gzipKilobytes(root, paths) {
+  return (
+    paths.reduce((sum, path) => sum + gzipSync(readFileSync(`${root}${path}`), { level: 9 }).byteLength, 0) /
+    1000
+  );
+}
+
+/** Whether the script at the URL path is the storage worker's, which the figures count apart from the page. */
+export function isStorageWorkerScript(path) {
+  return path.includes('/storage.worker-');
 }
 
 /** Starts `node server/dist/main.js` on a free port, serving `root`; resolves once it serves. */
