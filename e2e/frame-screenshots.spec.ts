@@ -65,6 +65,8 @@ test('every glyph of the shell comes from the regular and solid faces of the loc
   page,
 }) => {
   await openShell(page);
+  // The closed drawer's entries are drawn once the first screen stands.
+  await expect(page.locator('.kelvora-drawer .kelvora-icon').first()).toBeAttached();
   const faces = await page.evaluate(() =>
     [...document.fonts]
       .filter((face) => face.family.includes('Font Awesome'))

@@ -2,14 +2,23 @@
 // some browsers only that, so both events count as a change.
 import type { ScreenSize } from './device';
 
-// One snapshot per size, so that a reader sees an unchanged object while the window keeps its size.
-let snapshot: ScreenSize = { width: 0, height: 0 };
+// Reading the window's size lays the page out first when it has changed since the last layout. Components
+// read the size while they render, when the page is half built, so the size is read once and then only when
+// the window reports a change. One snapshot per size keeps an unchanged object while the size holds.
+let snapshot: ScreenSize | undefined;
+
+function readWindowSize(): ScreenSize {
+  const { innerWidth: width, innerHeight: height } = window;
+  if (snapshot?.width !== width || snapshot.height !== height) snapshot = { width, height };
+  return snapshot;
+}
 
 /** The window's size in logical pixels at this moment. */
 export function screenSizeNow(): ScreenSize {
-  const { innerWidth: width, innerHeight: height } = window;
-  if (snapshot.width !== width || snapshot.height !== height) snapshot = { width, height };
-  return snapshot;
+  if (snapshot) return snapshot;
+  // Added before any component listens, so every listener of a change reads the new size.
+  whenScreenResized(readWindowSize);
+  return readWindowSize();
 }
 
 /** Runs `changed` each time the window may have changed its size, until the returned call stops it. */

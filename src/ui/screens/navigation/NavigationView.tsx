@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonMenu, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { createElement, useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { createElement, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { afterFirstScreen } from '../../../app/afterFirstScreen';
 import { locator } from '../../../app/locator';
@@ -10,6 +10,7 @@ import { tttNavigationCloseApp } from '../../../data/languages/navigationTexts';
 import { UISettings } from '../../../models/ui/UISettings';
 import { closeApplication } from '../../../platform/closeApplication';
 import { deviceSource } from '../../../platform/device';
+import { whenIdle } from '../../../platform/idle';
 import { SharedAxisSwitcher } from '../../frame/SharedAxisSwitcher';
 import { useDocumentLanguage } from '../../frame/useDocumentLanguage';
 import { useConfirmDialog } from '../../popups/shared/useConfirmDialog';
@@ -47,6 +48,10 @@ export function NavigationView() {
   // The language loader does not notify: the shell, drawn after it, carries the language to the document.
   useDocumentLanguage(settings.uiLanguage);
   useEffect(afterFirstScreen, []);
+  // The drawer starts closed: its entries are drawn once the first screen stands, or as it starts to open,
+  // so that they do not lengthen the start.
+  const [drawerDrawn, setDrawerDrawn] = useState(false);
+  useEffect(() => whenIdle(() => setDrawerDrawn(true)), []);
 
   useBackHandler(async () => {
     const texts = tttNavigationCloseApp[languageOf(settings.uiLanguage)];
@@ -67,6 +72,7 @@ export function NavigationView() {
     undefined,
   );
   const startSlide = useCallback(() => {
+    setDrawerDrawn(true);
     let end: () => void = () => undefined;
     const done = new Promise<void>((resolve) => {
       end = resolve;
@@ -94,11 +100,13 @@ export function NavigationView() {
         onIonDidOpen={endSlide}
         onIonDidClose={endSlide}
       >
-        <MyDrawer
-          settings={settings}
-          closeDrawer={closeDrawer}
-          onOpenHistory={() => void navigation.push(<HistoryView />)}
-        />
+        {drawerDrawn && (
+          <MyDrawer
+            settings={settings}
+            closeDrawer={closeDrawer}
+            onOpenHistory={() => void navigation.push(<HistoryView />)}
+          />
+        )}
       </IonMenu>
       <div id={contentId} className="ion-page kelvora-shell">
         <IonHeader>
