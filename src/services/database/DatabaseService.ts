@@ -47,7 +47,10 @@ export class DatabaseService {
     const connection = this.connection;
     console.debug(`Version before migration: ${await userVersion(connection)}`);
     await this.migrationService.migrate(connection);
-    await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    // Setting the version is a write with a commit of its own: a file that has it already is left alone.
+    if ((await userVersion(connection)) !== SCHEMA_VERSION) {
+      await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    }
     console.debug(`Version after migration: ${await userVersion(connection)}`);
   }
 
