@@ -47,10 +47,7 @@ export class DatabaseService {
     const connection = this.connection;
     console.debug(`Version before migration: ${await userVersion(connection)}`);
     await this.migrationService.migrate(connection);
-    // Setting the version is a write with a commit of its own: a file that has it already is left alone.
-    if ((await userVersion(connection)) !== SCHEMA_VERSION) {
-      await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-    }
+    await setSchemaVersion(connection);
     console.debug(`Version after migration: ${await userVersion(connection)}`);
   }
 
@@ -70,9 +67,7 @@ export class DatabaseService {
     new OperationLog('dbsOpen', callerId).entry();
     if (!this.connection || this.connection.isOpen) return;
     const connection = await activeStorage().databases.open(DATABASE_FILE_NAME);
-    if ((await userVersion(connection)) !== SCHEMA_VERSION) {
-      await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-    }
+    await setSchemaVersion(connection);
     this.connection = connection;
   }
 
@@ -180,4 +175,11 @@ export class DatabaseService {
 
 async function userVersion(connection: DatabaseConnection): Promise<number> {
   return Number(await connection.value('PRAGMA user_version'));
+}
+
+/** Gives the file the current schema version; one that has it already is left alone, as the write commits. */
+async function setSchemaVersion(connection: DatabaseConnection): Promise<void> {
+  if ((await userVersion(connection)) !== SCHEMA_VERSION) {
+    await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+  }
 }
