@@ -225,18 +225,23 @@ describe('stop', () => {
     await eventually(() => expect(viewModel.caption).toBe('Start now'));
   });
 
+  /** The stopped fast's row: completed, ending at its own start with 0 seconds. */
+  async function expectEndedAtStart(start: string): Promise<void> {
+    expect((await storedFasts(connection))[0]).toMatchObject({
+      startDTS: start,
+      endDTS: start,
+      completed: 1,
+      fastingDurationInSeconds: 0,
+    });
+  }
+
   it('ends a fast stopped before its chosen start at that start, with 0 seconds', async () => {
     const { task, viewModel } = panel('16/8', { newStartDTS: '2024-03-10 12:00:00' });
     task.newUserSetTime = true;
     await viewModel.onButtonPressed(answering(true).dialogs);
     await viewModel.onButtonPressed(answering(true).dialogs);
     await settled(task);
-    expect((await storedFasts(connection))[0]).toMatchObject({
-      startDTS: '2024-03-10 12:00:00',
-      endDTS: '2024-03-10 12:00:00',
-      completed: 1,
-      fastingDurationInSeconds: 0,
-    });
+    await expectEndedAtStart('2024-03-10 12:00:00');
   });
 
   it.each([
@@ -247,12 +252,7 @@ describe('stop', () => {
     vi.setSystemTime(NOW.getTime() + ms);
     await viewModel.onButtonPressed(answering(true).dialogs);
     await settled(task);
-    expect((await storedFasts(connection))[0]).toMatchObject({
-      startDTS: '2024-03-10 09:15:20',
-      endDTS: '2024-03-10 09:15:20',
-      completed: 1,
-      fastingDurationInSeconds: 0,
-    });
+    await expectEndedAtStart('2024-03-10 09:15:20');
   });
 
   it('keeps the fast running on a no', async () => {
