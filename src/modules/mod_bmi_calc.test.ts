@@ -32,9 +32,60 @@ describe('getBMIInterpretation', () => {
     ['exactly 25 is still healthy', { cm: 200, weight: 100 }, '25.0', 'Healthy', bmiDarkGreen],
     ['exactly 18.5 is underweight', { cm: 200, weight: 74 }, '18.5', 'Underweight', bmiRed],
     ['an exact half rounds up', { cm: 200, weight: 89 }, '22.3', 'Healthy', bmiDarkGreen],
+    ['86.7 kg at 170 cm is exactly 30', { weight: 86.7 }, '30.0', 'Overweight', bmiRed],
+    ['129.6 kg at 180 cm is exactly 40', { cm: 180, weight: 129.6 }, '40.0', 'Extreme obesity', bmiRed],
+    ['49 kg at 140 cm is exactly 25', { cm: 140, weight: 49 }, '25.0', 'Healthy', bmiDarkGreen],
+    ['30.04 is off the bound and stays obesity', { cm: 200, weight: 120.16 }, '30.0', 'Obesity', bmiRed],
+    ...(
+      [
+        [130.055, '18.5', 'Underweight', bmiRed],
+        [175.75, '25.0', 'Healthy', bmiDarkGreen],
+        [210.9, '30.0', 'Overweight', bmiRed],
+        [281.2, '40.0', 'Extreme obesity', bmiRed],
+      ] as const
+    ).map(
+      ([weight, text, interpretation, color]) =>
+        [
+          `imperial ${weight} lb at 5 ft 10.3 in is exactly ${text}`,
+          { measureSystem: 'imperial', ft: 5, in: 10.3, weight },
+          text,
+          interpretation,
+          color,
+        ] as const,
+    ),
     ['a zero height is infinite and falls into the top band', { cm: 0 }, '-', 'Extreme obesity', bmiRed],
   ] as const)('%s', (_case, inputs, text, interpretation, color) => {
     expect(calculator(inputs).getBMIInterpretation('test')).toMatchObject({ text, interpretation, color });
+  });
+
+  it("puts every metric input whose index is exactly a bound into the bound's band, and the next 0.1 kg beyond it", () => {
+    // Whole centimetres and 0.1 kg steps: the index is exactly bound / 10 when
+    // weight × 10 × 10⁴ = bound × 10 × cm², which integers decide without rounding.
+    const bounds = [
+      { tenths: 185, at: 'Underweight', beyond: 'Healthy', step: 1 },
+      { tenths: 250, at: 'Healthy', beyond: 'Overweight', step: 1 },
+      { tenths: 300, at: 'Overweight', beyond: 'Obesity', step: 1 },
+      { tenths: 400, at: 'Extreme obesity', beyond: 'Obesity', step: -1 },
+    ];
+    const wrong: string[] = [];
+    let cases = 0;
+    for (let cm = 100; cm <= 250; cm++) {
+      for (const { tenths, at, beyond, step } of bounds) {
+        if ((tenths * cm * cm) % 10_000 !== 0) continue;
+        const weightTenths = (tenths * cm * cm) / 10_000;
+        for (const [tenthsOfKg, expected] of [
+          [weightTenths, at],
+          [weightTenths + step, beyond],
+        ] as const) {
+          cases++;
+          const weight = tenthsOfKg / 10;
+          const { interpretation } = calculator({ cm, weight }).getBMIInterpretation('test');
+          if (interpretation !== expected) wrong.push(`${weight} kg at ${cm} cm: ${interpretation}`);
+        }
+      }
+    }
+    expect(cases).toBeGreaterThan(100);
+    expect(wrong).toEqual([]);
   });
 
   it('computes in the system it is given, with no corrections: 140 kg at 170 cm stays extreme obesity', () => {
@@ -72,6 +123,16 @@ describe('getWaistInterpretation', () => {
     ['0.5 at 49 is still a risk', { waist: 85, age: 49 }, '0.50', 'Increased risk', bmiRed],
     ['0.6 from 50 is OK', { waist: 102, age: 50 }, '0.60', 'OK', bmiDarkGreen],
     ['over 0.6 from 50 is a risk', { waist: 103, age: 50 }, '0.61', 'Increased risk', bmiRed],
+    ['101.4 cm at 169 cm is exactly 0.6', { cm: 169, waist: 101.4, age: 50 }, '0.60', 'OK', bmiDarkGreen],
+    ['just over 0.6 from 50', { cm: 169, waist: 101.5, age: 50 }, '0.60', 'Increased risk', bmiRed],
+    [
+      '84.5 cm at 169 cm is exactly 0.5 under 40',
+      { cm: 169, waist: 84.5, age: 39 },
+      '0.50',
+      'OK',
+      bmiDarkGreen,
+    ],
+    ['just over 0.5 under 40', { cm: 169, waist: 84.6, age: 39 }, '0.50', 'Increased risk', bmiRed],
     [
       'imperial uses feet and inches',
       { measureSystem: 'imperial', waist: 35, age: 30 },
@@ -89,6 +150,24 @@ describe('getWaistInterpretation', () => {
     ['an exact half of the second decimal rounds up', { waist: 85.85 }, '0.51', 'Increased risk', bmiRed],
   ] as const)('%s', (_case, inputs, text, interpretation, color) => {
     expect(calculator(inputs).getWaistInterpretation('test')).toMatchObject({ text, interpretation, color });
+  });
+
+  it("judges every metric waist whose ratio is exactly a bound by the bound's own rule", () => {
+    // 0.1 cm steps: the ratio is exactly tenths / 10 when waist × 10 = tenths × cm.
+    const bounds = [
+      { tenths: 5, age: 39, at: 'OK' },
+      { tenths: 5, age: 40, at: 'Increased risk' },
+      { tenths: 6, age: 50, at: 'OK' },
+    ];
+    const wrong: string[] = [];
+    for (let cm = 100; cm <= 250; cm++) {
+      for (const { tenths, age, at } of bounds) {
+        const waist = (tenths * cm) / 10;
+        const { interpretation } = calculator({ cm, waist, age }).getWaistInterpretation('test');
+        if (interpretation !== at) wrong.push(`${waist} cm at ${cm} cm, age ${age}: ${interpretation}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('uses the imperial height for any system other than metric', () => {

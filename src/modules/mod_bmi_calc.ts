@@ -41,8 +41,21 @@ export function halfUpFixed(value: number, digits: number): string {
   return (value + Math.abs(value) * 1e-12).toFixed(digits);
 }
 
+/** Decimals kept before a value is compared with a bound. */
+const BAND_DECIMALS = 10;
+
+/**
+ * The value as the decimal it stands for, for comparing with a bound: 86.7 / 1.7² computes
+ * 30.000000000000004 and 129.6 / 1.8² 39.99999999999999, though both are a bound exactly. Ten decimals
+ * drop that residue and keep every real difference: measured inputs never lie that close to a bound.
+ */
+function forBands(value: number): number {
+  return Number(value.toFixed(BAND_DECIMALS));
+}
+
 /** The index's band, first match from the top: only the bound of 40 counts as inside its band. */
-function weightBand(bmi: number): { key: BMIText; color: ArgbColor } {
+function weightBand(index: number): { key: BMIText; color: ArgbColor } {
+  const bmi = forBands(index);
   if (bmi >= 40) return { key: 'bmiResults>=40', color: bmiRed };
   if (bmi > 30) return { key: 'bmiResults>=30', color: bmiRed };
   if (bmi > 25) return { key: 'bmiResults>=25', color: bmiRed };
@@ -51,7 +64,8 @@ function weightBand(bmi: number): { key: BMIText; color: ArgbColor } {
 }
 
 /** Whether the waist-to-height ratio means an increased risk at this age. */
-function increasedRisk(ratio: number, age: number): boolean {
+function increasedRisk(value: number, age: number): boolean {
+  const ratio = forBands(value);
   if (age < 40) return ratio > 0.5;
   if (age < 50) return ratio >= 0.5;
   return ratio > 0.6;

@@ -210,17 +210,40 @@ describe('ConfigSettingsData update', () => {
     expect((await settingsRows())[0]?.measureSystem).toBe('imperial');
   });
 
-  it('after a failed read keeps its changes in the row it writes and goes on updating that row', async () => {
+  it('after a failed read keeps its changes in the stored row and goes on updating it', async () => {
     await loadedModel();
     vi.spyOn(service, 'dbsGetConfigSettingsData').mockResolvedValueOnce(defaultConfigSettingsDataDBRecord);
     const model = await loadedModel();
     expect(model.id).toBe(0);
     await model.modelUpdateAppNotifierConfigSettings({ newSettingsRepeatDayInterval: 3 });
+    expect(model.id).toBe(1);
     await model.modelUpdateAppNotifierConfigSettings({ newSettingsDatePickerTotalDays: 9 });
-    const rows = await settingsRows();
-    expect(rows).toHaveLength(2);
-    expect(rows[1]).toMatchObject({ id: model.id, repeatDayInterval: 3, datePickerTotalDays: 9 });
+    expect(await settingsRows()).toMatchObject([{ id: 1, repeatDayInterval: 3, datePickerTotalDays: 9 }]);
     expect((await loadedModel()).repeatDayInterval).toBe(3);
+  });
+
+  it('keeps the other settings of a row with a NULL height, and a height press updates that row', async () => {
+    vi.setSystemTime(new Date(2024, 2, 4, 12, 0, 0));
+    const { id: _id, ...columns } = {
+      ...defaultConfigSettingsDataDBRecord,
+      birthDate: '1970-03-05',
+      gender: 'Male',
+      metricHeight: null,
+      dtsCreated: '2024-01-01 08:00:00',
+      dtsModified: '2024-01-01 08:00:00',
+    };
+    const { sql, bind } = insertStatement('fs_settings', columns);
+    await connection.run(sql, bind);
+
+    const model = await loadedModel();
+    expect(model).toMatchObject({ id: 1, age: 53, gender: 'Male', genderIcon: maleIcon, metricHeight: 170 });
+
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsMetricHeight: 171 });
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsMetricHeight: Number.NaN });
+    expect(model.metricHeight).toBe(171);
+    expect(await settingsRows()).toMatchObject([
+      { id: 1, birthDate: '1970-03-05', gender: 'Male', metricHeight: 171 },
+    ]);
   });
 
   it('logs an error thrown by the store and still goes on', async () => {

@@ -207,17 +207,17 @@ export class ConfigSettingsData extends ChangeNotifier {
   private applyUpdate(update: ConfigSettingsUpdate): void {
     this.birthDate = update.newSettingsBirthDay ?? this.birthDate;
     this.dateFormat = update.newSettingsDateFormat ?? this.dateFormat;
-    this.datePickerPastDays = update.newSettingsDatePickerPastDays ?? this.datePickerPastDays;
-    this.datePickerTotalDays = update.newSettingsDatePickerTotalDays ?? this.datePickerTotalDays;
+    this.datePickerPastDays = numberOr(update.newSettingsDatePickerPastDays, this.datePickerPastDays);
+    this.datePickerTotalDays = numberOr(update.newSettingsDatePickerTotalDays, this.datePickerTotalDays);
     this.dateSepChar = update.newSettingsDateSepChar ?? this.dateSepChar;
     this.firstDayOfWeek = update.newSettingsFirstDayOfWeek ?? this.firstDayOfWeek;
     this.gender = update.newSettingsGender ?? this.gender;
-    this.imperialHeightFeet = update.newSettingsImperialHeightFeet ?? this.imperialHeightFeet;
-    this.imperialHeightInches = update.newSettingsImperialHeightInches ?? this.imperialHeightInches;
+    this.imperialHeightFeet = numberOr(update.newSettingsImperialHeightFeet, this.imperialHeightFeet);
+    this.imperialHeightInches = numberOr(update.newSettingsImperialHeightInches, this.imperialHeightInches);
     this.locale = update.newSettingsLocale ?? this.locale;
     this.measureSystem = update.newSettingsMeasureSystem ?? this.measureSystem;
-    this.metricHeight = update.newSettingsMetricHeight ?? this.metricHeight;
-    this.repeatDayInterval = update.newSettingsRepeatDayInterval ?? this.repeatDayInterval;
+    this.metricHeight = numberOr(update.newSettingsMetricHeight, this.metricHeight);
+    this.repeatDayInterval = numberOr(update.newSettingsRepeatDayInterval, this.repeatDayInterval);
     this.timeFormat = update.newSettingsTimeFormat ?? this.timeFormat;
     this.userEmailAddress = update.newSettingsUserEmailAddress ?? this.userEmailAddress;
     this.userEmailName = update.newSettingsUserEmailName ?? this.userEmailName;
@@ -276,6 +276,11 @@ export class ConfigSettingsData extends ChangeNotifier {
   private logEntry(callerId: string, functionName: string): void {
     qorLogger.logData(callerId, functionName, 'function reached', 'i', { className: CLASS_NAME });
   }
+}
+
+/** The given number, or the current one when none or no finite number (a NaN from a control) is given. */
+function numberOr(given: number | undefined, current: number): number {
+  return given !== undefined && Number.isFinite(given) ? given : current;
 }
 
 /** The app's configuration model, made at its first use. */

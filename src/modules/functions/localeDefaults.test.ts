@@ -21,7 +21,11 @@ describe('locale, language and country of the device', () => {
     ['en-US', 'en-US', 'en', 'us'],
     ['nl-NL', 'nl-NL', 'nl', 'nl'],
     ['en_GB', 'en-GB', 'en', 'gb'],
-    ['de', 'en-US', 'de', 'us'],
+    ['de', 'de-DE', 'de', 'de'],
+    ['nl', 'nl-NL', 'nl', 'nl'],
+    ['en', 'en-US', 'en', 'us'],
+    ['fr', 'fr-FR', 'fr', 'fr'],
+    ['xx', 'en-US', 'xx', 'us'],
     ['not a tag', 'en-US', 'en', 'us'],
   ])('the browser language %j gives %j, %j and %j', (tag, locale, language, country) => {
     browserSays(tag);

@@ -89,21 +89,36 @@ describe('dbsGetConfigSettingsData', () => {
     expect(await settings.dbsGetConfigSettingsData('test')).toMatchObject({
       id: 2,
       userEmailName: 'newer',
-      userEmailAddress: 'null',
+      userEmailAddress: '',
       metricHeight: 182,
       imperialHeightInches: 11.5,
     });
   });
 
+  const userValues = { birthDate: '1960-02-03', gender: 'Female', locale: 'nl-NL', imperialHeightFeet: 6 };
+
   it.each([
-    ['a NULL height', { metricHeight: null }],
-    ['a height that is not a whole number', { metricHeight: 170.5 }],
-    ['an unreadable real', { imperialHeightInches: 'ten' }],
-  ])('gives the default row with id 0 for %s, and inserts nothing', async (_case, values) => {
-    await insertRow(values);
+    ['a NULL height', { metricHeight: null }, { metricHeight: 170 }],
+    ['a height that is not a whole number', { metricHeight: 170.5 }, { metricHeight: 170 }],
+    ['an unreadable real', { imperialHeightInches: 'ten' }, { imperialHeightInches: 10 }],
+    ['a NULL text', { timeFormat: null }, { timeFormat: 'hour24' }],
+    [
+      'two NULL columns',
+      { metricHeight: null, dateFormat: null },
+      { metricHeight: 170, dateFormat: 'mmddyyyy' },
+    ],
+  ])('reads %s as its default and keeps the row and its other values', async (_case, values, defaults) => {
+    await insertRow({ ...userValues, ...values });
     const log = recordLogLines();
-    expect(await settings.dbsGetConfigSettingsData('test')).toBe(defaultConfigSettingsDataDBRecord);
-    expect(errorMessages(log)).toHaveLength(1);
+    expect(await settings.dbsGetConfigSettingsData('test')).toEqual(
+      new ConfigSettingsDataDBRecord({
+        ...defaultConfigSettingsDataDBRecord,
+        ...userValues,
+        ...defaults,
+        id: 1,
+      }),
+    );
+    expect(errorMessages(log)).toHaveLength(Object.keys(values).length);
     expect(await rows()).toHaveLength(1);
   });
 
@@ -151,9 +166,9 @@ describe('dbsUpdateConfigSettingsDataToDB', () => {
     });
   });
 
-  it('writes the values into a new row when no row has the id (a model left at id 0 by a failed read)', async () => {
-    await insertRow({ metricHeight: null });
-    expect((await settings.dbsGetConfigSettingsData('test')).id).toBe(0);
+  it('writes into the newest row when no row has the id (a model left at id 0 by a failed read)', async () => {
+    await insertRow({ userEmailName: 'older' });
+    await insertRow({ userEmailName: 'newer' });
 
     expect(await settings.dbsUpdateConfigSettingsDataToDB('test', edit(0))).toBe(2);
 
@@ -162,8 +177,27 @@ describe('dbsUpdateConfigSettingsDataToDB', () => {
       locale: 'nl-NL',
       metricHeight: 181,
     });
-    expect(await rows()).toHaveLength(2);
+    expect((await rows()).map(({ locale }) => locale)).toEqual(['en-US', 'nl-NL']);
   });
+
+  it('writes the values into a new row only when the table is empty', async () => {
+    expect(await settings.dbsUpdateConfigSettingsDataToDB('test', edit(5))).toBe(1);
+    expect(await rows()).toMatchObject([{ id: 1, locale: 'nl-NL', metricHeight: 181 }]);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])(
+    'never stores %d as a height: the row keeps its height, a new row takes the default',
+    async (height) => {
+      const withHeight = new ConfigSettingsDataDBRecord({ ...edit(1), metricHeight: height });
+      await insertRow({ metricHeight: 182 });
+      expect(await settings.dbsUpdateConfigSettingsDataToDB('test', withHeight)).toBe(1);
+      expect(await rows()).toMatchObject([{ metricHeight: 182, locale: 'nl-NL' }]);
+
+      await connection.run('DELETE FROM fs_settings');
+      await settings.dbsUpdateConfigSettingsDataToDB('test', withHeight);
+      expect(await rows()).toMatchObject([{ metricHeight: 170, locale: 'nl-NL' }]);
+    },
+  );
 
   it('logs a write that changed nothing as an error', async () => {
     const unconnected = new DatabaseServiceConfigSettings(testMigrationService());

@@ -1,5 +1,8 @@
 import { defaultConfigSettingsDataDBRecord } from '../../data/constants/constants_config';
-import { ConfigSettingsDataDBRecord } from '../../models/config/ConfigSettingsDataDBRecord';
+import {
+  ConfigSettingsDataDBRecord,
+  type ConfigSettingsValues,
+} from '../../models/config/ConfigSettingsDataDBRecord';
 import { SettingsDataList } from '../../models/config/SettingsDataList';
 import { convertDateToString } from '../../modules/mod_functions';
 import type { DatabaseConnection, SqlRow, SqlStatement } from '../../platform/storage/contract';
@@ -8,7 +11,13 @@ import { DatabaseService } from './DatabaseService';
 import { measurementConversionStatement } from './measurementConversion';
 import { errorText, OperationLog } from './OperationLog';
 import { SingleFlight } from './SingleFlight';
-import { insertStatement, insertUnlessPresentStatement, updateStatement } from './statements';
+import {
+  type ColumnValues,
+  insertIntoEmptyStatement,
+  insertStatement,
+  updateNewestUnlessPresentStatement,
+  updateStatement,
+} from './statements';
 
 /** Options of a settings update. */
 export interface ConfigSettingsUpdateOptions {
@@ -28,7 +37,10 @@ export class DatabaseServiceConfigSettings extends DatabaseService {
     ConfigSettingsDataDBRecord
   >();
 
-  /** The newest settings row; an empty table gets the default row first. Never fails: errors give the default. */
+  /**
+   * The newest settings row; an empty table gets the default row first. A column that is NULL or cannot be
+   * read takes its default, and the row's other values stay. Never fails: errors give the default.
+   */
   async dbsGetConfigSettingsData(callerId: string): Promise<ConfigSettingsDataDBRecord> {
     const log = new OperationLog('dbsGetConfigSettingsData', callerId);
     log.entry();
@@ -40,7 +52,7 @@ export class DatabaseServiceConfigSettings extends DatabaseService {
       const rows = await this.select('SELECT * FROM fs_settings ORDER BY id DESC LIMIT 1  ');
       log.info(`there are: ${rows.length} active records in fs_settings`);
       const [row] = rows;
-      if (row) return configRecordFromRow(row);
+      if (row) return configRecordFromRow(row, log);
       const id = await this.dbsAddConfigSettingsDataToDB(
         'DatabaseService.dbsGetConfigSettingsData',
         defaultConfigSettingsDataDBRecord,
@@ -72,9 +84,10 @@ export class DatabaseServiceConfigSettings extends DatabaseService {
 
   /**
    * Rewrites the row of the record's id (`userID` and `dtsCreated` stay). When no row has that id, as after
-   * a failed read, the values go into a new row instead, so the change is not lost. The measurement
-   * conversion, when asked for, runs in the same transaction, so it never runs without the row's change.
-   * Gives the id of the row written, 0 when nothing was written.
+   * a failed read, the newest row takes the values; only an empty table gets a new row, so a second row
+   * never overrides the user's. A number that is not finite (a NaN from a control) is not written: the row
+   * keeps its value. The measurement conversion, when asked for, runs in the same transaction, so it never
+   * runs without the row's change. Gives the id of the row written, 0 when nothing was written.
    */
   async dbsUpdateConfigSettingsDataToDB(
     callerId: string,
@@ -85,14 +98,19 @@ export class DatabaseServiceConfigSettings extends DatabaseService {
     log.entry();
     const now = this.now('dbsUpdateConfigSettingsDataToDB');
     const target = options.convertMeasurementsTo;
+    const columns = changedColumns(record, now);
     const statements: SqlStatement[] = [
-      updateStatement('fs_settings', changedColumns(record, now), 'id', record.id),
-      newRowUnlessPresentStatement(record, now),
+      updateStatement('fs_settings', columns, 'id', record.id),
+      updateNewestUnlessPresentStatement('fs_settings', columns, 'id', record.id),
+      insertIntoEmptyStatement('fs_settings', newRow(record, now).toJson()),
     ];
     if (target !== undefined) statements.push(measurementConversionStatement(target));
     try {
-      const [updated, inserted] = await this.transaction(statements);
-      const id = updated?.changes ? record.id : inserted?.changes ? inserted.lastInsertRowid : undefined;
+      const [updated, updatedNewest, inserted] = await this.transaction(statements);
+      let id: number | undefined;
+      if (updated?.changes) id = record.id;
+      else if (updatedNewest?.changes) id = await this.newestId();
+      else if (inserted?.changes) id = inserted.lastInsertRowid;
       if (id === undefined) {
         log.error(`fs_settings not updated: no row written for recordID: ${record.id}`);
         return 0;
@@ -120,36 +138,75 @@ export class DatabaseServiceConfigSettings extends DatabaseService {
     }
   }
 
+  private async newestId(): Promise<number | undefined> {
+    const [row] = await this.select('SELECT MAX(id) AS id FROM fs_settings');
+    return row ? intColumn(row, 'id') : undefined;
+  }
+
   private now(functionName: string): string {
     return convertDateToString(`DatabaseService.${functionName}`, new Date());
   }
 }
 
-function configRecordFromRow(row: SqlRow): ConfigSettingsDataDBRecord {
+/** The settings columns that hold a number. */
+type NumberColumn = {
+  [Column in keyof ConfigSettingsValues]: ConfigSettingsValues[Column] extends number ? Column : never;
+}[keyof ConfigSettingsValues];
+
+type ColumnReader<Value> = (row: SqlRow, column: string) => Value;
+
+/** A column of the settings row, or its default when it is NULL or does not read as its kind. */
+function settingsColumn<Column extends keyof ConfigSettingsValues>(
+  row: SqlRow,
+  column: Column,
+  reader: ColumnReader<ConfigSettingsValues[Column]>,
+  log: OperationLog,
+): ConfigSettingsValues[Column] {
+  const fallback = defaultConfigSettingsDataDBRecord[column];
+  if (row[column] === null || row[column] === undefined) {
+    log.error(`fs_settings: ${column} is empty, read as its default`, fallback);
+    return fallback;
+  }
+  try {
+    return reader(row, column);
+  } catch (error) {
+    log.error(`fs_settings: ${errorText(error)}, read as its default`, fallback);
+    return fallback;
+  }
+}
+
+function configRecordFromRow(row: SqlRow, log: OperationLog): ConfigSettingsDataDBRecord {
+  const column = <Column extends keyof ConfigSettingsValues>(
+    name: Column,
+    reader: ColumnReader<ConfigSettingsValues[Column]>,
+  ) => settingsColumn(row, name, reader, log);
   return new ConfigSettingsDataDBRecord({
     id: intColumn(row, 'id'),
-    userID: textColumn(row, 'userID'),
-    userEmailName: textColumn(row, 'userEmailName'),
-    userEmailAddress: textColumn(row, 'userEmailAddress'),
-    locale: textColumn(row, 'locale'),
-    measureSystem: textColumn(row, 'measureSystem'),
-    birthDate: textColumn(row, 'birthDate'),
-    gender: textColumn(row, 'gender'),
-    metricHeight: intColumn(row, 'metricHeight'),
-    imperialHeightFeet: intColumn(row, 'imperialHeightFeet'),
-    imperialHeightInches: realColumn(row, 'imperialHeightInches'),
-    datePickerTotalDays: intColumn(row, 'datePickerTotalDays'),
-    datePickerPastDays: intColumn(row, 'datePickerPastDays'),
-    repeatDayInterval: intColumn(row, 'repeatDayInterval'),
-    dateFormat: textColumn(row, 'dateFormat'),
-    dateSepChar: textColumn(row, 'dateSepChar'),
-    timeFormat: textColumn(row, 'timeFormat'),
+    userID: column('userID', textColumn),
+    userEmailName: column('userEmailName', textColumn),
+    userEmailAddress: column('userEmailAddress', textColumn),
+    locale: column('locale', textColumn),
+    measureSystem: column('measureSystem', textColumn),
+    birthDate: column('birthDate', textColumn),
+    gender: column('gender', textColumn),
+    metricHeight: column('metricHeight', intColumn),
+    imperialHeightFeet: column('imperialHeightFeet', intColumn),
+    imperialHeightInches: column('imperialHeightInches', realColumn),
+    datePickerTotalDays: column('datePickerTotalDays', intColumn),
+    datePickerPastDays: column('datePickerPastDays', intColumn),
+    repeatDayInterval: column('repeatDayInterval', intColumn),
+    dateFormat: column('dateFormat', textColumn),
+    dateSepChar: column('dateSepChar', textColumn),
+    timeFormat: column('timeFormat', textColumn),
   });
 }
 
-/** The columns an update rewrites, in their order; `userID` and `dtsCreated` are not among them. */
-function changedColumns(record: ConfigSettingsDataDBRecord, now: string) {
-  return {
+/**
+ * The columns an update rewrites, in their order; `userID` and `dtsCreated` are not among them, nor a
+ * number that is not finite, which SQLite would store as NULL.
+ */
+function changedColumns(record: ConfigSettingsDataDBRecord, now: string): ColumnValues {
+  const columns = {
     locale: record.locale,
     userEmailName: record.userEmailName,
     userEmailAddress: record.userEmailAddress,
@@ -167,17 +224,28 @@ function changedColumns(record: ConfigSettingsDataDBRecord, now: string) {
     timeFormat: record.timeFormat,
     dtsModified: now,
   };
+  return Object.fromEntries(
+    Object.entries(columns).filter(([, value]) => typeof value !== 'number' || Number.isFinite(value)),
+  );
 }
 
+/** The record as a new row; a number that is not finite takes its default. */
 function newRow(record: ConfigSettingsDataDBRecord, now: string): SettingsDataList {
-  return new SettingsDataList({ ...record, dtsCreated: now, dtsModified: now });
+  const finite = (column: NumberColumn) =>
+    Number.isFinite(record[column]) ? record[column] : defaultConfigSettingsDataDBRecord[column];
+  return new SettingsDataList({
+    ...record,
+    metricHeight: finite('metricHeight'),
+    imperialHeightFeet: finite('imperialHeightFeet'),
+    imperialHeightInches: finite('imperialHeightInches'),
+    datePickerTotalDays: finite('datePickerTotalDays'),
+    datePickerPastDays: finite('datePickerPastDays'),
+    repeatDayInterval: finite('repeatDayInterval'),
+    dtsCreated: now,
+    dtsModified: now,
+  });
 }
 
 function newRowStatement(record: ConfigSettingsDataDBRecord, now: string): SqlStatement {
   return insertStatement('fs_settings', newRow(record, now).toJson());
-}
-
-/** The insert of the record's values as a new row, which adds nothing when a row has the record's id. */
-function newRowUnlessPresentStatement(record: ConfigSettingsDataDBRecord, now: string): SqlStatement {
-  return insertUnlessPresentStatement('fs_settings', newRow(record, now).toJson(), 'id', record.id);
 }

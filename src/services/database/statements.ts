@@ -50,8 +50,8 @@ export function updateStatement(
   };
 }
 
-/** The insert of the map as a new row, which adds nothing when a row already has `keyColumn` equal to the value. */
-export function insertUnlessPresentStatement(
+/** Sets every column of the map on the row with the highest id, when no row has `keyColumn` equal to the value. */
+export function updateNewestUnlessPresentStatement(
   table: SchemaTableName,
   values: ColumnValues,
   keyColumn: string,
@@ -60,8 +60,19 @@ export function insertUnlessPresentStatement(
   const columns = checkedColumns(table, [...Object.keys(values), keyColumn]).slice(0, -1);
   return {
     sql:
-      `INSERT INTO ${table} (${columns.join(', ')}) SELECT ${columns.map(() => '?').join(', ')} ` +
-      `WHERE NOT EXISTS (SELECT 1 FROM ${table} WHERE ${keyColumn} = ?)`,
+      `UPDATE ${table} SET ${columns.map((column) => `${column} = ?`).join(', ')} ` +
+      `WHERE id = (SELECT MAX(id) FROM ${table}) AND NOT EXISTS (SELECT 1 FROM ${table} WHERE ${keyColumn} = ?)`,
     bind: [...Object.values(values), keyValue],
+  };
+}
+
+/** The insert of the map as a new row, which adds nothing when the table holds any row. */
+export function insertIntoEmptyStatement(table: SchemaTableName, values: ColumnValues): SqlStatement {
+  const columns = checkedColumns(table, Object.keys(values));
+  return {
+    sql:
+      `INSERT INTO ${table} (${columns.join(', ')}) SELECT ${columns.map(() => '?').join(', ')} ` +
+      `WHERE NOT EXISTS (SELECT 1 FROM ${table})`,
+    bind: Object.values(values),
   };
 }

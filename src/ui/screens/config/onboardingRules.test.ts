@@ -34,8 +34,9 @@ describe('deriveSettings from the device locale', () => {
     ['nl-NL', 'Dutch', 'nl-NL', false, '-', 'ddmmyyyy', 'hour24', 'metric', 'monday'],
     ['nl-BE', 'Dutch', 'nl-NL', false, '/', 'ddmmyyyy', 'hour24', 'metric', 'monday'],
     ['en-NL', 'Dutch', 'nl-NL', false, '/', 'ddmmyyyy', 'hour24', 'metric', 'monday'],
-    // Without a country the locale reads as a US one, its dates and units too.
-    ['nl', 'Dutch', 'nl-NL', false, '/', 'mmddyyyy', 'hour12', 'imperial', 'sunday'],
+    // A bare language, as browsers often report it, takes the language's likely country.
+    ['nl', 'Dutch', 'nl-NL', false, '-', 'ddmmyyyy', 'hour24', 'metric', 'monday'],
+    ['de', 'English', 'en-US', true, '.', 'ddmmyyyy', 'hour24', 'metric', 'monday'],
     ['en', 'English', 'en-US', true, '/', 'mmddyyyy', 'hour12', 'imperial', 'sunday'],
   ])(
     '%s gives %s, %s, setup done %s, "%s", %s, %s, %s, %s',

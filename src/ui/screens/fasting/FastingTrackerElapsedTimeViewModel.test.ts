@@ -225,13 +225,34 @@ describe('stop', () => {
     await eventually(() => expect(viewModel.caption).toBe('Start now'));
   });
 
-  it('stores no negative length for a fast stopped before its start', async () => {
+  /** The stopped fast's row: completed, ending at its own start with 0 seconds. */
+  async function expectEndedAtStart(start: string): Promise<void> {
+    expect((await storedFasts(connection))[0]).toMatchObject({
+      startDTS: start,
+      endDTS: start,
+      completed: 1,
+      fastingDurationInSeconds: 0,
+    });
+  }
+
+  it('ends a fast stopped before its chosen start at that start, with 0 seconds', async () => {
     const { task, viewModel } = panel('16/8', { newStartDTS: '2024-03-10 12:00:00' });
     task.newUserSetTime = true;
     await viewModel.onButtonPressed(answering(true).dialogs);
     await viewModel.onButtonPressed(answering(true).dialogs);
     await settled(task);
-    expect((await storedFasts(connection))[0]).toMatchObject({ completed: 1, fastingDurationInSeconds: 0 });
+    await expectEndedAtStart('2024-03-10 12:00:00');
+  });
+
+  it.each([
+    ['an hour', -3_600_000],
+    ['half a second', -500],
+  ])('ends a fast at its start when the clock was set back %s before the stop', async (_case, ms) => {
+    const { task, viewModel } = await runningFast('16/8', 0);
+    vi.setSystemTime(NOW.getTime() + ms);
+    await viewModel.onButtonPressed(answering(true).dialogs);
+    await settled(task);
+    await expectEndedAtStart('2024-03-10 09:15:20');
   });
 
   it('keeps the fast running on a no', async () => {

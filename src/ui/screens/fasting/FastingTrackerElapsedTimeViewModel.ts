@@ -1,3 +1,4 @@
+import { max } from 'date-fns';
 import {
   btnFastingTrackerElapsedTimeViewModel,
   sbFastingText,
@@ -176,19 +177,20 @@ export class FastingTrackerElapsedTimeViewModel extends ChangeNotifier {
   /**
    * Ends the registered fast now with its capped length, completes its row, clears the fast (its repeat
    * flag stays); the task cancels the fast's notifications itself. A stop never registers a next fast.
+   * A fast whose start still lies ahead (chosen so, or the clock was set back) ends at its start, 0 s.
    */
   stopFast(): void {
     const callerId = 'ElapsedTime.stopFast';
     const { task, progress } = this.#models;
     const start = convertStringToDatetime(callerId, task.newStartDTS);
-    const now = new Date();
+    const end = max([start, new Date()]);
     task.modelUpdateAppNotifierFastingTask({
       newCurrentState: CurrentFSDataState.NoActiveRecord,
       newEndFastingProgID: 'user',
-      newEndDTS: convertDateToString(callerId, now),
+      newEndDTS: convertDateToString(callerId, end),
       newFastingDurationInSeconds: cappedFastingDuration(
         task.newFastingMethod,
-        wholeSecondsBetween(start, now),
+        wholeSecondsBetween(start, end),
       ),
       newCompleted: 1,
     });

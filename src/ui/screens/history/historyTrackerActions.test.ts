@@ -95,14 +95,32 @@ describe('completing an open fast from the list', () => {
     expect(await pendingFastingIds()).not.toEqual([]);
   });
 
-  it('stores 0 for a fast whose start lies after the moment of completion', async () => {
+  it('ends a fast whose start lies after the moment of completion at its start, with 0', async () => {
     const models = await runningFast('2024-03-05 14:00:00');
     const viewModel = await loadedList();
     const row = openRowOf(viewModel.data, models.task.newRecordID);
     if (!row) throw new Error('the scheduled fast is not listed as open');
     completeFastingRow(viewModel, models, row, NOW);
     await models.task.whenWritesDone();
-    expect(await storedFasts(connection)).toMatchObject([{ completed: 1, fastingDurationInSeconds: 0 }]);
+    expect(await storedFasts(connection)).toMatchObject([
+      { completed: 1, endDTS: '2024-03-05 14:00:00', fastingDurationInSeconds: 0 },
+    ]);
+  });
+
+  it('ends an old open row that starts after the moment of completion at its start too', async () => {
+    await insertRows(connection, 'fs_track', [
+      fastRow({ startDTS: '2024-03-05 22:00:00', endDTS: '', completed: 0, fastingDurationInSeconds: 0 }),
+    ]);
+    const models = await runningFast('2024-03-05 08:00:00');
+    const viewModel = await loadedList();
+    const ahead = viewModel.data?.find((row) => row.startDTS === '2024-03-05 22:00:00');
+    if (!ahead) throw new Error('the row ahead is not listed');
+    completeFastingRow(viewModel, models, ahead, new Date(2024, 2, 5, 21, 1, 0));
+    await vi.waitFor(() => expect(viewModel.data?.find((row) => row.id === ahead.id)?.completed).toBe(1));
+    expect((await storedFasts(connection)).find((row) => row.id === ahead.id)).toMatchObject({
+      endDTS: '2024-03-05 22:00:00',
+      fastingDurationInSeconds: 0,
+    });
   });
 
   it('finds the ticked row by its id, and not at all once it is no longer open', async () => {

@@ -1,3 +1,4 @@
+import { max } from 'date-fns';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingData } from '../../../models/fasting/FastingData';
@@ -53,9 +54,9 @@ function resetFastingTracker({ task, progress }: FastingTrackerModels, callerId:
 }
 
 /**
- * Completes an open fast at `now`: the row gets the whole seconds from its own start (0 for a fast not yet
- * begun), with no cap by its method; the running fast, when the row is its own, is ended with the same
- * end and length and reset.
+ * Completes an open fast at `now`: the row gets the whole seconds from its own start, with no cap by its
+ * method; a fast not yet begun ends at its own start with 0. The running fast, when the row is its own,
+ * is ended with the same end and length and reset.
  */
 export function completeFastingRow(
   viewModel: HistoryFastingViewModel,
@@ -65,8 +66,9 @@ export function completeFastingRow(
 ): void {
   const callerId = `${FASTING_CALLER_ID}.completeFastingRow`;
   const start = convertStringToDatetime(callerId, row.startDTS);
-  const duration = Math.max(0, wholeSecondsBetween(start, now));
-  const endText = convertDateToString(callerId, now, { sourceIdentifier: `fs_tracker record: ${row.id}` });
+  const end = max([start, now]);
+  const duration = wholeSecondsBetween(start, end);
+  const endText = convertDateToString(callerId, end, { sourceIdentifier: `fs_tracker record: ${row.id}` });
   void viewModel.setCompleteForItem(1, endText, duration, row.id);
   if (!isRunningFastRow(models.task, row.id)) return;
   models.task.modelUpdateAppNotifierFastingTask({

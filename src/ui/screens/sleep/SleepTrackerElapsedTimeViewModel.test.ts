@@ -134,7 +134,10 @@ describe('the sleep button', () => {
     ]);
   });
 
-  it('a stop before the bed time discards the session and its reminders', async () => {
+  it.each([
+    ['half an hour', at(21, 30)],
+    ['half a second', new Date(at(22).getTime() - 500)],
+  ])('a stop %s before the bed time discards the session and its reminders', async (_case, stop) => {
     vi.setSystemTime(at(20));
     const scheduled = {
       currentState: ActiveRecord,
@@ -145,7 +148,7 @@ describe('the sleep button', () => {
     const { session, viewModel } = clockArea({ hours: 8, minutes: 0 }, scheduled);
     await session.modelAddSleepSessionRecordToDB('test');
     scheduleSleepReminderNotification(at(22), at(20));
-    viewModel.stopSleepSession(at(20, 30));
+    viewModel.stopSleepSession(stop);
     await session.whenWritesDone();
     expect(await storedSleeps(connection)).toEqual([]);
     expect(await pendingNotifications()).toEqual([]);

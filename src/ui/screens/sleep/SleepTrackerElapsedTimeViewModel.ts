@@ -108,12 +108,14 @@ export class SleepTrackerElapsedTimeViewModel extends ChangeNotifier {
     const callerId = `${CLASS_NAME}.stopSleepSession`;
     const start = convertStringToDatetime(callerId, session.startDTS);
     void cancelSleepNotification().catch(() => undefined);
-    const duration = wholeSecondsBetween(start, now);
-    if (duration < 0) {
+    // Compared as moments: less than a second before the bed time truncates to 0 seconds, but its end
+    // text would lie a second before the start.
+    if (now < start) {
       session.modelDiscardSleepSession(callerId);
       this.whatToShow();
       return;
     }
+    const duration = wholeSecondsBetween(start, now);
     const endText = convertDateToString(callerId, now);
     const keepsTarget = session.sleepTargetDurationInSeconds !== 0;
     session.modelEndSleepSession(callerId, {
