@@ -9,6 +9,9 @@ export default defineConfig((env) =>
     test: {
       // The logger copies its lines to the console in development; show them only for failing tests.
       silent: 'passed-only',
+      // Tests that load modules afresh transform them first, which on a loaded machine takes longer than
+      // Vitest's 5 s default; no test measures time, so the limit only has to catch a test that hangs.
+      testTimeout: 30_000,
       projects: [
         {
           extends: true,
