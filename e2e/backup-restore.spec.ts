@@ -365,9 +365,9 @@ test.describe('right after a restore, without a reload', () => {
         diary('Live words'),
       ]);
       await page.goto('/');
-      await expect(fastingStop(page)).toBeVisible();
+      await expect(clockButton(page, 'fasting', 'Stop')).toBeVisible();
       await page.getByRole('tablist').getByRole('tab', { name: 'Sleep' }).click();
-      await expect(sleepStop(page)).toBeVisible();
+      await expect(clockButton(page, 'sleep', 'Stop')).toBeVisible();
       await page.getByRole('tablist').getByRole('tab', { name: 'Log' }).click();
       await expect(await openDiary(page)).toHaveText('Live words');
       await diaryBack(page);
@@ -386,22 +386,12 @@ test.describe('right after a restore, without a reload', () => {
       await page.getByRole('tablist').getByRole('tab', { name: 'Fasting' }).click();
       if (running) {
         await expect(page.getByRole('button', { name: /^Fasting method/ })).toContainText(running.method);
-        await fastingStop(page).click();
-        await page
-          .locator('ion-modal.kelvora-dialog-modal')
-          .getByRole('button', { name: 'Stop this session' })
-          .click();
+        await stopShown(page, 'fasting');
       }
-      await expect(fastingStart(page)).toBeVisible();
+      await expect(clockButton(page, 'fasting', 'Start now')).toBeVisible();
       await page.getByRole('tablist').getByRole('tab', { name: 'Sleep' }).click();
-      if (running) {
-        await sleepStop(page).click();
-        await page
-          .locator('ion-modal.kelvora-dialog-modal')
-          .getByRole('button', { name: 'Stop this session' })
-          .click();
-      }
-      await expect(sleepStart(page)).toBeVisible();
+      if (running) await stopShown(page, 'sleep');
+      await expect(clockButton(page, 'sleep', 'Sleep')).toBeVisible();
 
       const after = await readRows(page, context);
       expect(after.diary).toEqual(backupRows.diary);
@@ -451,28 +441,20 @@ test.describe('right after a restore, without a reload', () => {
   }
 });
 
-function fastingStart(page: Page) {
+/** The button of the fasting or the sleep tab's clock panel. */
+function clockButton(page: Page, tab: 'fasting' | 'sleep', name: string) {
   return page
-    .locator('.kelvora-fasting-tab .kelvora-clock-panel-button')
-    .getByRole('button', { name: 'Start now' });
+    .locator(`.kelvora-${tab}-tab .kelvora-clock-panel-button`)
+    .getByRole('button', { name, exact: true });
 }
 
-function fastingStop(page: Page) {
-  return page
-    .locator('.kelvora-fasting-tab .kelvora-clock-panel-button')
-    .getByRole('button', { name: 'Stop', exact: true });
-}
-
-function sleepStart(page: Page) {
-  return page
-    .locator('.kelvora-sleep-tab .kelvora-clock-panel-button')
-    .getByRole('button', { name: 'Sleep', exact: true });
-}
-
-function sleepStop(page: Page) {
-  return page
-    .locator('.kelvora-sleep-tab .kelvora-clock-panel-button')
-    .getByRole('button', { name: 'Stop', exact: true });
+/** Stops the fast or the session the tab shows, answering its question. */
+async function stopShown(page: Page, tab: 'fasting' | 'sleep') {
+  await clockButton(page, tab, 'Stop').click();
+  await page
+    .locator('ion-modal.kelvora-dialog-modal')
+    .getByRole('button', { name: 'Stop this session' })
+    .click();
 }
 
 async function openDiary(page: Page) {
