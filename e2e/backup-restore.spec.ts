@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { devices, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, devices, expect, type Page, test } from '@playwright/test';
 import { onAppDatabase } from './support/probe';
 
 // The backup and the restore wizard end to end, with screenshots at 390 by 844 for a person to look at.
@@ -285,4 +285,186 @@ for (const style of styles) {
       await expect(page.locator('.kelvora-config-tile').filter({ hasText: 'Data' })).toBeVisible();
     });
   });
+}
+
+test.describe('right after a restore, without a reload', () => {
+  // The clock stands still at noon; the tabs' timers keep running, so each tick shows this moment.
+  const noon = new Date('2026-03-10T12:00:00+01:00');
+  const fastColumns = 'id, fastingMethod, startDTS, endDTS, completed, fastingDurationInSeconds';
+  const sleepColumns = 'id, startDTS, endDTS, completed, sleepDurationInSeconds';
+
+  function fast(id: number, method: string, start: string, end: string, seconds: number, completed: number) {
+    return {
+      sql:
+        'INSERT INTO fs_track (id, fastingMethod, startDTS, endDTS, completed, repeatTask, ' +
+        'fastingDurationInSeconds, userSetFastingTimeDTS, secondsToStartFasting) VALUES (?, ?, ?, ?, ?, 0, ?, ?, 0)',
+      bind: [id, method, start, end, completed, seconds, start],
+    };
+  }
+
+  function sleep(id: number, start: string, end: string, seconds: number, completed: number) {
+    return {
+      sql:
+        'INSERT INTO fs_sleep (id, startDTS, endDTS, completed, sleepDurationInSeconds, ' +
+        'sleepTargetDurationInSeconds, sleepTimeTargetHours, sleepTimeTargetMinutes, sleepTimeTargetEndDTS, ' +
+        'sleepAlarmSwitchEnabled, aftUserSetSleepTimeDTS, aftSecondsToStartSleeping, healthSyncDone, ' +
+        "healthSyncDTS) VALUES (?, ?, ?, ?, ?, 28800, 8, 0, ?, 0, ?, 0, 0, '')",
+      bind: [id, start, end, completed, seconds, end, start],
+    };
+  }
+
+  function diary(words: string) {
+    return {
+      sql: 'UPDATE fs_userlog SET userLogSleepNotesText = ?',
+      bind: [JSON.stringify([{ insert: `${words}\n` }])],
+    };
+  }
+
+  const completedFast = fast(7, '16/8', '2026-03-08 08:00:00', '2026-03-09 00:00:00', 57600, 1);
+  const completedSleep = sleep(3, '2026-03-09 23:00:00', '2026-03-10 07:00:00', 28800, 1);
+
+  const cases = [
+    {
+      name: 'the backup has nothing running: the tabs offer a start, and the old fast and session are gone',
+      backup: [completedFast, completedSleep],
+      running: undefined,
+    },
+    {
+      name: "the backup's own fast and session show, and their stops complete the backup's rows",
+      backup: [
+        completedFast,
+        completedSleep,
+        fast(8, '20/4', '2026-03-10 09:00:00', '', 0, 0),
+        sleep(4, '2026-03-10 11:00:00', '2026-03-10 19:00:00', 0, 0),
+      ],
+      running: { fastID: 8, method: '20/4', sleepID: 4 },
+    },
+  ];
+
+  for (const { name, backup, running } of cases) {
+    test(name, async ({ page, context }) => {
+      await pickerGivesFolder(page);
+      await page.clock.setFixedTime(noon);
+      await page.goto('/');
+      await page.getByRole('tablist').getByRole('tab', { name: 'Log' }).click();
+      await expect(page.getByRole('button', { name: 'Diary', exact: true })).toBeVisible();
+      await page.goto('about:blank');
+      await onAppDatabase(context, [...backup, diary('Restored words')]);
+      await openDataPage(page, 'English');
+      await makeBackup(page, 'English', pickedFolder);
+      const backupBytes = await pickedBackupBytes(page);
+      const backupRows = await readRows(page, context);
+
+      // The live file before the restore: the backup's completed fast and session run again under their ids.
+      await page.goto('about:blank');
+      await onAppDatabase(context, [
+        { sql: 'DELETE FROM fs_track' },
+        { sql: 'DELETE FROM fs_sleep' },
+        fast(7, '16/8', '2026-03-10 06:00:00', '', 0, 0),
+        sleep(3, '2026-03-10 10:00:00', '2026-03-10 18:00:00', 0, 0),
+        diary('Live words'),
+      ]);
+      await page.goto('/');
+      await expect(clockButton(page, 'fasting', 'Stop')).toBeVisible();
+      await page.getByRole('tablist').getByRole('tab', { name: 'Sleep' }).click();
+      await expect(clockButton(page, 'sleep', 'Stop')).toBeVisible();
+      await page.getByRole('tablist').getByRole('tab', { name: 'Log' }).click();
+      await expect(await openDiary(page)).toHaveText('Live words');
+      await diaryBack(page);
+
+      await page.getByRole('tablist').getByRole('tab', { name: 'Config' }).click();
+      await page.locator('.kelvora-config-tile').filter({ hasText: 'Data' }).click();
+      await restoreFrom(page, { name: 'kelvora.bak', buffer: backupBytes });
+      await expect(page.locator('.kelvora-wizard-result')).toHaveText('Restore completed.');
+      await page.getByRole('button', { name: 'Finish >' }).click();
+      await expect(page.getByRole('heading', { level: 1 }).last()).toHaveText('Configuration');
+
+      // An untouched diary's Back writes nothing; a stop ends what the tab shows.
+      await page.getByRole('tablist').getByRole('tab', { name: 'Log' }).click();
+      await expect(await openDiary(page)).toHaveText('Restored words');
+      await diaryBack(page);
+      await page.getByRole('tablist').getByRole('tab', { name: 'Fasting' }).click();
+      if (running) {
+        await expect(page.getByRole('button', { name: /^Fasting method/ })).toContainText(running.method);
+        await stopShown(page, 'fasting');
+      }
+      await expect(clockButton(page, 'fasting', 'Start now')).toBeVisible();
+      await page.getByRole('tablist').getByRole('tab', { name: 'Sleep' }).click();
+      if (running) await stopShown(page, 'sleep');
+      await expect(clockButton(page, 'sleep', 'Sleep')).toBeVisible();
+
+      const after = await readRows(page, context);
+      expect(after.diary).toEqual(backupRows.diary);
+      if (!running) {
+        expect(after).toEqual(backupRows);
+        return;
+      }
+      expect(after.fasts.filter(({ id }) => id !== running.fastID)).toEqual(
+        backupRows.fasts.filter(({ id }) => id !== running.fastID),
+      );
+      expect(after.sleeps.filter(({ id }) => id !== running.sleepID)).toEqual(
+        backupRows.sleeps.filter(({ id }) => id !== running.sleepID),
+      );
+      expect(after.fasts.find(({ id }) => id === running.fastID)).toMatchObject({
+        startDTS: '2026-03-10 09:00:00',
+        endDTS: '2026-03-10 12:00:00',
+        completed: 1,
+        fastingDurationInSeconds: 10800,
+      });
+      expect(after.sleeps.find(({ id }) => id === running.sleepID)).toMatchObject({
+        startDTS: '2026-03-10 11:00:00',
+        endDTS: '2026-03-10 12:00:00',
+        completed: 1,
+        sleepDurationInSeconds: 3600,
+      });
+    });
+  }
+
+  async function readRows(page: Page, context: BrowserContext) {
+    await page.goto('about:blank');
+    const fasts = await onAppDatabase<{ id: number }>(
+      context,
+      [],
+      `SELECT ${fastColumns} FROM fs_track ORDER BY id`,
+    );
+    const sleeps = await onAppDatabase<{ id: number }>(
+      context,
+      [],
+      `SELECT ${sleepColumns} FROM fs_sleep ORDER BY id`,
+    );
+    const diary = await onAppDatabase(
+      context,
+      [],
+      'SELECT id, userLogDTS, userLogSleepNotesText FROM fs_userlog ORDER BY id',
+    );
+    return { fasts, sleeps, diary };
+  }
+});
+
+/** The button of the fasting or the sleep tab's clock panel. */
+function clockButton(page: Page, tab: 'fasting' | 'sleep', name: string) {
+  return page
+    .locator(`.kelvora-${tab}-tab .kelvora-clock-panel-button`)
+    .getByRole('button', { name, exact: true });
+}
+
+/** Stops the fast or the session the tab shows, answering its question. */
+async function stopShown(page: Page, tab: 'fasting' | 'sleep') {
+  await clockButton(page, tab, 'Stop').click();
+  await page
+    .locator('ion-modal.kelvora-dialog-modal')
+    .getByRole('button', { name: 'Stop this session' })
+    .click();
+}
+
+async function openDiary(page: Page) {
+  await page.getByRole('button', { name: 'Diary', exact: true }).click();
+  const editor = page.getByRole('textbox', { name: 'Diary' });
+  await expect(editor).toBeVisible();
+  return editor;
+}
+
+async function diaryBack(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Diary', exact: true })).toBeVisible();
 }

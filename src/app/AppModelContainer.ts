@@ -1,4 +1,9 @@
 import type { ChangeNotifier } from '../models/ChangeNotifier';
+import { reloadsFromDatabase } from '../models/ReloadsFromDatabase';
+import { QorLogger } from '../modules/mod_logger';
+import { databaseFileGeneration } from '../services/database/databaseFileGeneration';
+
+const qorLogger = new QorLogger();
 
 // biome-ignore lint/suspicious/noExplicitAny: a model's class is looked up whatever its constructor takes.
 export type ModelClass<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
@@ -20,6 +25,8 @@ export function appModel<T extends ChangeNotifier>(type: ModelClass<T>, create: 
 export class AppModelContainer {
   private readonly entries = new Map<ModelClass<ChangeNotifier>, () => ChangeNotifier>();
   private readonly made = new Map<ModelClass<ChangeNotifier>, ChangeNotifier>();
+  /** The database file the models made so far have read. */
+  private fileGeneration = databaseFileGeneration();
 
   constructor(entries: readonly AppModelEntry[]) {
     for (const entry of entries) {
@@ -36,6 +43,25 @@ export class AppModelContainer {
   /** Whether the model has been made (read at least once). */
   isMade(type: ModelClass<ChangeNotifier>): boolean {
     return this.made.has(type);
+  }
+
+  /**
+   * After a restore put another database file in place: every model made so far that holds rows reads them
+   * from that file (a model made later reads it when it is made). Settles once each has read or failed;
+   * a failure is logged. Does nothing while no file has been replaced since the last call.
+   */
+  async reloadAfterRestore(callerId: string): Promise<void> {
+    const generation = databaseFileGeneration();
+    if (generation === this.fileGeneration) return;
+    this.fileGeneration = generation;
+    const reloads = [...this.made.values()].filter(reloadsFromDatabase).map((model) =>
+      model.reloadFromDatabase(callerId).catch((error: unknown) => {
+        qorLogger.logData(callerId, 'reloadAfterRestore', String(error), 'e', {
+          className: model.constructor.name,
+        });
+      }),
+    );
+    await Promise.all(reloads);
   }
 
   get<T extends ChangeNotifier>(type: ModelClass<T>): T {

@@ -1,8 +1,14 @@
+import { databaseFileGeneration } from '../services/database/databaseFileGeneration';
+
 /**
  * The writes of a model to its one open row, in the order they were issued, each with the values of the
  * moment it was issued. A write issued while the row's insert is still under way waits for that insert and
  * goes to the row it made: a stop right after a start would otherwise complete no row and leave it open in
  * the table, to come back as running at the next start.
+ *
+ * The row belongs to the database file that was in place when the record was taken (made, inserted or
+ * forgotten for a new one): once a restore has replaced that file, the writes are dropped, since the same id
+ * names another row of the restored file.
  */
 export class RowWriteQueue {
   #writes: Promise<void> = Promise.resolve();
@@ -12,6 +18,8 @@ export class RowWriteQueue {
   #serial = 0;
   /** Every insert that has not returned yet. */
   readonly #inserts = new Set<Promise<number>>();
+  /** The database file the current record's row lives in. */
+  #fileGeneration = databaseFileGeneration();
 
   /** Whether the row of the current record is still being inserted. */
   get hasPendingInsert(): boolean {
@@ -24,6 +32,7 @@ export class RowWriteQueue {
    */
   async insert(insert: Promise<number>): Promise<number | undefined> {
     const serial = this.#serial;
+    this.#fileGeneration = databaseFileGeneration();
     this.#pendingInsert = insert;
     this.#inserts.add(insert);
     try {
@@ -37,11 +46,16 @@ export class RowWriteQueue {
 
   /**
    * Chains a write: it goes to the row of the insert under way when there is one, else to `recordID`, and
-   * leaves after every write issued before it. A failed write does not hold up the ones after it.
+   * leaves after every write issued before it. A failed write does not hold up the ones after it. A write
+   * whose row lives in a replaced file is dropped.
    */
   write(recordID: number, write: (recordID: number) => Promise<void>): Promise<void> {
     const target: number | Promise<number> = this.#pendingInsert ?? recordID;
-    const done = this.#writes.then(async () => write(await target));
+    const fileGeneration = this.#fileGeneration;
+    const done = this.#writes.then(async () => {
+      const id = await target;
+      if (fileGeneration === databaseFileGeneration()) await write(id);
+    });
     this.#writes = done.catch(() => undefined);
     return done;
   }
@@ -49,7 +63,13 @@ export class RowWriteQueue {
   /** The model's record is gone (a reset): an insert still under way no longer hands it an id. */
   forget(): void {
     this.#serial++;
+    this.#fileGeneration = databaseFileGeneration();
     this.#pendingInsert = undefined;
+  }
+
+  /** The current record's row has just been read from the file in place. */
+  markRead(): void {
+    this.#fileGeneration = databaseFileGeneration();
   }
 
   /** The id the current record's row has or will have once its insert returns. */

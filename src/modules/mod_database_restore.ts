@@ -16,6 +16,7 @@ import { activeStorage } from '../platform/storage/activeStorage';
 import type { DatabaseConnection } from '../platform/storage/contract';
 import { fileErrorText } from '../platform/storage/fileErrorText';
 import { DatabaseService } from '../services/database/DatabaseService';
+import { databaseFileReplaced } from '../services/database/databaseFileGeneration';
 import {
   hasCurrentTables,
   holdsOnlyOwnTables,
@@ -244,6 +245,7 @@ async function replaceLiveDatabase(restored: Uint8Array): Promise<void> {
     await databases.importFile(DATABASE_FILE_NAME, restored);
     await database.dbsOpen('restore_completed');
     if (!(await database.dbsQuickCheck())) throw new Error('the restored database did not pass its check');
+    databaseFileReplaced();
   } catch (error) {
     await database.dbsClose().catch(() => {});
     if (previous) await databases.importFile(DATABASE_FILE_NAME, previous).catch(() => {});

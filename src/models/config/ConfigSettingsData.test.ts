@@ -6,6 +6,7 @@ import { QorLogger } from '../../modules/mod_logger';
 import { installHealthStore, webHealthStore } from '../../platform/health';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { DatabaseServiceConfigSettings } from '../../services/database/DatabaseServiceConfigSettings';
+import { databaseFileReplaced } from '../../services/database/databaseFileGeneration';
 import { insertStatement } from '../../services/database/statements';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { installFreshStorage, startDatabase, testMigrationService } from '../../test/databaseTestSupport';
@@ -347,5 +348,21 @@ describe('ConfigSettingsData row writes', () => {
       ['Male', {}],
       ['Female', { convertMeasurementsTo: 'imperial' }],
     ]);
+  });
+});
+
+describe('ConfigSettingsData after a restore', () => {
+  it('does not write the settings read from the replaced file over the restored row, and reads that row', async () => {
+    const model = await loadedModel();
+    await connection.run("UPDATE fs_settings SET gender = 'Female', metricHeight = 181");
+    databaseFileReplaced();
+    const restored = await settingsRows();
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsMetricHeight: 150 });
+    expect(await settingsRows()).toEqual(restored);
+
+    await model.reloadFromDatabase('test');
+    expect(model).toMatchObject({ gender: 'Female', metricHeight: 181, genderIcon: femaleIcon });
+    await model.modelUpdateAppNotifierConfigSettings({ newSettingsMetricHeight: 182 });
+    expect(await settingsRows()).toMatchObject([{ gender: 'Female', metricHeight: 182 }]);
   });
 });

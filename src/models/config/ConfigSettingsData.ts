@@ -6,9 +6,11 @@ import { calcAge, measureSystemConversion } from '../../modules/mod_functions';
 import { addHealthDataLength } from '../../modules/mod_health_integration';
 import { QorLogger } from '../../modules/mod_logger';
 import { DatabaseServiceConfigSettings } from '../../services/database/DatabaseServiceConfigSettings';
+import { databaseFileGeneration } from '../../services/database/databaseFileGeneration';
 import { errorText } from '../../services/database/OperationLog';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { ChangeNotifier } from '../ChangeNotifier';
+import type { ReloadsFromDatabase } from '../ReloadsFromDatabase';
 import { ConfigSettingsDataDBRecord } from './ConfigSettingsDataDBRecord';
 
 const qorLogger = new QorLogger();
@@ -53,7 +55,7 @@ function twoDecimals(value: number): number {
  * copied into the global values, where the display routines read them. The first day of the week has no
  * column: it starts as "monday" at every start.
  */
-export class ConfigSettingsData extends ChangeNotifier {
+export class ConfigSettingsData extends ChangeNotifier implements ReloadsFromDatabase {
   readonly configSettingsService: DatabaseServiceConfigSettings;
   id = 0;
   userID = 'fsTrackDefault';
@@ -97,6 +99,8 @@ export class ConfigSettingsData extends ChangeNotifier {
   #conversionTarget: string | undefined;
   /** Which of the two heights the pending health write takes. */
   #heightWriteFrom: 'metric' | 'imperial' = 'metric';
+  /** The database file the row was read from; the row of a replaced file is not written. */
+  #fileGeneration = databaseFileGeneration();
 
   constructor() {
     super();
@@ -107,6 +111,7 @@ export class ConfigSettingsData extends ChangeNotifier {
   async modelGetConfigSettingsFromDB(callerId: string): Promise<void> {
     this.logEntry(callerId, 'modelGetConfigSettingsFromDB');
     const record = await this.getConfigFromDB();
+    this.#fileGeneration = databaseFileGeneration();
     this.id = record.id;
     this.locale = record.locale;
     this.userEmailName = record.userEmailName;
@@ -132,6 +137,11 @@ export class ConfigSettingsData extends ChangeNotifier {
     globals.settingsTimeFormat = this.timeFormat;
     globals.settingsDateSepChar = this.dateSepChar;
     this.#markLoaded();
+  }
+
+  /** After a restore: the configuration of the restored file. */
+  reloadFromDatabase(callerId: string): Promise<void> {
+    return this.modelGetConfigSettingsFromDB(callerId);
   }
 
   /**
@@ -179,6 +189,14 @@ export class ConfigSettingsData extends ChangeNotifier {
   private async runRowWrite(): Promise<void> {
     const target = this.#conversionTarget;
     this.#conversionTarget = undefined;
+    if (this.#fileGeneration !== databaseFileGeneration()) {
+      this.logInfo(
+        UPDATE_CALLER_ID,
+        'modelUpdateAppNotifierConfigSettings',
+        'not written: read from a replaced file',
+      );
+      return;
+    }
     try {
       const writtenId = await this.configSettingsService.dbsUpdateConfigSettingsDataToDB(
         UPDATE_CALLER_ID,
@@ -274,7 +292,11 @@ export class ConfigSettingsData extends ChangeNotifier {
   }
 
   private logEntry(callerId: string, functionName: string): void {
-    qorLogger.logData(callerId, functionName, 'function reached', 'i', { className: CLASS_NAME });
+    this.logInfo(callerId, functionName, 'function reached');
+  }
+
+  private logInfo(callerId: string, functionName: string, message: string): void {
+    qorLogger.logData(callerId, functionName, message, 'i', { className: CLASS_NAME });
   }
 }
 

@@ -8,6 +8,7 @@ import {
   localNotifications,
 } from '../../platform/notifications';
 import type { DatabaseConnection } from '../../platform/storage/contract';
+import { databaseFileReplaced } from '../../services/database/databaseFileGeneration';
 import { scheduleEndOfFastNotification } from '../../services/fastingNotificationSchedules';
 import {
   cancelAllFastingNotifications,
@@ -590,4 +591,50 @@ describe("the fast's notifications", () => {
       'Notifications not updated: Error: no notifications here',
     ]);
   });
+});
+
+describe('after a restore', () => {
+  const restoredRows = {
+    'no open fast': [fastRow()],
+    'an open fast of its own': [fastRow(), fastRow({ fastingMethod: '20/4', endDTS: '', completed: 0 })],
+  };
+
+  for (const [restored, rows] of Object.entries(restoredRows)) {
+    it(`drops the stop of the fast read before it and takes the restored file's state: ${restored}`, async () => {
+      await insertRows(connection, 'fs_track', [
+        fastRow({ startDTS: '2024-03-05 08:00:00', endDTS: '', completed: 0 }),
+      ]);
+      const task = defaultActiveFastingTask();
+      await task.modelGetActiveFastingRecordFromDB('StartupViewModel.initialise');
+      expect(task).toMatchObject({ newCurrentState: ActiveRecord, newRecordID: 1 });
+
+      // The restored file: row 1 is a completed fast of the backup.
+      await connection.run('DELETE FROM fs_track');
+      await insertRows(connection, 'fs_track', rows);
+      databaseFileReplaced();
+      const restoredFile = await storedFasts(connection);
+      endFast(task, '2024-03-05 13:00:00', 18000);
+      await task.whenWritesDone();
+      expect(await storedFasts(connection)).toEqual(restoredFile);
+
+      await task.reloadFromDatabase('test');
+      await task.whenWritesDone();
+      const open = restoredFile.find((row) => row.completed === 0);
+      expect(task).toMatchObject(
+        open
+          ? { newCurrentState: ActiveRecord, newRecordID: open.id, newFastingMethod: '20/4' }
+          : { newCurrentState: NoActiveRecord, newRecordID: 0 },
+      );
+      expect(await storedFasts(connection)).toEqual(restoredFile);
+      if (open) {
+        endFast(task, '2024-03-05 13:00:00', 18000);
+        await task.whenWritesDone();
+        expect(await storedFasts(connection)).toEqual([
+          restoredFile[0],
+          { ...open, endDTS: '2024-03-05 13:00:00', completed: 1, fastingDurationInSeconds: 18000 },
+        ]);
+      }
+      task.modelResetFastingTask('test');
+    });
+  }
 });

@@ -16,6 +16,7 @@ import {
 import { scheduleEndOfFastNotification } from '../../services/fastingNotificationSchedules';
 import { cancelAllFastingNotifications } from '../../services/srv_notification_service';
 import { ChangeNotifier } from '../ChangeNotifier';
+import type { ReloadsFromDatabase } from '../ReloadsFromDatabase';
 import { RowWriteQueue } from '../RowWriteQueue';
 import { defaultUISettings } from '../ui/UISettings';
 
@@ -154,7 +155,7 @@ function randomBelow(count: number): number {
  * are made one after the other in the order issued, so a cancel never lands after the schedule that
  * follows it.
  */
-export class ActiveFastingTask extends ChangeNotifier {
+export class ActiveFastingTask extends ChangeNotifier implements ReloadsFromDatabase {
   readonly fastingTrackerService: DatabaseServiceFastingTracker;
   newCurrentState: CurrentFSDataState;
   newUserSetTime = false;
@@ -354,16 +355,33 @@ export class ActiveFastingTask extends ChangeNotifier {
   async modelGetActiveFastingRecordFromDB(callerId: string): Promise<boolean> {
     const functionName = 'modelGetActiveftDataFromDB';
     if (!CLOCK_CALLER_IDS.includes(callerId)) logEntry(callerId, functionName);
+    await this.#takeOpenFast(functionName, true);
+    return true;
+  }
+
+  /**
+   * After a restore: forgets the fast of the replaced file (its notifications are cancelled) and takes the
+   * open fast of the restored one, whose notifications are then scheduled anew.
+   */
+  async reloadFromDatabase(callerId: string): Promise<void> {
+    const functionName = 'reloadFromDatabase';
+    logEntry(callerId, functionName);
+    this.modelResetFastingTask(callerId);
+    await this.#takeOpenFast(functionName, false);
+  }
+
+  /** Makes the task the open fast of the table; without one every value stays. */
+  async #takeOpenFast(functionName: string, notificationsPending: boolean): Promise<void> {
     const task = await this.fastingTrackerService.dbsGetFastingDataActiveRecordFromDB(
       `${CLASS_NAME}.${functionName}`,
     );
-    this.#restoring = true;
+    if (task !== this) this.#rows.markRead();
+    this.#restoring = notificationsPending;
     try {
       this.#applyLoadedTask(task);
     } finally {
       this.#restoring = false;
     }
-    return true;
   }
 
   #applyLoadedTask(task: ActiveFastingTask): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultSleepSession } from '../../data/constants/constants_sleep';
 import { installHealthStore, webHealthStore } from '../../platform/health';
 import type { DatabaseConnection } from '../../platform/storage/contract';
+import { databaseFileReplaced } from '../../services/database/databaseFileGeneration';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { StorageManager } from '../../services/srv_storage_manager_service';
 import { FakeHealthStore } from '../../test/FakeHealthStore';
@@ -148,5 +149,27 @@ describe('ActiveSleepingSession', () => {
     await new StorageManager().saveData('sleepTimeTargetMinutes', 30);
     await session.modelGetActiveSleepSessionDataFromDB('test');
     expect(session).toMatchObject({ currentState: NoActiveRecord, sleepTargetDurationInSeconds: 27000 });
+  });
+});
+
+describe('ActiveSleepingSession after a restore', () => {
+  it('drops a write to the session read before it and is idle when the restored file has none open', async () => {
+    await insertRows(connection, 'fs_sleep', [sleepRow({ completed: 0, sleepDurationInSeconds: 0 })]);
+    const session = defaultSleepSession();
+    await session.modelGetActiveSleepSessionDataFromDB('test');
+    expect(session).toMatchObject({ currentState: ActiveRecord, recordID: 1 });
+
+    await connection.run('UPDATE fs_sleep SET completed = 1, sleepDurationInSeconds = 25200');
+    databaseFileReplaced();
+    const restored = await storedSleeps(connection);
+    session.modelUpdateAppNotifierSleepingSession({ newStartDTS: '2024-03-04 22:00:00' });
+    await session.whenWritesDone();
+    expect(await storedSleeps(connection)).toEqual(restored);
+
+    await session.reloadFromDatabase('test');
+    expect(session).toMatchObject({ currentState: NoActiveRecord, recordID: 0 });
+    session.modelEndSleepSession('test', endAt0700);
+    await session.whenWritesDone();
+    expect(await storedSleeps(connection)).toEqual(restored);
   });
 });

@@ -8,7 +8,9 @@ import {
   scheduleEndOfSleepNotification,
   scheduleSleepReminderNotification,
 } from '../../services/sleepNotificationSchedules';
+import { cancelSleepNotification } from '../../services/srv_notification_service';
 import { ChangeNotifier } from '../ChangeNotifier';
+import type { ReloadsFromDatabase } from '../ReloadsFromDatabase';
 import { RowWriteQueue } from '../RowWriteQueue';
 import { CurrentSleepSessionDataState } from './CurrentSleepSessionDataState';
 
@@ -110,7 +112,7 @@ function logEntry(callerId: string, functionName: string, logValue?: unknown): v
  * session is active. The writes to the row leave in the order they were issued, and one issued while the
  * row's insert is under way goes to the row that insert makes.
  */
-export class ActiveSleepingSession extends ChangeNotifier {
+export class ActiveSleepingSession extends ChangeNotifier implements ReloadsFromDatabase {
   readonly sleepTrackerService: DatabaseServiceSleepTracker;
   currentState: CurrentSleepSessionDataState;
   startButtonEnabled: boolean;
@@ -193,6 +195,7 @@ export class ActiveSleepingSession extends ChangeNotifier {
     logEntry(callerId, functionName);
     const storeCallerId = `${CLASS_NAME}.${functionName}`;
     const found = await this.sleepTrackerService.dbsGetSleepSessionDataActiveRecordFromDB(storeCallerId);
+    if (found !== this) this.#rows.markRead();
     this.modelUpdateAppNotifierSleepingSession({
       newCurrentState: found.currentState,
       newStartButtonEnabled: found.startButtonEnabled,
@@ -220,6 +223,18 @@ export class ActiveSleepingSession extends ChangeNotifier {
       newLastSleepSessionTargetPercentage: night.lastSleepSessionTargetPercentage,
     });
     return true;
+  }
+
+  /**
+   * After a restore: forgets the session of the replaced file with its notifications, takes the open
+   * session of the restored file and schedules its notifications.
+   */
+  async reloadFromDatabase(callerId: string): Promise<void> {
+    logEntry(callerId, 'reloadFromDatabase');
+    if (this.isActive) await cancelSleepNotification().catch(() => undefined);
+    this.modelResetSleepSession(callerId);
+    await this.modelGetActiveSleepSessionDataFromDB(callerId);
+    this.modelScheduleNotificationsAgain(callerId);
   }
 
   /** Inserts the row of the session with the values of this moment and takes its id. */

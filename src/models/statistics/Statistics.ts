@@ -6,6 +6,7 @@ import { QorLogger } from '../../modules/mod_logger';
 import { DatabaseServiceStatistics } from '../../services/database/DatabaseServiceStatistics';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { LatestRequest } from '../LatestRequest';
+import type { ReloadsFromDatabase } from '../ReloadsFromDatabase';
 import type { StatQryResults } from './StatQryResults';
 
 const qorLogger = new QorLogger();
@@ -94,7 +95,7 @@ function periodQuery(qryID: PeriodQuery['qryID'], firstDay: Date, lastDay: Date)
  * The month summary's figures of two periods side by side: a comparison period and the current period.
  * Nothing is stored; every load computes all 22 figures again.
  */
-export class Statistics extends ChangeNotifier {
+export class Statistics extends ChangeNotifier implements ReloadsFromDatabase {
   readonly statisticsService: DatabaseServiceStatistics;
   statQtyFastingEntriesComparePeriod = 0;
   statQtyFastingEntriesCurrentPeriod = 0;
@@ -127,6 +128,11 @@ export class Statistics extends ChangeNotifier {
   constructor() {
     super();
     this.statisticsService = locator.get(DatabaseServiceStatistics);
+  }
+
+  /** After a restore: this month's and last month's figures of the restored file. */
+  reloadFromDatabase(callerId: string): Promise<void> {
+    return this.modelGetStatisticsDataFromDB(callerId);
   }
 
   /**

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../app/locator';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { DatabaseServiceUserLog } from '../../services/database/DatabaseServiceUserLog';
+import { databaseFileReplaced } from '../../services/database/databaseFileGeneration';
 import { installFreshStorage, startDatabase, testMigrationService } from '../../test/databaseTestSupport';
 import { insertRows, sleepRow, userLogRow } from '../../test/trackerRows';
 import { ActiveUserLogRecord } from './ActiveUserLogRecord';
@@ -196,5 +197,34 @@ describe('ActiveUserLogRecord.modelUpdateAppNotifierUserLogRecord', () => {
     ]);
     expect(model.recordID).toBe(1);
     expect(notified).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('after a restore', () => {
+  const restoredDiary = '[{"insert":"Restored\\n"}]';
+
+  it('writes nothing to the row read from the replaced file and reads its day again from the restored one', async () => {
+    await insertRows(connection, 'fs_userlog', [userLogRow({ userLogDTS: DAY })]);
+    const model = record();
+    await model.modelDBRecordServiceProvider('test', DAY);
+    await connection.run('UPDATE fs_userlog SET userLogSleepNotesText = ?', [restoredDiary]);
+    databaseFileReplaced();
+    const restored = await storedDays();
+    await model.modelUpdateAppNotifierUserLogRecord(true, {
+      newUserLogSleepNotesText: '[{"insert":"Old\\n"}]',
+    });
+    expect(await storedDays()).toEqual(restored);
+
+    await model.reloadFromDatabase('test');
+    expect(model).toMatchObject({ userLogDTS: DAY, userLogSleepNotesText: restoredDiary, dayState: 'ready' });
+    await model.modelUpdateAppNotifierUserLogRecord(true, { newUserLogGeneralMood: 2 });
+    expect(await storedDays()).toEqual([{ ...restored[0], userLogGeneralMood: 2 }]);
+  });
+
+  it('asks for no day while none has been asked for', async () => {
+    const model = record();
+    await model.reloadFromDatabase('test');
+    expect(model.dayRequested).toBe(false);
+    expect(await storedDays()).toEqual([]);
   });
 });

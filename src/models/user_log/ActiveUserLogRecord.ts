@@ -1,8 +1,10 @@
 import { locator } from '../../app/locator';
 import { QorLogger } from '../../modules/mod_logger';
 import { DatabaseServiceUserLog } from '../../services/database/DatabaseServiceUserLog';
+import { databaseFileGeneration } from '../../services/database/databaseFileGeneration';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { ChangeNotifier } from '../ChangeNotifier';
+import type { ReloadsFromDatabase } from '../ReloadsFromDatabase';
 import { EMPTY_DIARY_DOCUMENT_TEXT } from './diaryText';
 import type { SleepNightSummaryMap } from './SleepNightSummaryMap';
 import type { UserLogRecordMap } from './UserLogRecordMap';
@@ -57,7 +59,7 @@ function namedValueOf<F extends UpdateField>(field: F): `new${Capitalize<F>}` {
 export type UserLogDayState = 'loading' | 'ready' | 'failed';
 
 /** The daily log of the date the user is looking at, with the summary of the night before it. */
-export class ActiveUserLogRecord extends ChangeNotifier {
+export class ActiveUserLogRecord extends ChangeNotifier implements ReloadsFromDatabase {
   readonly userLogService: DatabaseServiceUserLog;
   /** Id of the date's row; 0 while no row is known. */
   recordID = 0;
@@ -97,6 +99,8 @@ export class ActiveUserLogRecord extends ChangeNotifier {
   /** The day being made the record's own; a result for any other day comes too late and is dropped. */
   #pendingDay: string | undefined;
   #dayFailed = false;
+  /** The database file the record's row was read from; a write to a replaced file's row is dropped. */
+  #fileGeneration = databaseFileGeneration();
 
   constructor(userLogDTS: string, userLogLastSleepSessionDTS: Date) {
     super();
@@ -164,6 +168,17 @@ export class ActiveUserLogRecord extends ChangeNotifier {
   }
 
   /**
+   * After a restore: makes the day shown the record's own again from the restored file. Nothing while no
+   * day has been asked for; the screens ask for it when they show.
+   */
+  async reloadFromDatabase(callerId: string): Promise<void> {
+    if (!this.dayRequested) return;
+    this.recordID = 0;
+    this.notifyListeners();
+    await this.modelDBRecordServiceProvider(callerId, this.userLogDTS);
+  }
+
+  /**
    * Loads the stored row of a day and the night before it, without writing anything back. The row's day
    * stays the one asked for, also when the row cannot be read.
    */
@@ -210,8 +225,23 @@ export class ActiveUserLogRecord extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Writes the record to its row: an update of the row when it has one, else an insert. */
+  /**
+   * Writes the record to its row: an update of the row when it has one, else an insert. Nothing once a
+   * restore has replaced the file the record was read from.
+   */
   async modelUpdateUserLogRecordData(callerId: string): Promise<void> {
+    if (this.#fileGeneration !== databaseFileGeneration()) {
+      qorLogger.logData(
+        callerId,
+        'modelUpdateUserLogRecordData',
+        'not written: read from a replaced file',
+        'i',
+        {
+          className: CLASS_NAME,
+        },
+      );
+      return;
+    }
     if (this.recordID === 0) {
       await this.modelAddUserLogRecordToDB(callerId);
       return;
@@ -252,6 +282,7 @@ export class ActiveUserLogRecord extends ChangeNotifier {
   }
 
   #settleDay(recordID: number): void {
+    this.#fileGeneration = databaseFileGeneration();
     this.#pendingDay = undefined;
     this.#dayFailed = recordID === 0;
   }

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage, IonSpinner, IonText } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { readModel } from '../../../app/AppModelsProvider';
+import { appModels } from '../../../app/appModels';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { useBackHandler, usePageCovered } from '../../../app/Navigator';
@@ -19,7 +20,7 @@ import { errorText } from '../../../services/database/OperationLog';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { useConfirmDialog } from '../../popups/shared/useConfirmDialog';
 import { StartupViewModel } from './StartupViewModel';
-import { logStartupStepRegistered, runStartupStep } from './startupStep';
+import { logStartupStepRegistered, runStartupStep, startupStepCallerId } from './startupStep';
 
 // The start-up texts keep the language in force when the start-up screen was first shown in this run, also
 // when it shows again after a restart.
@@ -37,18 +38,23 @@ function openThen(opening: Promise<boolean>): void {
   });
 }
 
-/** Registers the start-up step to run after the next frame, once the database is open. */
+/**
+ * Registers the start-up step to run after the next frame, once the database is open. After a restore the
+ * models read the restored file first, so that no screen shows what they held of the replaced one.
+ */
 function qorAppInit(): void {
   logStartupStepRegistered();
   beforeNextFrame(() => {
-    void runStartupStep(
-      screenSizeNow(),
-      {
-        configSettings: readModel(ConfigSettingsData),
-        statistics: readModel(Statistics),
-        activeFastingTask: readModel(ActiveFastingTask),
-      },
-      locator.get(NavigationService),
+    void appModels.reloadAfterRestore(startupStepCallerId).then(() =>
+      runStartupStep(
+        screenSizeNow(),
+        {
+          configSettings: readModel(ConfigSettingsData),
+          statistics: readModel(Statistics),
+          activeFastingTask: readModel(ActiveFastingTask),
+        },
+        locator.get(NavigationService),
+      ),
     );
   });
 }
