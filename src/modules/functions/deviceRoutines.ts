@@ -49,9 +49,9 @@ export function popUpScreenSizeInfo(
   maxWidthLandscape: number,
   maxHeightPortrait: number,
   maxWidthPortrait: number,
-  screen: ScreenSize,
+  screenSize: ScreenSize,
 ): PopUpSize {
-  const { width, height } = screen;
+  const { width, height } = screenSize;
   const portrait = width <= height;
   const usableHeight = portrait || height >= 500 ? height * 0.75 : height * 0.55;
   return {

@@ -41,11 +41,11 @@ function startLoad(functionName: string, load: Promise<unknown>): void {
  * shell above the start-up screen. Gives the shell's closing (which, from the shell, never comes).
  */
 export function runStartupStep(
-  screen: ScreenSize,
+  screenSize: ScreenSize,
   models: StartupLoadModels,
   navigation: NavigationService,
 ): Promise<unknown> {
-  GlobalVariableService.instance.setIsSmallDevice(isSmallDevice(screen));
+  GlobalVariableService.instance.setIsSmallDevice(isSmallDevice(screenSize));
   startLoad(
     'modelGetConfigSettingsFromDB',
     models.configSettings.modelGetConfigSettingsFromDB(startupStepCallerId),
