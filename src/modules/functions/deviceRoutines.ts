@@ -69,6 +69,14 @@ export function getDeviceHasSpecialUI(deviceModel: string): 'yes' | 'no' {
 }
 
 /**
+ * Whether the screen is that of a notched iPhone, whose layouts keep clear of the notch: iOS, one of the
+ * models with their own layout, and a shorter side under 600.
+ */
+export function isNotchedPhone(ios: boolean, deviceModel: string, { width, height }: ScreenSize): boolean {
+  return ios && Math.min(width, height) < 600 && getDeviceHasSpecialUI(deviceModel) === 'yes';
+}
+
+/**
  * The activity-recognition permission that the health integration needs on Android. Only an Android app
  * has it; a browser, on any system, has nothing to ask, so the answer is granted.
  */

@@ -9,7 +9,7 @@ import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
-import { convertDateToString, getDeviceHasSpecialUI } from '../../../modules/mod_functions';
+import { convertDateToString, isNotchedPhone } from '../../../modules/mod_functions';
 import { deviceSource } from '../../../platform/device';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { PageFrame } from '../../frame/PageFrame';
@@ -50,10 +50,7 @@ export function ConfigUserSettings() {
 
   const landscape = screenSize.width > screenSize.height;
   const notched =
-    platform === 'ios' &&
-    landscape &&
-    Math.min(screenSize.width, screenSize.height) < 600 &&
-    getDeviceHasSpecialUI(GlobalVariableService.instance.deviceModel) === 'yes';
+    landscape && isNotchedPhone(platform === 'ios', GlobalVariableService.instance.deviceModel, screenSize);
   const cardWidth = (notched ? screenSize.width - 30 : screenSize.width) / 3;
   const heightWidth = platform === 'ios' && landscape ? screenSize.width - 100 : screenSize.width;
 

@@ -1,4 +1,4 @@
-import { getDeviceHasSpecialUI } from '../../../modules/mod_functions';
+import { isNotchedPhone } from '../../../modules/mod_functions';
 import type { PlatformKind, ScreenSize } from '../../../platform/device';
 
 /**
@@ -6,10 +6,6 @@ import type { PlatformKind, ScreenSize } from '../../../platform/device';
  * landscape; every other device gets a little less than half the screen's width.
  */
 export function menuTileWidth(screenSize: ScreenSize, deviceModel: string, platform: PlatformKind): number {
-  const notched =
-    platform === 'ios' &&
-    Math.min(screenSize.width, screenSize.height) < 600 &&
-    getDeviceHasSpecialUI(deviceModel) === 'yes';
-  if (!notched) return screenSize.width / 2.15;
+  if (!isNotchedPhone(platform === 'ios', deviceModel, screenSize)) return screenSize.width / 2.15;
   return screenSize.width > screenSize.height ? (screenSize.width - 100) / 2.1 : screenSize.width / 2.1;
 }
