@@ -37,7 +37,7 @@ export async function dbsBackup(target: backupMedia, folder: string): Promise<Ba
  * It replaces the backup file only once it is whole, so a failed backup leaves the previous one as it was.
  * Every failure becomes a result; nothing is thrown to the caller.
  */
-export async function dbsBackupToLocalMedia(
+async function dbsBackupToLocalMedia(
   liveFile: string,
   folderText: string,
   fileName: string,

@@ -8,13 +8,13 @@ import { GlobalVariableService } from '../../../services/GlobalVariableService';
 
 const qorLogger = new QorLogger();
 const CLASS_NAME = 'StartupView';
-export const startupStepCallerId = 'StartupView.appInit';
+const startupStepCallerId = 'StartupView.appInit';
 
 /** Below this many logical pixels on its shorter side a screen is small. */
 const smallDeviceShorterSide = 380;
 
 /** The route of the tab shell, opened above the start-up screen. */
-export const navigationRouteName = 'navigation';
+const navigationRouteName = 'navigation';
 
 /** The app-wide models whose data the start-up loads from the database. */
 export interface StartupLoadModels {

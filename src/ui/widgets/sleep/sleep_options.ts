@@ -129,7 +129,7 @@ export function canSchedule(bedTime: Date, wakeUpTime: Date, now: Date): boolean
 }
 
 /** The past-time warning shows again only this long after it was last shown. */
-export const WARNING_HOLD_SECONDS = 6;
+const WARNING_HOLD_SECONDS = 6;
 
 /** Whether the warning may show now, given when it was last shown (none yet: undefined). */
 export function warningMayShow(lastShown: Date | undefined, now: Date): boolean {
