@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { type BrowserContext, devices, expect, type Page, test } from '@playwright/test';
+import { storePreferences } from './support/preferences';
 import { onAppDatabase } from './support/probe';
 
 // The backup and the restore wizard end to end, with screenshots at 390 by 844 for a person to look at.
@@ -48,13 +49,7 @@ async function pickedBackupBytes(page: Page): Promise<Buffer> {
 
 /** Opens the data page of the configuration tab, which opens both wizards. */
 async function openDataPage(page: Page, language: 'English' | 'Dutch', theme: 'light' | 'dark' = 'light') {
-  await page.addInitScript(
-    ({ language, theme }) => {
-      localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: language }));
-      localStorage.setItem('themeMode', JSON.stringify({ t: 'text', v: theme }));
-    },
-    { language, theme },
-  );
+  await storePreferences(page, { uiLanguage: language, themeMode: theme });
   await page.goto('/');
   await page.getByRole('tablist').getByRole('tab').last().click();
   await page.locator('.kelvora-config-tile').filter({ hasText: 'Data' }).click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { storePreferences } from './support/preferences';
+import { storedPreference, storePreferences } from './support/preferences';
 
 // The colour settings page in the real app, reached through the preferences menu: the long-press reset, the
 // navigation-bar colour chosen from the palette, and the page in both languages. The page clock drives the
@@ -18,13 +18,6 @@ async function openColorsPage(page: Page, texts: { config: string; preferences: 
   await expect(appTitle(page)).toHaveText(texts.config);
   await page.getByRole('button', { name: texts.preferences }).click();
   await page.locator('.kelvora-settings-row').filter({ hasText: texts.color }).first().click();
-}
-
-function storedColour(page: Page, key: string): Promise<number | undefined> {
-  return page.evaluate((name) => {
-    const text = localStorage.getItem(name);
-    return text === null ? undefined : (JSON.parse(text) as { v: number }).v;
-  }, key);
 }
 
 function bottomBar(page: Page) {
@@ -46,12 +39,11 @@ const english = { config: 'Configuration', preferences: 'Preferences', color: 'C
 test('a long press on Reset restores both default colours at once; a plain press does nothing', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('uiAccentColor', JSON.stringify({ t: 'integer', v: 0xff2196f3 }));
-    localStorage.setItem('uiBottomNavBarColor', JSON.stringify({ t: 'integer', v: 0xfff44336 }));
-  });
+  await storePreferences(
+    page,
+    { uiAccentColor: 0xff2196f3, uiBottomNavBarColor: 0xfff44336 },
+    { keepStored: true },
+  );
   await openColorsPage(page, english);
   await expect(appTitle(page)).toHaveText('Choose UI Colors');
   const mainRow = page.locator('.kelvora-settings-row').filter({ hasText: 'Main color' });
@@ -61,13 +53,13 @@ test('a long press on Reset restores both default colours at once; a plain press
   const reset = page.getByRole('button', { name: 'Reset', exact: true });
   await press(page, reset, 100);
   await page.clock.runFor(1_000);
-  expect(await storedColour(page, 'uiAccentColor')).toBe(0xff2196f3);
+  expect(await storedPreference(page, 'uiAccentColor')).toBe(0xff2196f3);
 
   await press(page, reset, 700);
   await expect(mainRow).toContainText('Light Green 500  (#8BC34A)');
   await expect(bottomBar(page)).toHaveCSS('background-color', 'rgb(0, 200, 83)');
-  expect(await storedColour(page, 'uiAccentColor')).toBe(0xff8bc34a);
-  expect(await storedColour(page, 'uiBottomNavBarColor')).toBe(0xff00c853);
+  expect(await storedPreference(page, 'uiAccentColor')).toBe(0xff8bc34a);
+  expect(await storedPreference(page, 'uiBottomNavBarColor')).toBe(0xff00c853);
 });
 
 test('with the navigation bar row as target, a palette colour colours only the bottom bar', async ({
@@ -89,12 +81,12 @@ test('with the navigation bar row as target, a palette colour colours only the b
   await page.getByRole('button', { name: 'Deep Purple 900', exact: true }).click();
   await expect(bottomBar(page)).toHaveCSS('background-color', 'rgb(49, 27, 146)');
   await expect(navRow).toContainText('Deep Purple 900  ( #311B92)');
-  expect(await storedColour(page, 'uiBottomNavBarColor')).toBe(0xff311b92);
+  expect(await storedPreference(page, 'uiBottomNavBarColor')).toBe(0xff311b92);
   // The main colour keeps its value.
   await expect(page.locator('.kelvora-settings-row').filter({ hasText: 'Main color' })).toContainText(
     'Light Green 500',
   );
-  expect(await storedColour(page, 'uiAccentColor')).toBeUndefined();
+  expect(await storedPreference(page, 'uiAccentColor')).toBeUndefined();
 });
 
 test('in Dutch the page, its rows and its dark switch read Dutch, and the switch stores the theme', async ({

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { storedPreference } from './support/preferences';
 
 // The configuration pages on a test page of their own (e2e/support/configPages.html), which opens the
 // database as the app does, records the settings-row writes, and keeps an in-memory health store with the
@@ -162,8 +163,7 @@ test('max sleep hours 8 with the bed time 22:47 sets the target to 8 hours and t
   );
   await page.getByRole('radio', { name: '8', exact: true }).click();
   await expect(page.getByRole('radio', { name: '8', exact: true })).toBeChecked();
-  const stored = (key: string) =>
-    page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null')?.v, key);
+  const stored = (key: string) => storedPreference(page, key);
   await expect.poll(() => stored('sleepWakeUpTimeDTS')).toBe('2026-03-11 06:45:00');
   expect(await stored('sleepTimeTargetHours')).toBe(8);
   expect(await stored('sleepTimeMaxHours')).toBe(8);

@@ -1,4 +1,5 @@
 import { devices, expect, type Page, test } from '@playwright/test';
+import { storePreferences } from './support/preferences';
 
 // Screenshots of the configuration tab and its pages at 390 by 844, in the Android and the iOS style and in
 // the light and the dark theme, for a person to look at; and a check that their glyphs come from the app's
@@ -67,9 +68,7 @@ for (const style of styles) {
     for (const theme of ['light', 'dark'] as const) {
       test(`${theme} theme: the tab and each of its pages`, async ({ page }) => {
         test.setTimeout(120_000);
-        await page.addInitScript((mode) => {
-          localStorage.setItem('themeMode', JSON.stringify({ t: 'text', v: mode }));
-        }, theme);
+        await storePreferences(page, { themeMode: theme });
         await page.goto('/');
         await expect(page.getByRole('heading', { level: 1 })).toHaveText('Kelvora');
         await page.getByRole('tablist').getByRole('tab').last().click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { storePreferences } from './support/preferences';
 
 // The configuration tab in the real app: its menu, support list and version line in both languages, the
 // user-settings page with its 18-years question and birthday wheel, the preference pages that other tabs
@@ -7,16 +8,6 @@ test.use({ serviceWorkers: 'block' });
 
 const packageVersion = '1.0.0';
 const packageBuild = '1';
-
-/** Stores preferences the way the app keeps them, before the app starts. */
-async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
-  const stored = Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [key, JSON.stringify({ t: 'text', v: value })]),
-  );
-  await page.addInitScript((entries) => {
-    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-  }, stored);
-}
 
 function appTitle(page: Page) {
   return page.getByRole('heading', { level: 1 });

@@ -1,4 +1,5 @@
 import { devices, expect, type Page, test } from '@playwright/test';
+import { openShell } from './support/shell';
 
 // Screenshots of the frame at 390 by 844 in the Android (md) and the iOS style, for a person to look at,
 // and a check that every glyph of the icon font is drawn from the app's own font files.
@@ -11,9 +12,9 @@ const styles = [
   { name: 'ios', userAgent: devices['iPhone 13'].userAgent, mode: 'ios' },
 ] as const;
 
-async function openShell(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Kelvora');
+/** The shell with its fonts loaded. */
+async function openDrawnShell(page: Page) {
+  await openShell(page);
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -30,7 +31,7 @@ for (const style of styles) {
     test.use({ userAgent: style.userAgent, viewport: { width: 390, height: 844 } });
 
     test('the shell, its drawer, another tab, the close dialog and the dark theme', async ({ page }) => {
-      await openShell(page);
+      await openDrawnShell(page);
       await expect(page.locator('html')).toHaveAttribute('mode', style.mode);
       await shot(page, `${style.name}-shell`);
 
@@ -64,7 +65,7 @@ for (const style of styles) {
 test('every glyph of the shell comes from the regular and solid faces of the local icon font', async ({
   page,
 }) => {
-  await openShell(page);
+  await openDrawnShell(page);
   // The closed drawer's entries are drawn once the first screen stands.
   await expect(page.locator('.kelvora-drawer .kelvora-icon').first()).toBeAttached();
   const faces = await page.evaluate(() =>

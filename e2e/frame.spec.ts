@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { storePreferences } from './support/preferences';
+import { storedPreference, storePreferences } from './support/preferences';
+import { openShell } from './support/shell';
 
 // The app frame: start-up screen, tab shell, drawer, bottom bar, help symbol, back action and theme.
 // The service worker would answer the app's own requests past the test's routes, so it is kept out here.
@@ -58,18 +59,6 @@ async function faultDatabaseOpen(page: Page, fault: 'fail' | 'hold'): Promise<vo
 
 async function releaseDatabase(page: Page): Promise<void> {
   await page.evaluate(() => (window as FaultyWindow).kelvoraReleaseDatabase?.());
-}
-
-async function storedPreference(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => {
-    const text = localStorage.getItem(name);
-    return text === null ? null : (JSON.parse(text) as { v: unknown }).v;
-  }, key);
-}
-
-async function openShell(page: Page) {
-  await page.goto('/');
-  await expect(appTitle(page)).toHaveText('Kelvora');
 }
 
 test('a first start shows "Loading Kelvora..." and then the shell titled "Kelvora" in the light theme', async ({

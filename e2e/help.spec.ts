@@ -1,20 +1,12 @@
 import { devices, expect, type Page, test } from '@playwright/test';
+import { storedPreference } from './support/preferences';
+import { openShell } from './support/shell';
 
 // The help screen in the real app: the page of the tab it was opened from, in the interface language, its
 // links and the switch row of the body-mass-index help. Screenshots go to reports/ for a person to look at.
 test.use({ serviceWorkers: 'block' });
 
 const shotFolder = 'reports/help-screenshots';
-
-async function openShell(page: Page, language: 'English' | 'Dutch' = 'English'): Promise<void> {
-  if (language === 'Dutch') {
-    await page.addInitScript(() =>
-      localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: 'Dutch' })),
-    );
-  }
-  await page.goto('/');
-  await expect(page.locator('.kelvora-app-bar-title')).toHaveText('Kelvora');
-}
 
 function tab(page: Page, name: string) {
   return page.getByRole('tablist').getByRole('tab', { name });
@@ -26,11 +18,6 @@ function helpButton(page: Page) {
 
 function helpBody(page: Page) {
   return page.locator('.kelvora-help-body');
-}
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((name) => localStorage.getItem(name), key);
-  return text === null ? null : (JSON.parse(text) as { v: unknown }).v;
 }
 
 test.describe('the help of each tab', () => {
@@ -88,10 +75,10 @@ test('the body-mass-index help: the switch row and its switch store the user-set
   await expect(toggle).toHaveClass(/toggle-checked/);
   await row.locator('span').first().click();
   await expect(toggle).not.toHaveClass(/toggle-checked/);
-  expect(await stored(page, 'uiBMIShowUserSettings')).toBe(false);
+  expect(await storedPreference(page, 'uiBMIShowUserSettings')).toBe(false);
   await toggle.click();
   await expect(toggle).toHaveClass(/toggle-checked/);
-  expect(await stored(page, 'uiBMIShowUserSettings')).toBe(true);
+  expect(await storedPreference(page, 'uiBMIShowUserSettings')).toBe(true);
 
   // No outside page is reached from the tests: the browser is given a stand-in.
   await context.route('https://www.cdc.gov/**', (route) => route.fulfill({ body: 'CDC' }));

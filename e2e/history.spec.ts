@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { storePreferences } from './support/preferences';
 import { onAppDatabase } from './support/probe';
 
 // The history screen in the real app: the default range, the two lists with the columns of each screen
@@ -155,11 +156,7 @@ for (const [language, texts] of [
 ] as const) {
   test.describe(`in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
-      if (language === 'Dutch') {
-        await page.addInitScript(() => {
-          localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: 'Dutch' }));
-        });
-      }
+      if (language === 'Dutch') await storePreferences(page, { uiLanguage: 'Dutch' });
     });
 
     test('390 wide: the default range, the fasts in it with their lengths, and three columns', async ({

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { storePreferences } from './support/preferences';
 import { onAppDatabase } from './support/probe';
 
 // A past night entered by hand from the sleep tab's floating button, in English at 390 wide and in Dutch at
@@ -86,11 +87,7 @@ for (const [language, texts, viewport] of [
   test(`in ${language}, ${viewport.width} wide: a night from 23:10 to 06:45 is stored with 27,300 s and listed`, async ({
     page,
   }) => {
-    if (language === 'Dutch') {
-      await page.addInitScript(() => {
-        localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: 'Dutch' }));
-      });
-    }
+    if (language === 'Dutch') await storePreferences(page, { uiLanguage: 'Dutch' });
     await page.setViewportSize(viewport);
     await page.clock.setFixedTime(NOW);
     await page.goto('/');

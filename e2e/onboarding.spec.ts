@@ -1,5 +1,6 @@
 import { devices, expect, type Page, test } from '@playwright/test';
 import { freshState } from './support/onboardedState';
+import { storedPreference, storePreferences } from './support/preferences';
 
 // The first run in the real app, each case in a browser that has never opened it: the settings derived from
 // the browser's locale, the setup wizard, the release notes once per version and the disclaimer consent at
@@ -16,22 +17,6 @@ function wizard(page: Page) {
 
 function wizardButton(page: Page, name: string) {
   return wizard(page).getByRole('button', { name, exact: true });
-}
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((name) => localStorage.getItem(name), key);
-  return text === null ? null : (JSON.parse(text) as { v: unknown }).v;
-}
-
-async function storePreferences(page: Page, values: Record<string, boolean | string>): Promise<void> {
-  const entries = Object.entries(values).map(([key, value]) => [
-    key,
-    JSON.stringify({ t: typeof value === 'boolean' ? 'flag' : 'text', v: value }),
-  ]);
-  // Only into an empty store: a reload keeps what the app wrote.
-  await page.addInitScript((pairs) => {
-    for (const [key, text] of pairs) if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
-  }, entries);
 }
 
 async function openApp(page: Page): Promise<void> {
@@ -61,8 +46,8 @@ test.describe('a first run in US English', () => {
     await expect(wizard(page)).toContainText('Hi and welcome to Kelvora!');
     await expect(wizardButton(page, '< Back')).toBeEnabled();
     await expect(wizardButton(page, 'Next >')).toBeVisible();
-    expect(await stored(page, 'firstSetupWizardCompleted')).toBe(true);
-    expect(await stored(page, 'uiLanguage')).toBe('English');
+    expect(await storedPreference(page, 'firstSetupWizardCompleted')).toBe(true);
+    expect(await storedPreference(page, 'uiLanguage')).toBe('English');
 
     // The steps before it show what was derived.
     await wizardButton(page, '< Back').click();
@@ -107,11 +92,11 @@ test.describe('a first run in British English', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(wizard(page)).toContainText('Hi and welcome to Kelvora!');
     await wizardButton(page, 'Next >').click();
-    expect(await stored(page, 'welcomeMessageShown')).toBe(true);
+    expect(await storedPreference(page, 'welcomeMessageShown')).toBe(true);
     await expect(wizard(page)).toContainText('full legal disclaimer below:');
     await expect(wizardButton(page, 'Next >')).toHaveCount(0);
     await wizardButton(page, 'Accept disclaimer').click();
-    expect(await stored(page, 'disclaimerAccepted')).toBe(true);
+    expect(await storedPreference(page, 'disclaimerAccepted')).toBe(true);
     await expect(wizard(page)).toContainText('New in this version');
     // The disclaimer, once accepted, is passed over on the way back.
     await wizardButton(page, '< Back').click();
@@ -122,8 +107,8 @@ test.describe('a first run in British English', () => {
     await expect(wizard(page)).toContainText('[2.2.0] New:');
     await wizardButton(page, 'Finish >').click();
     await expect(wizard(page)).toHaveCount(0);
-    expect(await stored(page, 'releaseNotesShown')).toBe(true);
-    expect(await stored(page, 'releaseNotesShownForVersion')).toBe('1.0.0');
+    expect(await storedPreference(page, 'releaseNotesShown')).toBe(true);
+    expect(await storedPreference(page, 'releaseNotesShownForVersion')).toBe('1.0.0');
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'Start now', exact: true })).toBeVisible();
@@ -142,8 +127,8 @@ test.describe('a first run on a Dutch device', () => {
     await expect(wizard(page)).toContainText('1 van 3 voltooid');
     await expect(wizardButton(page, '< Vorige')).toBeDisabled();
     await expect(radio(page, 'Dutch')).toHaveClass(/radio-checked/);
-    expect(await stored(page, 'firstSetupWizardCompleted')).toBe(false);
-    expect(await stored(page, 'uiLanguage')).toBe('Dutch');
+    expect(await storedPreference(page, 'firstSetupWizardCompleted')).toBe(false);
+    expect(await storedPreference(page, 'uiLanguage')).toBe('Dutch');
 
     await radio(page, 'English').click();
     await expect(wizard(page)).toContainText('1 of 3 completed');
@@ -155,7 +140,7 @@ test.describe('a first run on a Dutch device', () => {
     await expect(radio(page, '-')).toHaveClass(/radio-checked/);
     await wizardButton(page, 'Volgende >').click();
     await wizardButton(page, 'Volgende >').click();
-    expect(await stored(page, 'firstSetupWizardCompleted')).toBe(true);
+    expect(await storedPreference(page, 'firstSetupWizardCompleted')).toBe(true);
     await expect(wizard(page)).toContainText('Welkom bij Kelvora!');
   });
 });
@@ -183,14 +168,18 @@ test.describe('after the first run', () => {
   test('an older stored version opens the release notes once; Close stores the new version', async ({
     page,
   }) => {
-    await storePreferences(page, { ...onboarded, releaseNotesShownForVersion: '0.9.0' });
+    await storePreferences(
+      page,
+      { ...onboarded, releaseNotesShownForVersion: '0.9.0' },
+      { keepStored: true },
+    );
     await openApp(page);
     const notes = page.getByRole('dialog');
     await expect(notes).toContainText('New in this version');
     await notes.getByRole('button', { name: 'Close' }).click();
     await expect(notes).toHaveCount(0);
-    expect(await stored(page, 'releaseNotesShownForVersion')).toBe('1.0.0');
-    expect(await stored(page, 'releaseNotesShown')).toBe(true);
+    expect(await storedPreference(page, 'releaseNotesShownForVersion')).toBe('1.0.0');
+    expect(await storedPreference(page, 'releaseNotesShown')).toBe(true);
     await page.reload();
     await expect(page.getByRole('button', { name: 'Start now', exact: true })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -199,11 +188,11 @@ test.describe('after the first run', () => {
   test('a declined disclaimer asks for consent at the start: put off starts nothing, accepted lets the fast start', async ({
     page,
   }) => {
-    await storePreferences(page, {
-      ...onboarded,
-      disclaimerAccepted: false,
-      releaseNotesShownForVersion: '1.0.0',
-    });
+    await storePreferences(
+      page,
+      { ...onboarded, disclaimerAccepted: false, releaseNotesShownForVersion: '1.0.0' },
+      { keepStored: true },
+    );
     await openApp(page);
     // The wizard asks for the consent first; the back action closes it without an answer.
     await expect(wizard(page)).toContainText('full legal disclaimer below:');
@@ -218,12 +207,12 @@ test.describe('after the first run', () => {
     await expect(consent).toContainText('gives no dietary or medical advice');
     await consent.getByRole('button', { name: "I'm not ready yet" }).click();
     await expect(consent).toHaveCount(0);
-    expect(await stored(page, 'disclaimerAccepted')).toBe(false);
+    expect(await storedPreference(page, 'disclaimerAccepted')).toBe(false);
     await expect(acceptButton).toBeVisible();
 
     await acceptButton.click();
     await consent.getByRole('button', { name: 'Accept disclaimer' }).click();
-    expect(await stored(page, 'disclaimerAccepted')).toBe(true);
+    expect(await storedPreference(page, 'disclaimerAccepted')).toBe(true);
     await page.getByRole('button', { name: 'Start now', exact: true }).click();
     await page.getByRole('button', { name: 'Start fasting' }).click();
     await expect(page.getByRole('button', { name: 'Stop', exact: true })).toBeVisible();

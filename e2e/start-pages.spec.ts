@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { storePreferences } from './support/preferences';
 
 // The pages shown before the first screen wear the stored theme and language: the one for a second tab and
 // the one for a storage the browser refuses.
@@ -15,13 +16,7 @@ const texts = {
 } as const;
 
 async function storeLookAndLanguage(page: Page, language: string, themeMode: string): Promise<void> {
-  await page.addInitScript(
-    ([lang, mode]) => {
-      localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: lang }));
-      localStorage.setItem('themeMode', JSON.stringify({ t: 'text', v: mode }));
-    },
-    [language, themeMode],
-  );
+  await storePreferences(page, { uiLanguage: language, themeMode });
 }
 
 /** The page's font and its background, as drawn. */

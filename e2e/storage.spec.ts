@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { storePreferences } from './support/preferences';
 import { openProbe } from './support/probe';
 
 // The storage worker in real Chromium: OPFS, the sahpool VFS and the worker's queue. The service worker would
@@ -224,8 +225,8 @@ test.describe('when the storage cannot start, the app says what the browser refu
 });
 
 test('the start pages follow the stored language', async ({ page }) => {
+  await storePreferences(page, { uiLanguage: 'Dutch' });
   await page.addInitScript(() => {
-    localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: 'Dutch' }));
     Reflect.deleteProperty(StorageManager.prototype, 'getDirectory');
   });
   await page.goto('/');

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { markOnboarded } from './support/onboardedState';
+import { storePreferences } from './support/preferences';
 import {
   freePort,
   makeTestCertificates,
@@ -61,11 +62,7 @@ test.afterAll(async () => {
 });
 
 async function openSupportForm(page: Page, language: 'English' | 'Dutch' = 'English') {
-  if (language === 'Dutch') {
-    await page.addInitScript(() =>
-      localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: 'Dutch' })),
-    );
-  }
+  if (language === 'Dutch') await storePreferences(page, { uiLanguage: 'Dutch' });
   await markOnboarded(page);
   await page.goto(`${appBase}/`);
   await page.getByRole('tab', { name: 'Config' }).click();

@@ -1,5 +1,6 @@
 import { type BrowserContext, devices, expect, type Page, test } from '@playwright/test';
 import { dateTileGestures } from './support/dateTileGestures';
+import { storePreferences } from './support/preferences';
 import { onAppDatabase } from './support/probe';
 
 // The daily log tab and its diary in the real app, in English and Dutch: the level controls (tap, held
@@ -58,9 +59,7 @@ const dutch: Texts = {
 };
 
 async function storeLanguage(page: Page, language: string): Promise<void> {
-  await page.addInitScript((text) => {
-    localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: text }));
-  }, language);
+  await storePreferences(page, { uiLanguage: language });
 }
 
 /**

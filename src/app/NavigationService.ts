@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../models/ChangeNotifier';
 
 /** The name of the root route, whose page is the home screen. */
-export const rootRouteName = '/';
+const rootRouteName = '/';
 
 /**
  * What a page does when the back action reaches it. It answers whether the page may close: only with true

@@ -35,7 +35,7 @@ describe('Router.onGenerateRoute', () => {
     ['configuration', ConfigurationView],
     ['x', FastingTrackerView],
     ['', FastingTrackerView],
-  ])('opens "%s" on its screen', (routeName, screen) => {
-    expect(screenOf(routeName)).toBe(screen);
+  ])('opens "%s" on its screen', (routeName, expected) => {
+    expect(screenOf(routeName)).toBe(expected);
   });
 });

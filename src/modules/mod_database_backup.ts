@@ -7,6 +7,7 @@ import {
 import { backupMedia } from '../enums/backupMedia';
 import { backupFolder } from '../platform/backup/backupPlace';
 import type { BackupFolder } from '../platform/backup/contract';
+import { debugOutput } from '../platform/debugOutput';
 import { activeStorage } from '../platform/storage/activeStorage';
 import { fileErrorText } from '../platform/storage/fileErrorText';
 import { DATABASE_FILE_NAME } from '../services/database/schema';
@@ -36,7 +37,7 @@ export async function dbsBackup(target: backupMedia, folder: string): Promise<Ba
  * It replaces the backup file only once it is whole, so a failed backup leaves the previous one as it was.
  * Every failure becomes a result; nothing is thrown to the caller.
  */
-export async function dbsBackupToLocalMedia(
+async function dbsBackupToLocalMedia(
   liveFile: string,
   folderText: string,
   fileName: string,
@@ -49,7 +50,7 @@ export async function dbsBackupToLocalMedia(
     void storageManager.saveData('dbBackupDTS', convertDateToString('ModDatabaseBackup.dbsBackup', fileDate));
     return { success: true, dbBackupFileDate: fileDate, error: '' };
   } catch (error) {
-    console.debug(`backup failed: ${String(error)}`);
+    debugOutput(`backup failed: ${String(error)}`);
     return {
       success: false,
       dbBackupFileDate: new Date(kDefaultBackupRestoreDTS.getTime()),
@@ -76,6 +77,6 @@ async function probe(folder: BackupFolder): Promise<boolean> {
   }
   folder
     .delete(BACKUP_PROBE_FILE_NAME)
-    .catch((error: unknown) => console.debug(`probe not deleted: ${String(error)}`));
+    .catch((error: unknown) => debugOutput(`probe not deleted: ${String(error)}`));
   return true;
 }

@@ -13,11 +13,8 @@ export type {
   NotificationDisplay,
   NotificationPermission,
   NotificationTap,
-  PageVisibility,
-  ScheduledNotification,
 } from './notifications/contract';
-export { LocalNotificationScheduler, MAX_TIMER_STEP_MS } from './notifications/LocalNotificationScheduler';
-export { PENDING_NOTIFICATIONS_KEY } from './notifications/pendingNotificationStore';
+export { LocalNotificationScheduler } from './notifications/LocalNotificationScheduler';
 
 let active: LocalNotifications | undefined;
 

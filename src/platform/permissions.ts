@@ -25,7 +25,7 @@ async function persistentStorage(ask: boolean): Promise<PermissionStatus> {
   return granted ? 'granted' : 'denied';
 }
 
-export const browserPermissions: PermissionService = {
+const browserPermissions: PermissionService = {
   permissions() {
     return deviceSource().platformKind() === 'ios'
       ? ['mediaLibrary', 'storage']

@@ -3,6 +3,7 @@
 // start begins with the values below (in particular the logging switch off and the history range unset).
 //
 // The console lines of the setters are debug output for developers; they never reach the log file.
+import { debugOutput } from '../platform/debugOutput';
 
 /** The app's version information as the configuration tab and the release notes read it. */
 export interface VersionInfo {
@@ -100,47 +101,47 @@ export class GlobalVariableService {
 
   setAppReleaseMode(value: string): void {
     this.#appReleaseMode = value;
-    console.debug(`GVS changed Release mode to ${value} - ${this.#appReleaseMode}`);
+    debugOutput(`GVS changed Release mode to ${value} - ${this.#appReleaseMode}`);
   }
 
   setDeviceModel(value: string): void {
     this.#deviceModel = value;
-    console.debug(`GVS changes model to: ${value}`);
+    debugOutput(`GVS changes model to: ${value}`);
   }
 
   /** Reported for the console only; the app keeps no such value. */
   setIsPhysicalDevice(value: boolean): void {
-    console.debug(`GVS changes isPhysicalDevice to ${value}`);
+    debugOutput(`GVS changes isPhysicalDevice to ${value}`);
   }
 
   /** Reported for the console only; the daily log model keeps the active record itself. */
   setActiveUserLogRecordID(value: number): void {
-    console.debug(`GVS changes active userLogID to: ${value}`);
+    debugOutput(`GVS changes active userLogID to: ${value}`);
   }
 
   setHistoryDateFrom(value: string): void {
     this.#historyDateFrom = value;
-    console.debug(`GVS changes historyDateFrom to: ${value}`);
+    debugOutput(`GVS changes historyDateFrom to: ${value}`);
   }
 
   setHistoryDateTo(value: string): void {
     this.#historyDateTo = value;
-    console.debug(`GVS changes historyDateTo to: ${value}`);
+    debugOutput(`GVS changes historyDateTo to: ${value}`);
   }
 
   setUILanguage(value: string): void {
     this.#uiLanguage = value;
-    console.debug(`GVS changes uiLanguage to ${value}`);
+    debugOutput(`GVS changes uiLanguage to ${value}`);
   }
 
   /** Keeps a frozen copy, so a later change of the caller's object does not reach the readers. */
   setVersionInfo(value: VersionInfo): void {
     this.#versionInfo = Object.freeze({ ...value });
-    console.debug(`GVS changes versionInfo to ${mapText(this.#versionInfo)}`);
+    debugOutput(`GVS changes versionInfo to ${mapText(this.#versionInfo)}`);
   }
 
   setIsSmallDevice(value: boolean): void {
     this.#isSmallDevice = value;
-    console.debug(`GVS changes isSmallDevice to ${value}`);
+    debugOutput(`GVS changes isSmallDevice to ${value}`);
   }
 }

@@ -46,7 +46,7 @@ export interface CountdownStep {
 }
 
 /** The session of `method` started at `start`; a method without a row in the method tables is an error. */
-export function sessionMoments(method: string, start: Date): SessionMoments {
+function sessionMoments(method: string, start: Date): SessionMoments {
   const fastingSeconds = lookupMethodTable(fastingMethodFastingDuration, method);
   const eatingSeconds = lookupMethodTable(fastingMethodEatingDuration, method);
   const sessionSeconds = lookupMethodTable(fastingMethodSessionDuration, method);

@@ -118,12 +118,7 @@ export function scheduleEndOfFastNotification(
 }
 
 /** Schedules the stage events still ahead of the fast, in the interface language of the run-time values. */
-export function scheduleFastEventNotifications(
-  method: string,
-  start: Date,
-  soundEnabled: boolean,
-  now: Date,
-): void {
+function scheduleFastEventNotifications(method: string, start: Date, soundEnabled: boolean, now: Date): void {
   const language = GlobalVariableService.instance.uiLanguage;
   const elapsed = wholeSecondsBetween(start, now);
   if (!methodsWithStageEvents.includes(method) || !isLanguage(language)) return;

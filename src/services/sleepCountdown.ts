@@ -7,7 +7,7 @@ import { QorLogger } from '../modules/mod_logger';
 
 const qorLogger = new QorLogger();
 
-export const SLEEP_COUNTDOWN_PROG_ID = 'countDownRemainingSleepingTimeToText';
+const SLEEP_COUNTDOWN_PROG_ID = 'countDownRemainingSleepingTimeToText';
 
 /** The time left from `now` to `end` of the session; ends the session when none is left. */
 export function countDownRemainingSleepingTimeToText(

@@ -37,7 +37,7 @@ function sleepChannel(
 }
 
 /** The wake-up alarm's channel and its alarm-clock sound. */
-export const wakeUpAlarmDetails = sleepChannel(
+const wakeUpAlarmDetails = sleepChannel(
   '30',
   'alarmNotification',
   'Alarm with oldSchool sound',

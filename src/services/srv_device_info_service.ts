@@ -60,7 +60,7 @@ const iosKeys = [
  * the 12 device entries with the screen entries after "model". A platform error gives the single entry
  * "Error:"; any other failure rejects.
  */
-export async function deviceInfo(screen: ScreenSize): Promise<ReadonlyMap<string, string>> {
+export async function deviceInfo(screenSize: ScreenSize): Promise<ReadonlyMap<string, string>> {
   let native: NativeDeviceData;
   try {
     native = await deviceSource().nativeDeviceData();
@@ -74,9 +74,12 @@ export async function deviceInfo(screen: ScreenSize): Promise<ReadonlyMap<string
   for (const key of keys) {
     result.set(key, valueText(native.data.get(key)));
     if (key === screenAfter) {
-      result.set('display mode', `Orientation.${screen.width > screen.height ? 'landscape' : 'portrait'}`);
-      result.set('display height', realToText(screen.height));
-      result.set('display width', realToText(screen.width));
+      result.set(
+        'display mode',
+        `Orientation.${screenSize.width > screenSize.height ? 'landscape' : 'portrait'}`,
+      );
+      result.set('display height', realToText(screenSize.height));
+      result.set('display width', realToText(screenSize.width));
     }
   }
   return result;

@@ -39,7 +39,7 @@ export function universalBackGroundClock(): Date {
 }
 
 /** What the last tick left. */
-export function fastingClockState(): FastingClockState {
+function fastingClockState(): FastingClockState {
   clockState ??= initialFastingClockState(universalBackGroundClock());
   return clockState;
 }

@@ -139,7 +139,7 @@ export function requestPermissions(): void {
 }
 
 /** Takes the device's zone for every later schedule; fails for a zone the runtime does not know. */
-export async function configureLocalTimeZone(): Promise<void> {
+async function configureLocalTimeZone(): Promise<void> {
   logInfo('configureLocalTimeZone', ENTRY_MESSAGE);
   localTimeZone = deviceTimeZone();
   logInfo('configureLocalTimeZone', 'timeZone initialized', localTimeZone);

@@ -21,9 +21,9 @@ import { countDownRemainingSleepingTimeToText } from './sleepCountdown';
 /** The clock asks for its texts every second; its calls are left out of the log. */
 export const SLEEP_CLOCK_CALLER_ID = 'srv_sleep_tracker_background_service.getTimeToDisplay';
 /** Who ended a session without a target that ran for twelve hours. */
-export const TWELVE_HOUR_STOP_PROG_ID = 'srv_sleep_tracker_background_service.setDisplayTime';
+const TWELVE_HOUR_STOP_PROG_ID = 'srv_sleep_tracker_background_service.setDisplayTime';
 /** A session without a target ends after this long. */
-export const TWELVE_HOURS_SECONDS = 43200;
+const TWELVE_HOURS_SECONDS = 43200;
 
 /** Orange accent A200 and green 500. */
 export const sleepClockColors = { waiting: 0xffffab40, sleeping: 0xff4caf50 } as const satisfies Record<
@@ -42,7 +42,7 @@ export function universalBackGroundClock(): Date {
 }
 
 /** Brings the clock's moment to now, as each tick does first. */
-export function refreshUniversalBackGroundClock(now: Date = new Date()): void {
+function refreshUniversalBackGroundClock(now: Date = new Date()): void {
   clockMoment = now;
 }
 
@@ -54,7 +54,7 @@ export type SleepClockPhase = 'idle' | 'waiting' | 'running';
  * was scheduled with. A session without a wait (started now) counts as running even while the clock reads
  * a moment just before its start, so no share is taken of a wait of zero.
  */
-export function sleepClockPhase(
+function sleepClockPhase(
   state: CurrentSleepSessionDataState,
   elapsed: number,
   secondsToStart: number,
@@ -69,7 +69,7 @@ export interface SleepClockCaption {
 }
 
 /** The caption under the clock and its colour. */
-export function setClockTextAndMore(
+function setClockTextAndMore(
   phase: SleepClockPhase,
   elapsed: number,
   secondsToStart: number,
@@ -95,7 +95,7 @@ export interface SleepClockDisplay {
 }
 
 /** The big clock text and the dial angle; ends a session without a target after twelve hours. */
-export function setDisplayTime(
+function setDisplayTime(
   mainFormat: TimeFormatter,
   phase: SleepClockPhase,
   elapsed: number,

@@ -9,6 +9,7 @@
 import { kDefaultBackupRestoreDTS } from '../data/constants/constants_backup';
 import { readIsoDateTime } from '../modules/functions/isoDateTimeReader';
 import { convertStringToDatetime } from '../modules/mod_functions';
+import { debugOutput } from '../platform/debugOutput';
 import { type PreferenceValue, readPreference, writePreference } from '../platform/preferences';
 import { activeStorage } from '../platform/storage/activeStorage';
 
@@ -34,7 +35,7 @@ export class StorageManager {
   async saveData(key: string, value: StorableValue | null | undefined): Promise<void> {
     const typed = typedValue(value);
     if (typed) writePreference(key, typed);
-    else console.debug('Storage manager: Invalid Type');
+    else debugOutput('Storage manager: Invalid Type');
   }
 
   /** The stored value with its type, or undefined when the key is absent. A store that cannot be reached rejects. */

@@ -9,7 +9,7 @@ import { activeStorage } from '../platform/storage/activeStorage';
 const qorLogger = new QorLogger();
 
 /** The device lines: "key: value \n" for each entry, in the map's order. */
-export function deviceText(deviceData: ReadonlyMap<string, string>): string {
+function deviceText(deviceData: ReadonlyMap<string, string>): string {
   return Array.from(deviceData, ([key, value]) => `${key}: ${value} \n`).join('');
 }
 

@@ -39,7 +39,7 @@ export async function startDatabase(
  * `PRAGMA table_info`; the declared types from the table's stored statement, because the pragma reports
  * standard type names in upper case ("int" as "INT") and the exact text is what is frozen.
  */
-export async function tableShape(connection: DatabaseConnection, table: string): Promise<string[]> {
+async function tableShape(connection: DatabaseConnection, table: string): Promise<string[]> {
   const names = (
     await connection.all<{ name: string }>('SELECT name FROM pragma_table_info(?) ORDER BY cid', [table])
   ).map(({ name }) => name);

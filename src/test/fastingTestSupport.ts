@@ -34,7 +34,7 @@ export async function startFastingDatabase(): Promise<DatabaseConnection> {
   return connection;
 }
 
-export function fastingTaskValues(overrides: Partial<ActiveFastingTaskValues> = {}): ActiveFastingTaskValues {
+function fastingTaskValues(overrides: Partial<ActiveFastingTaskValues> = {}): ActiveFastingTaskValues {
   return {
     newCurrentState: CurrentFSDataState.NoActiveRecord,
     newRepeatTask: false,

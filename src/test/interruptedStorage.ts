@@ -13,7 +13,7 @@ import { StorageEngine } from '../platform/storage/StorageEngine';
 // the file keeps is what SQLite had committed at that moment, nothing of a transaction still open. The
 // statements run for real; only the file's committed state is kept aside after each one.
 
-export class StorageStoppedError extends Error {
+class StorageStoppedError extends Error {
   constructor() {
     super('the storage stopped');
     this.name = 'StorageStoppedError';

@@ -13,7 +13,7 @@ function notInMemory(what: string): never {
   throw new Error(`${what} is not part of the in-memory test storage`);
 }
 
-export function createMemoryDocuments(): MemoryDocuments {
+function createMemoryDocuments(): MemoryDocuments {
   const files = new Map<string, string>();
   const readText = async (path: string): Promise<string> => {
     const text = files.get(path);

@@ -33,7 +33,7 @@ export async function startSleepDatabase(): Promise<DatabaseConnection> {
   return connection;
 }
 
-export function sleepSessionValues(
+function sleepSessionValues(
   overrides: Partial<ActiveSleepingSessionValues> = {},
 ): ActiveSleepingSessionValues {
   return {

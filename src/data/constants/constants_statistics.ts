@@ -1,7 +1,7 @@
 // Plain values of the statistics tab: the chart windows, their hints and the month summary.
 
-/** The span choices of a chart window as the preferences store them. */
-export const dayIntervalSelections = ['7', '14', '21', 'Month'] as const;
+/** The day spans the statistics bar charts can start with, as `UISettings` stores them. */
+export const statisticsDaySpans = ['7', '14', '21', 'Month'] as const;
 
 /** A chart window never reaches past this time of today: the sleep of the night before is then complete. */
 export const chartWindowLimitTime = { hours: 8, minutes: 0, seconds: 1 } as const;

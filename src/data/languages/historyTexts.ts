@@ -1,3 +1,4 @@
+import { healthAppName } from '../constants/constants_health_integration';
 import { textTable } from './language';
 
 // The texts of the history screen: its two date tiles with their dialogs, the two lists and the delete
@@ -81,4 +82,4 @@ export const tttPopUpHistoryDeleteEntry = textTable({
 });
 
 /** The name of the health store heading the sleep list's sync column. */
-export const healthStoreColumnTitle = 'Apple Health';
+export const healthStoreColumnTitle = healthAppName('appleHealth');

@@ -27,7 +27,6 @@ export const tttConfigBMISettingsScreen = textTable({
   },
 });
 
-// ==== 7.111
 export const tttConfigStatisticsSettingsScreen = textTable({
   English: {
     statisticsSubPageTitle: 'Statistics settings',

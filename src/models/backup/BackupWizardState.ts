@@ -11,6 +11,7 @@ import { checkBackupDirPermissions, dbsBackup } from '../../modules/mod_database
 import { userPicksBackupPlace } from '../../platform/backup/backupPlace';
 import { makeDocumentsFolder } from '../../platform/backup/documentsBackupPlace';
 import { pickBackupFolder } from '../../platform/backup/pickedBackupPlace';
+import { debugOutput } from '../../platform/debugOutput';
 import { getBackupDirFromStorageManager, StorageManager } from '../../services/srv_storage_manager_service';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { nextStep, previousStep, type WizardStep } from './wizardSteps';
@@ -122,7 +123,7 @@ export class BackupWizardState extends ChangeNotifier {
         this.onFolderRefused?.();
         void this.init()
           .then(() => this.setBtnVisibility())
-          .catch((error: unknown) => console.debug(`backup settings not read: ${String(error)}`));
+          .catch((error: unknown) => debugOutput(`backup settings not read: ${String(error)}`));
         return false;
       }
       void this.createBackup();
@@ -163,7 +164,7 @@ async function chosenFolder(): Promise<string> {
     if (userPicksBackupPlace()) return (await pickBackupFolder()) ?? NO_BACKUP_FOLDER;
     return await makeDocumentsFolder(BACKUP_FOLDER_NAME);
   } catch (error) {
-    console.debug(`backup folder not made: ${String(error)}`);
+    debugOutput(`backup folder not made: ${String(error)}`);
     return NO_BACKUP_FOLDER;
   }
 }

@@ -7,6 +7,7 @@ import {
   type RestoreTextKey,
 } from '../../modules/mod_database_restore';
 import type { BackupFile } from '../../platform/backup/contract';
+import { debugOutput } from '../../platform/debugOutput';
 import { getRestoreDirFromStorageManager } from '../../services/srv_storage_manager_service';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { nextStep, previousStep, type WizardStep } from './wizardSteps';
@@ -57,7 +58,7 @@ export class RestoreWizardState extends ChangeNotifier {
       this._dbBackupDTS = (await getRestoreDirFromStorageManager()).dbBackupDTS;
       this.notifyListeners();
     } catch (error) {
-      console.debug(`backup settings not read: ${String(error)}`);
+      debugOutput(`backup settings not read: ${String(error)}`);
     }
   }
 

@@ -11,7 +11,7 @@ const qorLogger = new QorLogger();
 const CLASS_NAME = 'BMIData';
 
 /** How many measurements the developer test data holds: two years of days. */
-export const DUMMY_MEASUREMENTS = 730;
+const DUMMY_MEASUREMENTS = 730;
 /** One day and one minute between two generated measurements, so every one has a moment of its own. */
 const DUMMY_STEP_MS = 86_460_000;
 const DAY_MS = 86_400_000;

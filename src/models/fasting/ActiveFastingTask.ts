@@ -9,6 +9,7 @@ import {
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
 import { convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
 import { QorLogger } from '../../modules/mod_logger';
+import { debugOutput } from '../../platform/debugOutput';
 import {
   DatabaseServiceFastingTracker,
   type FastingRecordInsertValues,
@@ -239,7 +240,7 @@ export class ActiveFastingTask extends ChangeNotifier implements ReloadsFromData
       if (registered && (!wasRegistered || changed)) this.#rescheduleNotifications(callerId);
       else if (wasRegistered && !registered) this.#cancelNotifications(callerId);
     }
-    console.debug('fastingListener updated');
+    debugOutput('fastingListener updated');
     this.notifyListeners();
   }
 

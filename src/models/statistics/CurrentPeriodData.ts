@@ -11,7 +11,7 @@ import type { CalendarDayEntry, WeekCalendarData } from './WeekCalendarData';
 
 const CALLER_ID = 'CurrentPeriodData';
 /** Five weeks of seven days. */
-export const CALENDAR_CELLS = 35;
+const CALENDAR_CELLS = 35;
 
 const dayNameKeys = [
   'sundayShort',
@@ -32,7 +32,7 @@ export function daysToFirstCell(firstOfMonth: Date, firstDayOfWeek: string): num
 }
 
 /** The short weekday name of a column of the first row, a blank line break, and the day text. */
-export function calendarHeaderText(
+function calendarHeaderText(
   column: number,
   dayText: string,
   firstDayOfWeek: string,

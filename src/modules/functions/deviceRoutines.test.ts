@@ -4,6 +4,7 @@ import { GlobalVariableService } from '../../services/GlobalVariableService';
 import {
   getDeviceHasSpecialUI,
   getDeviceInfo,
+  isNotchedPhone,
   launchURL,
   popUpScreenSizeInfo,
   qorCheckAndroidHealthKitPermission,
@@ -118,6 +119,17 @@ describe('getDeviceHasSpecialUI', () => {
     ['', 'no'],
   ])('%j gives %s', (model, answer) => {
     expect(getDeviceHasSpecialUI(model)).toBe(answer);
+  });
+});
+
+describe('isNotchedPhone', () => {
+  it.each([
+    ['an iPhone 12 in landscape', true, 'iPhone 12', { width: 844, height: 390 }, true],
+    ['an iPhone 12 with a shorter side of 600', true, 'iPhone 12', { width: 1000, height: 600 }, false],
+    ['an iPhone 14', true, 'iPhone 14', { width: 390, height: 844 }, false],
+    ['the model off iOS', false, 'iPhone 12', { width: 390, height: 844 }, false],
+  ] as const)('%s', (_, ios, model, screenSize, notched) => {
+    expect(isNotchedPhone(ios, model, screenSize)).toBe(notched);
   });
 });
 

@@ -49,9 +49,9 @@ export function popUpScreenSizeInfo(
   maxWidthLandscape: number,
   maxHeightPortrait: number,
   maxWidthPortrait: number,
-  screen: ScreenSize,
+  screenSize: ScreenSize,
 ): PopUpSize {
-  const { width, height } = screen;
+  const { width, height } = screenSize;
   const portrait = width <= height;
   const usableHeight = portrait || height >= 500 ? height * 0.75 : height * 0.55;
   return {
@@ -66,6 +66,14 @@ const specialUIModels = ['Iphone 9', 'iPhone 10', 'iPhone 11', 'iPhone 12', 'iPh
 /** "yes" when the model text names one of the iPhones with their own layout (case counts), else "no". */
 export function getDeviceHasSpecialUI(deviceModel: string): 'yes' | 'no' {
   return specialUIModels.some((model) => deviceModel.includes(model)) ? 'yes' : 'no';
+}
+
+/**
+ * Whether the screen is that of a notched iPhone, whose layouts keep clear of the notch: iOS, one of the
+ * models with their own layout, and a shorter side under 600.
+ */
+export function isNotchedPhone(ios: boolean, deviceModel: string, { width, height }: ScreenSize): boolean {
+  return ios && Math.min(width, height) < 600 && getDeviceHasSpecialUI(deviceModel) === 'yes';
 }
 
 /**

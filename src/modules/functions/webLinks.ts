@@ -4,7 +4,7 @@ import type { Language } from '../../data/languages/language';
 import { openUrl } from '../../platform/urls';
 
 /** Whether the address is one the app opens from a link: an absolute https address. */
-export function isSecureWebAddress(address: string): boolean {
+function isSecureWebAddress(address: string): boolean {
   try {
     return new URL(address).protocol === 'https:';
   } catch {

@@ -5,7 +5,7 @@ import type { BackupFile, BackupFolder } from './contract';
 // is a folder of the documents folder, and the restore reads the backup file found there.
 
 /** The folder text of a folder of the documents folder, as the backup settings store it. */
-export function documentsFolderText(name: string): string {
+function documentsFolderText(name: string): string {
   return `${activeStorage().documents.fullPath}/${name}`;
 }
 

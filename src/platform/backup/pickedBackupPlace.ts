@@ -1,3 +1,4 @@
+import { debugOutput } from '../debugOutput';
 import type { BackupFile, BackupFolder } from './contract';
 
 // The backup where the browser has a folder picker: it is written into a folder the user picks on their own
@@ -30,7 +31,7 @@ export async function pickBackupFolder(): Promise<string | undefined> {
     return folder.name;
   } catch (error) {
     if (!(error instanceof DOMException && error.name === 'AbortError')) {
-      console.debug(`folder pick refused: ${String(error)}`);
+      debugOutput(`folder pick refused: ${String(error)}`);
     }
     return undefined;
   }

@@ -34,18 +34,18 @@ export function SharedAxisSwitcher<K extends string | number>({
   const style = { ['--kelvora-axis-duration' as string]: `${durationMs}ms` };
   // One flat list, so a screen keeps its element when it moves from shown to leaving.
   const screens = [
-    ...leaving.map((screen) => (
+    ...leaving.map((leavingScreen) => (
       <div
-        key={screen.serial}
+        key={leavingScreen.serial}
         className="kelvora-axis-screen kelvora-axis-leaving"
         aria-hidden="true"
         inert
         onAnimationEnd={(event) => {
           if (event.target !== event.currentTarget) return;
-          setLeaving((shown) => shown.filter((candidate) => candidate.serial !== screen.serial));
+          setLeaving((shown) => shown.filter((candidate) => candidate.serial !== leavingScreen.serial));
         }}
       >
-        {renderChild(screen.childKey)}
+        {renderChild(leavingScreen.childKey)}
       </div>
     )),
     <div

@@ -54,12 +54,12 @@ export function WizardNewInstall({ version, ...flags }: WizardNewInstallProps) {
   const language = languageOf(uiSettings.uiLanguage);
   const texts = tttWizard[language];
   const close = useClosePage();
-  const screen = useScreenSize();
+  const screenSize = useScreenSize();
   const [step, setStep] = useState<WizardStep>(() => openingStep(flags));
   const [askConsent, setAskConsent] = useState(!flags.disclaimerAccepted);
 
-  const size = dialogSizeWithin(wizardDialogLimits(screen), screen);
-  const informationHeight = dialogSizeWithin(informationDialogLimits(screen), screen).dialogHeight;
+  const size = dialogSizeWithin(wizardDialogLimits(screenSize), screenSize);
+  const informationHeight = dialogSizeWithin(informationDialogLimits(screenSize), screenSize).dialogHeight;
   const setupStep = step <= 3;
 
   const back = () => setStep(previousStep(step, askConsent));
@@ -109,7 +109,7 @@ export function WizardNewInstall({ version, ...flags }: WizardNewInstallProps) {
   return (
     <div role="dialog" aria-modal="true" aria-label={texts.setupScreenTitle} className="kelvora-wizard">
       <DialogFrame
-        size={{ ...size, imageWidth: onboardingLogoWidth(screen) }}
+        size={{ ...size, imageWidth: onboardingLogoWidth(screenSize) }}
         buttons={buttons}
         spreadButtons
       >

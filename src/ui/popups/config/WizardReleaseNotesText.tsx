@@ -13,7 +13,7 @@ interface ReleaseNotesPageProps {
 }
 
 /** What is new in this version, and how to report a problem. */
-export function ReleaseNotesWhatsNew({ language }: ReleaseNotesPageProps) {
+function ReleaseNotesWhatsNew({ language }: ReleaseNotesPageProps) {
   const about = tttConfigAboutScreen[language];
   return (
     <div className="kelvora-information-scroll">
@@ -33,7 +33,7 @@ export function ReleaseNotesWhatsNew({ language }: ReleaseNotesPageProps) {
 }
 
 /** The notes of every version, newest first. */
-export function ReleaseNotesAllReleaseNotes({ language }: ReleaseNotesPageProps) {
+function ReleaseNotesAllReleaseNotes({ language }: ReleaseNotesPageProps) {
   return (
     <div className="kelvora-information-scroll">
       <RichTextRuns

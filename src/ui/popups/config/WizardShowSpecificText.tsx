@@ -18,12 +18,12 @@ export function WizardShowSpecificText({ page, ...keys }: WizardShowSpecificText
   const uiSettings = useModel(UISettings);
   const language = languageOf(uiSettings.uiLanguage);
   const close = useClosePage();
-  const screen = useScreenSize();
-  const size = dialogSizeWithin(informationDialogLimits(screen), screen);
+  const screenSize = useScreenSize();
+  const size = dialogSizeWithin(informationDialogLimits(screenSize), screenSize);
   return (
     <div role="dialog" aria-modal="true" className="kelvora-information-dialog">
       <DialogFrame
-        size={{ ...size, imageWidth: onboardingLogoWidth(screen) }}
+        size={{ ...size, imageWidth: onboardingLogoWidth(screenSize) }}
         spreadButtons
         buttons={[
           {

@@ -1,12 +1,13 @@
+import { healthAppName } from '../../../data/constants/constants_health_integration';
 import type { Language } from '../../../data/languages/language';
 import { tttReleaseNotes } from '../../../data/languages/language_config_information';
 import { deviceSource } from '../../../platform/device';
 
 let healthKitName: string | undefined;
 
-/** The platform's health app: "Apple Health" on iOS, "Google Fit" on every other platform; found once. */
-export function healthAppName(): string {
-  healthKitName ??= deviceSource().platformKind() === 'ios' ? 'Apple Health' : 'Google Fit';
+/** The platform's health app: Apple's on iOS, Google's on every other platform; found once. */
+function platformHealthAppName(): string {
+  healthKitName ??= healthAppName(deviceSource().platformKind() === 'ios' ? 'appleHealth' : 'googleFit');
   return healthKitName;
 }
 
@@ -14,7 +15,7 @@ export function healthAppName(): string {
 export function releaseNotesText(
   language: Language,
   key: keyof (typeof tttReleaseNotes)['English'],
-  appName: string = healthAppName(),
+  appName: string = platformHealthAppName(),
 ): string {
   return tttReleaseNotes[language][key].replaceAll('{appname}', appName);
 }

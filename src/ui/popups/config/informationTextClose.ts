@@ -1,4 +1,5 @@
 import type { OnboardingFlagKey } from '../../../data/constants/constants_onboarding';
+import { debugOutput } from '../../../platform/debugOutput';
 import { StorageManager } from '../../../services/srv_storage_manager_service';
 
 const storageManager = new StorageManager();
@@ -21,7 +22,7 @@ export function recordInformationTextClosed(
 ): void {
   store.saveData(flagKey, true).catch(() => undefined);
   if (versionKey !== undefined && version !== undefined) {
-    console.debug(`schrijven: ${versionKey}, ${version}`);
+    debugOutput(`writing version: ${versionKey}, ${version}`);
     store.saveData(versionKey, version).catch(() => undefined);
   }
 }

@@ -28,12 +28,12 @@ export function onboardingLogoWidth({ width }: ScreenSize): number {
 }
 
 /** The size of a dialog within the limits on the screen. */
-export function dialogSizeWithin(limits: DialogLimits, screen: ScreenSize): PopUpSize {
+export function dialogSizeWithin(limits: DialogLimits, screenSize: ScreenSize): PopUpSize {
   return popUpScreenSizeInfo(
     limits.landscapeHeight,
     limits.landscapeWidth,
     limits.portraitHeight,
     limits.portraitWidth,
-    screen,
+    screenSize,
   );
 }

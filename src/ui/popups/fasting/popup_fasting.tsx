@@ -68,7 +68,7 @@ function ReviewRow({ label, value, size }: { label: string; value: string; size:
 }
 
 /** "Confirm selection": the method, the start and the repeat of the fast about to start. */
-export function PopUpFastingReviewBeforeStart({ size, close, models }: DialogProps) {
+function PopUpFastingReviewBeforeStart({ size, close, models }: DialogProps) {
   const { task, uiSettings, config } = models;
   const texts = tttFastingTrackerElapsedTimeConfirmSelection[languageOf(uiSettings.uiLanguage)];
   return (
@@ -99,12 +99,7 @@ export function PopUpFastingReviewBeforeStart({ size, close, models }: DialogPro
 }
 
 /** "Record session in the past?": asked before a start that lies `hours` back. */
-export function PopUpFastingConfirmSessionInPast({
-  size,
-  close,
-  models,
-  hours,
-}: DialogProps & { hours: number }) {
+function PopUpFastingConfirmSessionInPast({ size, close, models, hours }: DialogProps & { hours: number }) {
   const { task, uiSettings } = models;
   const texts = tttFastingTrackerElapsedTimeRecordSessionInPast[languageOf(uiSettings.uiLanguage)];
   return (
@@ -126,7 +121,7 @@ export function PopUpFastingConfirmSessionInPast({
 }
 
 /** "Stop fasting": asked before the running fast is stopped. */
-export function PopUpFastingConfirmBeforeCancel({ size, close, models }: DialogProps) {
+function PopUpFastingConfirmBeforeCancel({ size, close, models }: DialogProps) {
   const texts =
     tttFastingTrackerElapsedTimePopUpMessageReviewBeforeCancel[languageOf(models.uiSettings.uiLanguage)];
   return (

@@ -23,7 +23,7 @@ interface PopUpHistoryDeleteEntryProps {
 }
 
 /** The question before a stored session is deleted. */
-export function PopUpHistoryDeleteEntry({ size, close, language, kind }: PopUpHistoryDeleteEntryProps) {
+function PopUpHistoryDeleteEntry({ size, close, language, kind }: PopUpHistoryDeleteEntryProps) {
   const texts = tttPopUpHistoryDeleteEntry[language];
   return (
     <DialogFrame

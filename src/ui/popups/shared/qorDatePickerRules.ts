@@ -23,7 +23,7 @@ export function datePickerRange(latest: Date, earliest?: Date): QorDatePickerRan
 }
 
 /** The moment held within the range. */
-export function clampToRange(moment: Date, range: QorDatePickerRange): Date {
+function clampToRange(moment: Date, range: QorDatePickerRange): Date {
   return min([max([moment, range.earliest]), range.latest]);
 }
 

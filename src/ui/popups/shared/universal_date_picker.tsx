@@ -74,12 +74,12 @@ interface QorDatePickerProps {
 }
 
 function QorDatePicker({ size, options, range, onPick, onReset, close }: QorDatePickerProps) {
-  const screen = useScreenSize();
-  const portrait = screen.width <= screen.height;
+  const screenSize = useScreenSize();
+  const portrait = screenSize.width <= screenSize.height;
   const mode = options.mode ?? 'dateTime';
   return (
     <DialogFrame
-      size={{ ...size, imageWidth: screen.width * 0.8 }}
+      size={{ ...size, imageWidth: screenSize.width * 0.8 }}
       logo={portrait}
       buttons={[
         ...(options.reset
@@ -92,7 +92,7 @@ function QorDatePicker({ size, options, range, onPick, onReset, close }: QorDate
       <h2 className="kelvora-date-picker-title">{options.texts.title}</h2>
       <div
         className="kelvora-date-picker-wheels"
-        style={{ '--kv-wheel-text-size': `${wheelTextSize(screen.width)}pt` } as CSSProperties}
+        style={{ '--kv-wheel-text-size': `${wheelTextSize(screenSize.width)}pt` } as CSSProperties}
       >
         <IonDatetime
           className="kelvora-date-picker-wheel"

@@ -29,7 +29,7 @@ function pickerValue(time: TimeOfDay): string {
 }
 
 /** The time of day of a value the picker gave. */
-export function timeOfPickerValue(value: string): TimeOfDay | undefined {
+function timeOfPickerValue(value: string): TimeOfDay | undefined {
   const match = /T(\d{2}):(\d{2})/.exec(value) ?? /^(\d{2}):(\d{2})/.exec(value);
   if (!match) return undefined;
   return { hour: Number(match[1]), minute: Number(match[2]) };

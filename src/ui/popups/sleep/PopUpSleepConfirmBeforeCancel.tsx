@@ -18,7 +18,7 @@ interface PopUpSleepConfirmBeforeCancelProps {
 }
 
 /** "Awake?": asked before the current sleep session is stopped. */
-export function PopUpSleepConfirmBeforeCancel({ size, close, language }: PopUpSleepConfirmBeforeCancelProps) {
+function PopUpSleepConfirmBeforeCancel({ size, close, language }: PopUpSleepConfirmBeforeCancelProps) {
   return (
     <StopQuestionDialog
       size={size}

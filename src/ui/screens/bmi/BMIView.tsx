@@ -7,7 +7,7 @@ import { languageOf } from '../../../data/languages/languageOf';
 import { BMIFunctions } from '../../../models/bmi/BMIFunctions';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
-import { convertDTSStringToDisplayableDayText, getDeviceHasSpecialUI } from '../../../modules/mod_functions';
+import { convertDTSStringToDisplayableDayText, isNotchedPhone } from '../../../modules/mod_functions';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { BMIInputCard } from '../../widgets/bmi/BMIInputCard';
 import { BMIResultCard } from '../../widgets/bmi/BMIResultCard';
@@ -56,10 +56,8 @@ export function BMIView() {
   const small = GlobalVariableService.instance.isSmallDevice;
   const data = view.bmiData;
   const specialLandscape =
-    ionicMode() === 'ios' &&
-    Math.min(width, height) < 600 &&
     width > height &&
-    getDeviceHasSpecialUI(GlobalVariableService.instance.deviceModel) === 'yes';
+    isNotchedPhone(ionicMode() === 'ios', GlobalVariableService.instance.deviceModel, { width, height });
   const openUserSettings = () =>
     showSnackBar(texts.snackBarUserSettingsContent, {
       label: texts.snackBarUserSettingsLabel,

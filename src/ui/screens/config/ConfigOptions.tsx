@@ -43,9 +43,9 @@ function ConfigIconContent({ icon, label, width }: { icon: IconGlyph; label: str
 
 /** The menu of the tab: two rows of two tiles, each opening its settings page. */
 export function ConfigOptions({ texts }: { readonly texts: MainTexts }) {
-  const screen = useScreenSize();
+  const screenSize = useScreenSize();
   const device = GlobalVariableService.instance.deviceModel;
-  const width = menuTileWidth(screen, device, deviceSource().platformKind());
+  const width = menuTileWidth(screenSize, device, deviceSource().platformKind());
   const tile = ({ label, icon, route }: Tile) => (
     <button
       key={label}

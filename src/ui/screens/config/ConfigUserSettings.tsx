@@ -9,7 +9,7 @@ import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
-import { convertDateToString, getDeviceHasSpecialUI } from '../../../modules/mod_functions';
+import { convertDateToString, isNotchedPhone } from '../../../modules/mod_functions';
 import { deviceSource } from '../../../platform/device';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { PageFrame } from '../../frame/PageFrame';
@@ -39,7 +39,7 @@ const unselectedCardColor = '#9e9e9e';
 export function ConfigUserSettings() {
   const settings = useModel(UISettings);
   const config = useModel(ConfigSettingsData);
-  const screen = useScreenSize();
+  const screenSize = useScreenSize();
   const dialogs = useDialogHost();
   const [picker, setPicker] = useState<{ initial: Date; latest: Date } | undefined>(undefined);
   const language = languageOf(settings.uiLanguage);
@@ -48,14 +48,11 @@ export function ConfigUserSettings() {
   const accent = cssColor(settings.uiAccentColor);
   const platform = deviceSource().platformKind();
 
-  const landscape = screen.width > screen.height;
+  const landscape = screenSize.width > screenSize.height;
   const notched =
-    platform === 'ios' &&
-    landscape &&
-    Math.min(screen.width, screen.height) < 600 &&
-    getDeviceHasSpecialUI(GlobalVariableService.instance.deviceModel) === 'yes';
-  const cardWidth = (notched ? screen.width - 30 : screen.width) / 3;
-  const heightWidth = platform === 'ios' && landscape ? screen.width - 100 : screen.width;
+    landscape && isNotchedPhone(platform === 'ios', GlobalVariableService.instance.deviceModel, screenSize);
+  const cardWidth = (notched ? screenSize.width - 30 : screenSize.width) / 3;
+  const heightWidth = platform === 'ios' && landscape ? screenSize.width - 100 : screenSize.width;
 
   const askBirthday = async () => {
     if (!(await popUpMessage18YearsOrOlder(dialogs, language))) return;
@@ -105,7 +102,7 @@ export function ConfigUserSettings() {
             config={config}
             language={language}
             accent={settings.uiAccentColor}
-            width={screen.width}
+            width={screenSize.width}
           />
         ) : (
           <SettingsPersonImperialHeight

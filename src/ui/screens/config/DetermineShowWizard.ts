@@ -9,6 +9,7 @@ import {
   getDateFormat,
   getDateSepChar,
 } from '../../../modules/mod_functions';
+import { debugOutput } from '../../../platform/debugOutput';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { StorageManager, type StoredValue } from '../../../services/srv_storage_manager_service';
 import { type OnboardingPresenter, onboardingPresenter } from './onboardingPresenter';
@@ -89,12 +90,12 @@ export class DetermineShowWizard {
       const storedVersionText =
         storedVersion?.type === 'text' ? storedVersion.value : resetReleaseNotesVersion;
       const releaseNotesShown = storedVersion !== undefined && storedVersionText === version;
-      console.debug(`controle: ${storedVersionText} | ${version}`);
-      console.debug(`Wizard completed: ${flags.wizardCompleted}`);
-      console.debug(`Welcome message shown: ${flags.welcomeShown}`);
-      console.debug(`Disclaimer accepted: ${flags.disclaimerAccepted}`);
-      console.debug(`Release notes shown: ${releaseNotesShown}`);
-      console.debug(`Release notes shown for version: ${storedVersionText}`);
+      debugOutput(`version check: ${storedVersionText} | ${version}`);
+      debugOutput(`Wizard completed: ${flags.wizardCompleted}`);
+      debugOutput(`Welcome message shown: ${flags.welcomeShown}`);
+      debugOutput(`Disclaimer accepted: ${flags.disclaimerAccepted}`);
+      debugOutput(`Release notes shown: ${releaseNotesShown}`);
+      debugOutput(`Release notes shown for version: ${storedVersionText}`);
       switch (onboardingDialog(flags, releaseNotesShown)) {
         case 'wizard':
           return await deps.presenter.showWizard(flags, version);

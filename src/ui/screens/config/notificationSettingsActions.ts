@@ -19,9 +19,9 @@ import {
 
 const CLASS_NAME = 'ConfigNotificationSettings';
 /** The buzz that confirms the vibration switched on. */
-export const vibrateConfirmationMs = 500;
+const vibrateConfirmationMs = 500;
 /** The delay of the developer's delayed test notification. */
-export const testNotificationDelaySeconds = 10;
+const testNotificationDelaySeconds = 10;
 
 export interface NotificationSettingsContext {
   readonly settings: UISettings;

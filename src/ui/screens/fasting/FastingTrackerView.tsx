@@ -17,6 +17,7 @@ import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { appInitAsync } from './appInitAsync';
 import { DeveloperTools } from './DeveloperTools';
 import { ElapsedTime } from './ElapsedTime';
+import '../../widgets/shared/TabColumn.css';
 import './FastingTrackerView.css';
 
 const qorLogger = new QorLogger();
@@ -67,11 +68,11 @@ export function FastingTrackerView() {
 
   return (
     <IonContent ref={contentRef} className="kelvora-fasting-tab">
-      <div className="kelvora-fasting-tab-column">
+      <div className="kelvora-tab-column">
         {(!registered || tall) && <FastingOptions task={task} />}
-        <hr className="kelvora-fasting-tab-divider" />
+        <hr className="kelvora-tab-divider" />
         <ElapsedTime height={clockHeight} />
-        <hr className="kelvora-fasting-tab-divider" />
+        <hr className="kelvora-tab-divider" />
         <div style={{ height: 5 }} />
         {progressShown && (
           <div className="kelvora-fasting-tab-progress" style={{ height: progressHeight }}>

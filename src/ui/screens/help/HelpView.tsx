@@ -36,11 +36,11 @@ const pages: Readonly<Record<HelpPage, ComponentType<HelpPageProps>>> = {
 export function HelpView() {
   const settings = readModel(UISettings);
   const language = languageOf(settings.uiLanguage);
-  const screen = useScreenSize();
+  const screenSize = useScreenSize();
   const landscapeCase = isHelpLandscapeCase(
     deviceSource().platformKind(),
     GlobalVariableService.instance.deviceModel,
-    screen,
+    screenSize,
   );
   const Page = pages[helpPageFor(settings.uiHelpTextID)];
   return (

@@ -23,7 +23,7 @@ describe('isHelpLandscapeCase', () => {
     ['a screen whose shorter side is 600', 'ios', 'iPhone 13', { width: 1000, height: 600 }, false],
     ['an iPhone without the special layout', 'ios', 'iPhone 8', landscape, false],
     ['an Android phone', 'android', 'iPhone 13', landscape, false],
-  ] as const)('%s: %s', (_, platform, model, screen, wide) => {
-    expect(isHelpLandscapeCase(platform, model, screen)).toBe(wide);
+  ] as const)('%s: %s', (_, platform, model, screenSize, wide) => {
+    expect(isHelpLandscapeCase(platform, model, screenSize)).toBe(wide);
   });
 });

@@ -1,7 +1,7 @@
 // Which help page belongs to a help text id, where the help images are, and when the help is laid out for
 // the landscape case of a notched iPhone.
 import type { Language } from '../../../data/languages/language';
-import { getDeviceHasSpecialUI } from '../../../modules/mod_functions';
+import { isNotchedPhone } from '../../../modules/mod_functions';
 import type { PlatformKind, ScreenSize } from '../../../platform/device';
 
 export type HelpPage = 'fasting' | 'sleep' | 'userLog' | 'bmi' | 'statistics' | 'notAvailable';
@@ -33,12 +33,7 @@ export function helpImageAddress(image: HelpImage, language: Language): string {
 export function isHelpLandscapeCase(
   platform: PlatformKind,
   deviceModel: string,
-  { width, height }: ScreenSize,
+  screenSize: ScreenSize,
 ): boolean {
-  return (
-    platform === 'ios' &&
-    Math.min(width, height) < 600 &&
-    getDeviceHasSpecialUI(deviceModel) === 'yes' &&
-    width > height
-  );
+  return isNotchedPhone(platform === 'ios', deviceModel, screenSize) && screenSize.width > screenSize.height;
 }

@@ -5,8 +5,8 @@ import { useDoubleTap } from '../../widgets/shared/useDoubleTap';
 import { useLongPress } from '../../widgets/shared/useLongPress';
 
 /** The help symbol's colour while the tool tips are shown, and while they are hidden. */
-export const helpColorToolTipsOn = '#448aff';
-export const helpColorToolTipsOff = '#4caf50';
+const helpColorToolTipsOn = '#448aff';
+const helpColorToolTipsOff = '#4caf50';
 
 interface HelpButtonProps {
   /** The help subject, which names the button. */

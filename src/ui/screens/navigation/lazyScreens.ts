@@ -23,5 +23,5 @@ const screens = [SleepView, UserLogScreen, BMIView, StatisticsView, Configuratio
 
 /** Fetches every screen of the list, so that each opens at once later, offline too. */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.all(screens.map((screen) => screen.preload()));
+  return Promise.all(screens.map((lazy) => lazy.preload()));
 }

@@ -99,7 +99,7 @@ describe('the screens loaded on first opening', () => {
       HelpView,
       HistoryView,
     ];
-    expect(await Promise.all(screens.map((screen) => screen.preload()))).toEqual([
+    expect(await Promise.all(screens.map((lazy) => lazy.preload()))).toEqual([
       SleepScreen,
       UserLogScreenItself,
       BMIScreen,

@@ -102,7 +102,7 @@ function isTabIndex(index: number): boolean {
 }
 
 /** The tab of the index; any index outside the six gives the row of the fasting screen. */
-export function tabForIndex(index: number): NavigationTab {
+function tabForIndex(index: number): NavigationTab {
   return isTabIndex(index) ? navigationTabs[index] : otherTab;
 }
 

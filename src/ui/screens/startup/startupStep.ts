@@ -14,7 +14,7 @@ export const startupStepCallerId = 'StartupView.appInit';
 const smallDeviceShorterSide = 380;
 
 /** The route of the tab shell, opened above the start-up screen. */
-export const navigationRouteName = 'navigation';
+const navigationRouteName = 'navigation';
 
 /** The app-wide models whose data the start-up loads from the database. */
 export interface StartupLoadModels {
@@ -41,11 +41,11 @@ function startLoad(functionName: string, load: Promise<unknown>): void {
  * shell above the start-up screen. Gives the shell's closing (which, from the shell, never comes).
  */
 export function runStartupStep(
-  screen: ScreenSize,
+  screenSize: ScreenSize,
   models: StartupLoadModels,
   navigation: NavigationService,
 ): Promise<unknown> {
-  GlobalVariableService.instance.setIsSmallDevice(isSmallDevice(screen));
+  GlobalVariableService.instance.setIsSmallDevice(isSmallDevice(screenSize));
   startLoad(
     'modelGetConfigSettingsFromDB',
     models.configSettings.modelGetConfigSettingsFromDB(startupStepCallerId),

@@ -3,7 +3,7 @@ import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { UISettings } from '../../../models/ui/UISettings';
-import { getDeviceHasSpecialUI } from '../../../modules/mod_functions';
+import { isNotchedPhone } from '../../../modules/mod_functions';
 import { QorLogger } from '../../../modules/mod_logger';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { ionicMode } from '../../widgets/shared/ionicMode';
@@ -26,10 +26,7 @@ export function StatisticsView() {
     width,
     height,
     isSmallDevice: device.isSmallDevice,
-    specialUI:
-      ionicMode() === 'ios' &&
-      Math.min(width, height) < 600 &&
-      getDeviceHasSpecialUI(device.deviceModel) === 'yes',
+    specialUI: isNotchedPhone(ionicMode() === 'ios', device.deviceModel, { width, height }),
   });
   const title = weightChartTitle(
     languageOf(uiSettings.uiLanguage),

@@ -41,7 +41,7 @@ export function defaultMethodOf(stored: StoredValue | undefined): string {
 }
 
 /** The entry of a method, or none for "none", "reset" and any other text. */
-export function fastingMethodEntry(method: string): DropDownItem | undefined {
+function fastingMethodEntry(method: string): DropDownItem | undefined {
   return fastingMethodsList.find((entry) => entry.label === method);
 }
 

@@ -32,11 +32,11 @@ export class DeviceScreenInfo {
   }
 
   /** Records the screen's metrics and returns its class. */
-  getDeviceType(screen: ScreenSize): DeviceScreenTypeEnum {
-    this.deviceScreenOrientation = screen.width > screen.height ? 'landscape' : 'portrait';
-    this.deviceScreenWidth = screen.width;
-    this.deviceScreenHeight = screen.height;
-    this.deviceScreenType = deviceScreenTypeOfWidth(screen.width);
+  getDeviceType(screenSize: ScreenSize): DeviceScreenTypeEnum {
+    this.deviceScreenOrientation = screenSize.width > screenSize.height ? 'landscape' : 'portrait';
+    this.deviceScreenWidth = screenSize.width;
+    this.deviceScreenHeight = screenSize.height;
+    this.deviceScreenType = deviceScreenTypeOfWidth(screenSize.width);
     return this.deviceScreenType;
   }
 }

@@ -6,7 +6,7 @@ export interface DoubleTapHandlers {
 }
 
 /** How long after a tap a second one makes both a double tap (the phone platforms' 300 ms). */
-export const DOUBLE_TAP_TIMEOUT_MS = 300;
+const DOUBLE_TAP_TIMEOUT_MS = 300;
 
 /**
  * Tells taps from double taps. With a double-tap action a tap waits until the second tap can no longer come;

@@ -16,7 +16,7 @@ export interface LongPressOptions {
 }
 
 export const LONG_PRESS_DELAY_MS = 500;
-export const LONG_PRESS_SLOP_PX = 18;
+const LONG_PRESS_SLOP_PX = 18;
 
 type State =
   | { readonly kind: 'idle' }

@@ -8,7 +8,7 @@ export interface DragEnd {
 }
 
 /** Shorter moves than this many logical pixels are no drag. */
-export const DRAG_MIN_DISTANCE = 24;
+const DRAG_MIN_DISTANCE = 24;
 
 /** The end of a drag from its first to its last point. */
 export function dragEndOf(fromX: number, fromY: number, toX: number, toY: number): DragEnd {

@@ -7,6 +7,7 @@ import type { UISettings } from '../../../models/ui/UISettings';
 import {
   convertDateToString,
   convertStringToDatetime,
+  secondsOfHoursAndMinutes,
   type TimeOfDay,
   wholeSecondsBetween,
 } from '../../../modules/mod_functions';
@@ -27,7 +28,6 @@ import {
   type SleepTarget,
   setNewAlarmTime,
   sliderMaximum,
-  targetSeconds,
   warningMayShow,
 } from './sleep_options';
 
@@ -67,7 +67,7 @@ export function updateTargetSleepHours({ settings, session }: SleepPanelModels, 
   session.modelUpdateAppNotifierSleepingSession({
     newSleepTimeTargetHours: hours,
     newSleepTimeTargetMinutes: minutes,
-    newSleepTargetDurationInSeconds: targetSeconds(whole),
+    newSleepTargetDurationInSeconds: secondsOfHoursAndMinutes(whole),
   });
   settings.modelUpdateAppNotifierSleepTargetSettings({
     newSliderTimeValue: convertTimeToSliderTimeValue(target, sliderMaximum(settings.sleepTimeMaxHours)),
@@ -86,7 +86,7 @@ export function onSliderMoved({ settings, session }: SleepPanelModels, value: nu
   session.modelUpdateAppNotifierSleepingSession({
     newSleepTimeTargetHours: target.hours,
     newSleepTimeTargetMinutes: 0,
-    newSleepTargetDurationInSeconds: targetSeconds(target),
+    newSleepTargetDurationInSeconds: secondsOfHoursAndMinutes(target),
   });
   storeWakeUpTime(settings, settings.bedTimeDTS, target);
 }

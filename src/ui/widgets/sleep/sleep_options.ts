@@ -69,10 +69,6 @@ export function convertSliderTimeToTime(sliderValue: number): SleepTarget {
   return { hours: Math.trunc(Math.round(sliderValue * 100) / 100), minutes: 0 };
 }
 
-export function targetSeconds({ hours, minutes }: SleepTarget): number {
-  return hours * 3600 + minutes * 60;
-}
-
 /**
  * The wake-up time for a bed time and a target: bed time + target with the minute rounded to the nearest
  * multiple of 5 (58 and 59 give the next full hour) and no seconds; the bed time itself for no target.
@@ -133,7 +129,7 @@ export function canSchedule(bedTime: Date, wakeUpTime: Date, now: Date): boolean
 }
 
 /** The past-time warning shows again only this long after it was last shown. */
-export const WARNING_HOLD_SECONDS = 6;
+const WARNING_HOLD_SECONDS = 6;
 
 /** Whether the warning may show now, given when it was last shown (none yet: undefined). */
 export function warningMayShow(lastShown: Date | undefined, now: Date): boolean {

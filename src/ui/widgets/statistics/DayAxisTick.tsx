@@ -9,7 +9,7 @@ export interface DayTickProps {
 }
 
 /** A day label of several lines (weekday, day, month), one line per row of the label. */
-export function DayAxisTick({
+function DayAxisTick({
   x,
   y,
   payload,

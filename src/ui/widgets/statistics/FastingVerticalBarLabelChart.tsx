@@ -2,23 +2,13 @@ import { useEffect } from 'react';
 import { locator } from '../../../app/locator';
 import { convertDTSStringToDisplayableDayText } from '../../../modules/mod_functions';
 import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
-import type { ChartSettings } from './chartSettings';
+import type { PeriodChartProps } from './chartSettings';
 import { HoursBarChart } from './HoursBarChart';
 import { PeriodChartFrame } from './PeriodChartFrame';
 import { dayLabelLayout } from './periodChartRules';
 import { useChartWindow } from './useChartWindow';
 
 export const FASTING_HOURS_QUERY = 'dbsGetStatBarGraphFastingDurationInTimeFromDB';
-
-export interface PeriodChartProps {
-  readonly queryName: string;
-  readonly title: string;
-  readonly boxHeight: number;
-  readonly screenWidth: number;
-  readonly landscape: boolean;
-  readonly settings: ChartSettings;
-  readonly showHint: (text: string) => void;
-}
 
 /** The day labels of the rows for the window's span on this screen. */
 export function dayLabels(days: readonly string[], span: number, screenWidth: number) {
@@ -33,29 +23,21 @@ export function dayLabels(days: readonly string[], span: number, screenWidth: nu
 export function FastingVerticalBarLabelChart(
   props: PeriodChartProps & { readonly onRefresher: (reload: () => void) => void },
 ) {
-  const { queryName, title, boxHeight, screenWidth, landscape, settings, showHint, onRefresher } = props;
-  const window = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) => {
+  const { queryName, screenWidth, settings, showHint, onRefresher } = props;
+  const chart = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) => {
     const service = locator.get(DatabaseServiceStatistics);
     return queryName === FASTING_HOURS_QUERY
       ? service.dbsGetStatBarGraphFastingDurationInTimeFromDB('BarChart.hours', span, lastDay, firstDay)
       : service.dbsGetStatBarGraphSleepFromDB('BarChart.hours', span, lastDay, firstDay);
   });
-  const { reload } = window;
+  const { reload } = chart;
   useEffect(() => onRefresher(reload), [onRefresher, reload]);
   return (
-    <PeriodChartFrame
-      window={window}
-      title={title}
-      boxHeight={boxHeight}
-      language={settings.language}
-      vibrate={settings.vibrate}
-      dark={settings.dark}
-      landscape={landscape}
-    >
+    <PeriodChartFrame {...props} chart={chart}>
       {(rows, height) => {
         const { layout, labels } = dayLabels(
           rows.map((row) => row.statDay),
-          window.scale.dayDenominator,
+          chart.scale.dayDenominator,
           screenWidth,
         );
         return (

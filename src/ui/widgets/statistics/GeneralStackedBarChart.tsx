@@ -5,8 +5,9 @@ import { tttUserLogScreen } from '../../../data/languages/language_userlog';
 import type { StatBarGraphStacked } from '../../../models/statistics/StatBarGraphStacked';
 import { cssColor } from '../../../models/ui/UITheme';
 import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
+import type { PeriodChartProps } from './chartSettings';
 import { dayAxisProps } from './DayAxisTick';
-import { dayLabels, type PeriodChartProps } from './FastingVerticalBarLabelChart';
+import { dayLabels } from './FastingVerticalBarLabelChart';
 import { PeriodChartFrame } from './PeriodChartFrame';
 import { chartColours } from './periodChartRules';
 import { useChartWindow } from './useChartWindow';
@@ -26,9 +27,9 @@ function seriesValue(row: StatBarGraphStacked, key: SeriesKey): number {
 
 /** The mood, activity and energy levels of each day stacked, with their total as a line and a legend. */
 export function GeneralStackedBarChart(props: Omit<PeriodChartProps, 'queryName'>) {
-  const { title, boxHeight, screenWidth, landscape, settings, showHint } = props;
+  const { screenWidth, settings, showHint } = props;
   const [selected, setSelected] = useState<number | undefined>(undefined);
-  const window = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) =>
+  const chart = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) =>
     locator
       .get(DatabaseServiceStatistics)
       .dbsGetStatBarGraphMoodIndicatorsFromDB('BarChart.stacked', span, lastDay, firstDay),
@@ -42,20 +43,11 @@ export function GeneralStackedBarChart(props: Omit<PeriodChartProps, 'queryName'
     { key: 'total', name: texts.statisticsChartLegendTrendTitle, colour: axis },
   ];
   return (
-    <PeriodChartFrame
-      window={window}
-      title={title}
-      boxHeight={boxHeight}
-      chartShare={STACKED_SHARE}
-      language={settings.language}
-      vibrate={settings.vibrate}
-      dark={settings.dark}
-      landscape={landscape}
-    >
+    <PeriodChartFrame {...props} chart={chart} chartShare={STACKED_SHARE}>
       {(rows, height) => {
         const { layout, labels } = dayLabels(
           rows.map((row) => row.statDay),
-          window.scale.dayDenominator,
+          chart.scale.dayDenominator,
           screenWidth,
         );
         const data = rows.map((row, day) => ({

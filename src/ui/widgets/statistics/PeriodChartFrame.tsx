@@ -1,11 +1,11 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { landscapeHintMinSpan } from '../../../data/constants/constants_statistics';
-import type { Language } from '../../../data/languages/language';
 import { sbStatisticsSwitchLandscapeSuggestion } from '../../../data/languages/language_statistics';
 import { cssColor } from '../../../models/ui/UITheme';
 import { QorLogger } from '../../../modules/mod_logger';
 import { useDragEnd } from '../shared/useDragEnd';
+import type { PeriodChartProps } from './chartSettings';
 import { chartMonthNames, dayCountText } from './periodChartRules';
 import type { ChartWindow } from './useChartWindow';
 import './PeriodChartFrame.css';
@@ -16,16 +16,11 @@ const TITLE_DARK = 0xff9e9e9e;
 /** The title row and the day-count line under the chart. */
 const FOOTER_HEIGHT = 60;
 
-export interface PeriodChartFrameProps<T> {
-  readonly window: ChartWindow<T>;
-  readonly title: string;
-  readonly boxHeight: number;
+export interface PeriodChartFrameProps<T>
+  extends Pick<PeriodChartProps, 'title' | 'boxHeight' | 'landscape' | 'settings'> {
+  readonly chart: ChartWindow<T>;
   /** The share of the room above the footer that the chart itself takes. */
   readonly chartShare?: number;
-  readonly language: Language;
-  readonly vibrate: boolean;
-  readonly dark: boolean;
-  readonly landscape: boolean;
   /** Draws the chart of the loaded rows in the given height. */
   readonly children: (rows: readonly T[], chartHeight: number) => ReactNode;
 }
@@ -35,8 +30,9 @@ export interface PeriodChartFrameProps<T> {
  * with the title and the day count, which a tap changes to the next span.
  */
 export function PeriodChartFrame<T>(props: PeriodChartFrameProps<T>) {
-  const { window, title, boxHeight, chartShare = 1, language, vibrate, dark, landscape, children } = props;
-  const { scale, rows, reload } = window;
+  const { chart, title, boxHeight, chartShare = 1, landscape, settings, children } = props;
+  const { language, vibrate, dark } = settings;
+  const { scale, rows, reload } = chart;
   const swipe = useDragEnd(({ axis, direction }) => {
     if (axis !== 'horizontal') return;
     qorLogger.logData(

@@ -2,8 +2,9 @@ import { Bar, CartesianGrid, Cell, ComposedChart, LabelList, Line, XAxis, YAxis 
 import { locator } from '../../../app/locator';
 import { cssColor } from '../../../models/ui/UITheme';
 import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
+import type { PeriodChartProps } from './chartSettings';
 import { dayAxisProps } from './DayAxisTick';
-import { dayLabels, type PeriodChartProps } from './FastingVerticalBarLabelChart';
+import { dayLabels } from './FastingVerticalBarLabelChart';
 import { PeriodChartFrame } from './PeriodChartFrame';
 import { chartColours, sleepQualityColour, weightLabel } from './periodChartRules';
 import { useChartWindow } from './useChartWindow';
@@ -12,26 +13,18 @@ const WEIGHT_QUERY = 'dbsGetStatBarGraphWeightFromDB';
 
 /** One value per day as bars with a line through them: the weight, or the sleep-quality level. */
 export function WeightOrdinalComboBarLineChart(props: PeriodChartProps) {
-  const { queryName, title, boxHeight, screenWidth, landscape, settings, showHint } = props;
+  const { queryName, screenWidth, settings, showHint } = props;
   const weight = queryName === WEIGHT_QUERY;
-  const window = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) => {
+  const chart = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) => {
     const service = locator.get(DatabaseServiceStatistics);
     return weight
       ? service.dbsGetStatBarGraphWeightFromDB('BarChart.combo', span, lastDay, firstDay)
       : service.dbsGetStatBarGraphSleepQualityLevelFromDB('BarChart.combo', span, lastDay, firstDay);
   });
   return (
-    <PeriodChartFrame
-      window={window}
-      title={title}
-      boxHeight={boxHeight}
-      language={settings.language}
-      vibrate={settings.vibrate}
-      dark={settings.dark}
-      landscape={landscape}
-    >
+    <PeriodChartFrame {...props} chart={chart}>
       {(rows, height) => {
-        const span = window.scale.dayDenominator;
+        const span = chart.scale.dayDenominator;
         const { layout, labels } = dayLabels(
           rows.map((row) => row.statDay),
           span,

@@ -14,6 +14,17 @@ export interface ChartSettings {
   readonly dayIntervalSelection: string;
 }
 
+/** What the page hands each period chart. */
+export interface PeriodChartProps {
+  readonly queryName: string;
+  readonly title: string;
+  readonly boxHeight: number;
+  readonly screenWidth: number;
+  readonly landscape: boolean;
+  readonly settings: ChartSettings;
+  readonly showHint: (text: string) => void;
+}
+
 export function chartSettings(): ChartSettings {
   const settings = readModel(UISettings);
   return {

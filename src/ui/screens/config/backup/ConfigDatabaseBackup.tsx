@@ -1,5 +1,4 @@
-import { IonCheckbox, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
-import { checkmarkCircle, closeCircle, folderOutline, helpCircleOutline, shareOutline } from 'ionicons/icons';
+import { folderOutline, helpCircleOutline, shareOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useModel } from '../../../../app/AppModelsProvider';
 import { useClosePage } from '../../../../app/Navigator';
@@ -11,14 +10,13 @@ import { backupMedia } from '../../../../enums/backupMedia';
 import { backupStatus } from '../../../../enums/backupStatus';
 import { backupWizardState } from '../../../../models/backup/BackupWizardState';
 import { UISettings } from '../../../../models/ui/UISettings';
-import { PageFrame } from '../../../frame/PageFrame';
 import { useSnackBar } from '../../../widgets/shared/useSnackBar';
 import { openSupportForm } from '../../support/openSupportForm';
 import { configRouteNames } from '../configRouteNames';
 import { openConfigPage } from '../openConfigPage';
 import { isKnownBackupTime, shownBackupTime } from './lastBackupText';
-import { WizardButtons } from './WizardButtons';
-import { WizardDeviceTile, WizardSummary } from './WizardParts';
+import { WizardFrame } from './WizardFrame';
+import { WizardConfirmation, WizardDeviceTile, WizardStatus, WizardSummary } from './WizardParts';
 import './databaseWizard.css';
 
 const callerId = 'ConfigDatabaseBackup';
@@ -63,84 +61,53 @@ export function ConfigDatabaseBackup() {
         : texts.snackBarDBBackupFailed;
 
   return (
-    <PageFrame title={tttConfigDatabaseScreen[language].backupDatabaseTitle} language={language}>
-      <IonContent>
-        <IonList>
-          {wizard._setupPart === 1 && (
-            <WizardDeviceTile
-              title={texts.backupDatabaseTargetDirTitle}
-              subText={texts.backupDatabaseTargetDirSubText}
-              chosen={onDevice}
-              onTap={() => void wizard.localBackupStep1()}
-            />
-          )}
-          {wizard._setupPart === 2 && (
-            <IonItem>
-              <IonCheckbox
-                labelPlacement="end"
-                justify="start"
-                checked={wizard._userConfirmedBackup}
-                onIonChange={(event) => wizard.setUserConfirmed(event.detail.checked === true)}
-              >
-                <span className="kelvora-wizard-confirm">
-                  {`${wizard._dbBackupDirUserFriendly}\n\n `}
-                  <span
-                    className={
-                      wizard._userConfirmedBackup ? 'kelvora-wizard-confirm-yes' : 'kelvora-wizard-confirm-no'
-                    }
-                  >
-                    {wizard._userConfirmedBackup ? texts.backupConfirmed : texts.backupConfirm}
-                  </span>
-                </span>
-              </IonCheckbox>
-            </IonItem>
-          )}
-          {wizard._setupPart === 3 && (
-            <IonItem>
-              <IonIcon slot="start" icon={shareOutline} aria-hidden="true" />
-              <IonLabel className="kelvora-wizard-result" role="status">
-                {statusText}
-              </IonLabel>
-              {status === backupStatus.failed && (
-                <IonIcon slot="end" color="danger" icon={closeCircle} aria-hidden="true" />
-              )}
-              {status === backupStatus.successful && (
-                <IonIcon slot="end" color="success" icon={checkmarkCircle} aria-hidden="true" />
-              )}
-            </IonItem>
-          )}
-        </IonList>
-        {wizard._setupPart === 1 && (
-          <WizardSummary
-            icon={onDevice ? folderOutline : helpCircleOutline}
-            title={texts.backupToMediaTitle}
-            rows={[
-              [texts.backupToMediaType, tttEnumBackupMedia[language][wizard._dbBackupMedia]],
-              [texts.backupDatabaseTargetDirText, wizard._dbBackupDirUserFriendly],
-            ]}
-          />
-        )}
-        {isKnownBackupTime(wizard._dbBackupDTS) && (
-          <p className="kelvora-wizard-last-backup">
-            {`${texts.backupDatabaseDTS}: ${shownBackupTime(callerId, wizard._dbBackupDTS)}`}
-          </p>
-        )}
-        <WizardButtons
-          language={language}
-          step={wizard._setupPart}
-          backEnabled={wizard._btnBackEnabled}
-          nextEnabled={wizard._btnNextEnabled}
-          onBack={() => wizard.btnBackPressed()}
-          onNext={() => {
-            if (wizard.btnNextPressed()) close(false);
-          }}
+    <WizardFrame
+      title={tttConfigDatabaseScreen[language].backupDatabaseTitle}
+      language={language}
+      wizard={wizard}
+      steps={[
+        <WizardDeviceTile
+          key="device"
+          title={texts.backupDatabaseTargetDirTitle}
+          subText={texts.backupDatabaseTargetDirSubText}
+          chosen={onDevice}
+          onTap={() => void wizard.localBackupStep1()}
+        />,
+        <WizardConfirmation
+          key="confirm"
+          detail={wizard._dbBackupDirUserFriendly}
+          confirmed={wizard._userConfirmedBackup}
+          onConfirm={(confirmed) => wizard.setUserConfirmed(confirmed)}
+          confirmText={texts.backupConfirm}
+          confirmedText={texts.backupConfirmed}
+        />,
+        <WizardStatus
+          key="status"
+          icon={shareOutline}
+          text={statusText}
+          succeeded={
+            status === backupStatus.successful ? true : status === backupStatus.failed ? false : undefined
+          }
+        />,
+      ]}
+      busy={status === backupStatus.ongoing}
+      onFinish={() => close(false)}
+    >
+      {wizard._setupPart === 1 && (
+        <WizardSummary
+          icon={onDevice ? folderOutline : helpCircleOutline}
+          title={texts.backupToMediaTitle}
+          rows={[
+            [texts.backupToMediaType, tttEnumBackupMedia[language][wizard._dbBackupMedia]],
+            [texts.backupDatabaseTargetDirText, wizard._dbBackupDirUserFriendly],
+          ]}
         />
-        {status === backupStatus.ongoing && (
-          <div className="kelvora-wizard-spinner">
-            <IonSpinner />
-          </div>
-        )}
-      </IonContent>
-    </PageFrame>
+      )}
+      {isKnownBackupTime(wizard._dbBackupDTS) && (
+        <p className="kelvora-wizard-last-backup">
+          {`${texts.backupDatabaseDTS}: ${shownBackupTime(callerId, wizard._dbBackupDTS)}`}
+        </p>
+      )}
+    </WizardFrame>
   );
 }

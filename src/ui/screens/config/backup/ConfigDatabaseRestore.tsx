@@ -1,11 +1,5 @@
-import { IonCheckbox, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
-import {
-  checkmarkCircle,
-  closeCircle,
-  downloadOutline,
-  folderOutline,
-  helpCircleOutline,
-} from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { downloadOutline, folderOutline, helpCircleOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useModel } from '../../../../app/AppModelsProvider';
 import { locator } from '../../../../app/locator';
@@ -23,12 +17,11 @@ import { backupMedia } from '../../../../enums/backupMedia';
 import { restoreStatus } from '../../../../enums/restoreStatus';
 import { restoreWizardState } from '../../../../models/backup/RestoreWizardState';
 import { UISettings } from '../../../../models/ui/UISettings';
-import { PageFrame } from '../../../frame/PageFrame';
 import { useSnackBar } from '../../../widgets/shared/useSnackBar';
 import { openSupportForm } from '../../support/openSupportForm';
 import { shownBackupTime } from './lastBackupText';
-import { WizardButtons } from './WizardButtons';
-import { WizardDeviceTile, WizardSummary } from './WizardParts';
+import { WizardFrame } from './WizardFrame';
+import { WizardConfirmation, WizardDeviceTile, WizardStatus, WizardSummary } from './WizardParts';
 import './databaseWizard.css';
 
 const callerId = 'ConfigDatabaseRestore.RestoreWizard';
@@ -75,105 +68,63 @@ export function ConfigDatabaseRestore() {
   const ended = status === restoreStatus.failed || status === restoreStatus.successful;
 
   return (
-    <PageFrame
+    <WizardFrame
       title={tttConfigDatabaseScreen[language].restoreDatabaseTitle}
       language={language}
       backButtonShown={!wizard.isRunning && !wizard.databaseReplaced}
+      wizard={wizard}
+      steps={[
+        <WizardDeviceTile
+          key="device"
+          title={texts.restoreDatabaseFromBackupFileTitle}
+          subText={texts.restoreDatabaseFromBackupFileSubText}
+          chosen={wizard._dbRestoreMedia === backupMedia.localStorage}
+          onTap={() => void wizard.localStorageListTile()}
+        />,
+        <WizardConfirmation
+          key="confirm"
+          heading={
+            <strong>
+              <IonIcon icon={sourceIcon} aria-hidden="true" /> {`${texts.restoreFromMediaType} ${sourceName}`}
+            </strong>
+          }
+          detail={wizard._dbRestoreFileName}
+          confirmed={wizard._userConfirmedRestore}
+          onConfirm={(confirmed) => wizard.setUserConfirmed(confirmed)}
+          confirmText={texts.restoreConfirm}
+          confirmedText={texts.restoreConfirmed}
+        />,
+        <WizardStatus
+          key="status"
+          icon={downloadOutline}
+          text={outcome === undefined ? texts.restoreInProgress : texts[outcome.textKey]}
+          colour={outcome === undefined ? 'primary' : outcome.success ? 'success' : 'danger'}
+          succeeded={ended ? outcome?.success === true : undefined}
+        />,
+      ]}
+      busy={wizard.isRunning}
+      onFinish={restart}
     >
-      <IonContent>
-        <IonList>
-          {wizard._setupPart === 1 && (
-            <WizardDeviceTile
-              title={texts.restoreDatabaseFromBackupFileTitle}
-              subText={texts.restoreDatabaseFromBackupFileSubText}
-              chosen={wizard._dbRestoreMedia === backupMedia.localStorage}
-              onTap={() => void wizard.localStorageListTile()}
-            />
-          )}
-          {wizard._setupPart === 2 && (
-            <IonItem>
-              <IonCheckbox
-                labelPlacement="end"
-                justify="start"
-                checked={wizard._userConfirmedRestore}
-                onIonChange={(event) => wizard.setUserConfirmed(event.detail.checked === true)}
-              >
-                <span className="kelvora-wizard-confirm">
-                  <strong>
-                    <IonIcon icon={sourceIcon} aria-hidden="true" />{' '}
-                    {`${texts.restoreFromMediaType} ${sourceName}`}
-                  </strong>
-                  {`\n${wizard._dbRestoreFileName}\n\n `}
-                  <span
-                    className={
-                      wizard._userConfirmedRestore
-                        ? 'kelvora-wizard-confirm-yes'
-                        : 'kelvora-wizard-confirm-no'
-                    }
-                  >
-                    {wizard._userConfirmedRestore ? texts.restoreConfirmed : texts.restoreConfirm}
-                  </span>
-                </span>
-              </IonCheckbox>
-            </IonItem>
-          )}
-          {wizard._setupPart === 3 && (
-            <IonItem>
-              <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
-              <IonLabel
-                className="kelvora-wizard-result"
-                role="status"
-                color={outcome === undefined ? 'primary' : outcome.success ? 'success' : 'danger'}
-              >
-                {outcome === undefined ? texts.restoreInProgress : texts[outcome.textKey]}
-              </IonLabel>
-              {ended && (
-                <IonIcon
-                  slot="end"
-                  color={outcome?.success ? 'success' : 'danger'}
-                  icon={outcome?.success ? checkmarkCircle : closeCircle}
-                  aria-hidden="true"
-                />
-              )}
-            </IonItem>
-          )}
-        </IonList>
-        {wizard._setupPart === 1 && sourceSet && (
-          <WizardSummary
-            icon={sourceIcon}
-            title={texts.restoreFromMediaTitle}
-            rows={[
-              [texts.restoreFromMediaType, sourceName],
-              [
-                texts.restoreDatabaseSourceFileText,
-                <>
-                  {wizard._dbRestoreFileName}
-                  <br />
-                  {shownBackupTime(callerId, wizard._dbRestoreFileDate)}
-                </>,
-              ],
-            ]}
-          />
-        )}
-        <p className="kelvora-wizard-last-backup">
-          {`${tttConfigDatabaseBackup[language].backupDatabaseDTS}: ${shownBackupTime(callerId, wizard._dbBackupDTS)}`}
-        </p>
-        <WizardButtons
-          language={language}
-          step={wizard._setupPart}
-          backEnabled={wizard._btnBackEnabled}
-          nextEnabled={wizard._btnNextEnabled}
-          onBack={() => wizard.btnBackPressed()}
-          onNext={() => {
-            if (wizard.btnNextPressed()) restart();
-          }}
+      {wizard._setupPart === 1 && sourceSet && (
+        <WizardSummary
+          icon={sourceIcon}
+          title={texts.restoreFromMediaTitle}
+          rows={[
+            [texts.restoreFromMediaType, sourceName],
+            [
+              texts.restoreDatabaseSourceFileText,
+              <>
+                {wizard._dbRestoreFileName}
+                <br />
+                {shownBackupTime(callerId, wizard._dbRestoreFileDate)}
+              </>,
+            ],
+          ]}
         />
-        {wizard.isRunning && (
-          <div className="kelvora-wizard-spinner">
-            <IonSpinner />
-          </div>
-        )}
-      </IonContent>
-    </PageFrame>
+      )}
+      <p className="kelvora-wizard-last-backup">
+        {`${tttConfigDatabaseBackup[language].backupDatabaseDTS}: ${shownBackupTime(callerId, wizard._dbBackupDTS)}`}
+      </p>
+    </WizardFrame>
   );
 }

@@ -1,5 +1,5 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
-import { folderOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { IonCheckbox, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { checkmarkCircle, closeCircle, folderOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 /** The one source or target of a wizard's first step: this device, with a radio mark when it is chosen. */
@@ -51,5 +51,73 @@ export function WizardSummary({
         </div>
       </div>
     </div>
+  );
+}
+
+/** A wizard's second step: what is about to happen, and the box the user ticks to confirm it. */
+export function WizardConfirmation({
+  heading,
+  detail,
+  confirmed,
+  onConfirm,
+  confirmText,
+  confirmedText,
+}: {
+  /** Stands above the detail, on a line of its own. */
+  readonly heading?: ReactNode;
+  readonly detail: string;
+  readonly confirmed: boolean;
+  readonly onConfirm: (confirmed: boolean) => void;
+  readonly confirmText: string;
+  readonly confirmedText: string;
+}) {
+  return (
+    <IonItem>
+      <IonCheckbox
+        labelPlacement="end"
+        justify="start"
+        checked={confirmed}
+        onIonChange={(event) => onConfirm(event.detail.checked === true)}
+      >
+        <span className="kelvora-wizard-confirm">
+          {heading}
+          {`${heading === undefined ? '' : '\n'}${detail}\n\n `}
+          <span className={confirmed ? 'kelvora-wizard-confirm-yes' : 'kelvora-wizard-confirm-no'}>
+            {confirmed ? confirmedText : confirmText}
+          </span>
+        </span>
+      </IonCheckbox>
+    </IonItem>
+  );
+}
+
+/** A wizard's last step: the run's state, with a mark at the end once it has succeeded or failed. */
+export function WizardStatus({
+  icon,
+  text,
+  colour,
+  succeeded,
+}: {
+  readonly icon: string;
+  readonly text: string;
+  readonly colour?: string;
+  /** Undefined while the run has not ended. */
+  readonly succeeded: boolean | undefined;
+}) {
+  return (
+    <IonItem>
+      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      <IonLabel className="kelvora-wizard-result" role="status" color={colour}>
+        {text}
+      </IonLabel>
+      {succeeded !== undefined && (
+        <IonIcon
+          slot="end"
+          color={succeeded ? 'success' : 'danger'}
+          icon={succeeded ? checkmarkCircle : closeCircle}
+          aria-hidden="true"
+        />
+      )}
+    </IonItem>
   );
 }

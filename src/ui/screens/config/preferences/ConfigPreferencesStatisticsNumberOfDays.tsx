@@ -1,12 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { useModel } from '../../../../app/AppModelsProvider';
+import { statisticsDaySpans } from '../../../../data/constants/constants_statistics';
 import { tttConfigStatisticsSettingsScreen } from '../../../../data/languages/language_config_trackers';
 import { languageOf } from '../../../../data/languages/languageOf';
 import { UISettings } from '../../../../models/ui/UISettings';
 import { PageFrame } from '../../../frame/PageFrame';
 import { PreferenceRadioRows } from './PreferenceRadioRows';
 import { preferencesCallerId } from './preferencesCallerId';
-import { daySpanLabel, statisticsDaySpans } from './statisticsDaySpans';
+import { daySpanLabel } from './statisticsDaySpans';
 
 /** The choice of the default day span of the statistics bar charts. */
 export function ConfigPreferencesStatisticsNumberOfDays() {

@@ -17,7 +17,7 @@ import { wholeSecondsBetween } from '../../../../modules/functions/wholeSeconds'
 /** The three day counts of the fasting preferences, each a field of the configuration. */
 export type DayCount = 'datePickerPastDays' | 'datePickerTotalDays' | 'repeatDayInterval';
 
-export const dayCountRanges: Readonly<Record<DayCount, StepRange>> = {
+const dayCountRanges: Readonly<Record<DayCount, StepRange>> = {
   datePickerPastDays: datePickerPastDaysRange,
   datePickerTotalDays: datePickerTotalDaysRange,
   repeatDayInterval: repeatDayIntervalRange,

@@ -37,7 +37,7 @@ export function chooseConfigValue<K extends keyof ConfigSettingsUpdate>(
 }
 
 /** The date orders the settings know, each with the order of its fields in a sample. */
-export const dateOrderFields = {
+const dateOrderFields = {
   ddmmyyyy: ['dd', 'MM', 'yyyy'],
   mmddyyyy: ['MM', 'dd', 'yyyy'],
   yyyymmdd: ['yyyy', 'MM', 'dd'],

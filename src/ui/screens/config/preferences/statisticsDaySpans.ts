@@ -1,9 +1,6 @@
 import type { Language } from '../../../../data/languages/language';
 import { tttConfigStatisticsSettingsScreen } from '../../../../data/languages/language_config_trackers';
 
-/** The day spans the statistics bar charts can start with, as `UISettings` stores them. */
-export const statisticsDaySpans = ['7', '14', '21', 'Month'] as const;
-
 /** How a stored day span reads: "Month" in the language, a number as it is. */
 export function daySpanLabel(span: string, language: Language): string {
   return span === 'Month' ? tttConfigStatisticsSettingsScreen[language].monthTitle : span;

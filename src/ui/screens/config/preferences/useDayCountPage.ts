@@ -14,7 +14,7 @@ import type { DayCount } from './dayCountRules';
 export function useDayCountPage() {
   const settings = useModel(UISettings);
   const config = useModel(ConfigSettingsData);
-  const screen = useScreenSize();
+  const screenSize = useScreenSize();
   const showSnackBar = useSnackBar();
   const language = languageOf(settings.uiLanguage);
   const context = { config, uiSettings: settings, language, showSnackBar };
@@ -22,7 +22,7 @@ export function useDayCountPage() {
     settings,
     config,
     texts: tttConfigFastingTrackerSettingsScreen[language],
-    cardWidth: dayCountCardWidth(screen, deviceSource().platformKind()),
+    cardWidth: dayCountCardWidth(screenSize, deviceSource().platformKind()),
     press: (count: DayCount) => (delta: 1 | -1) => pressDayCountButton(context, count, delta),
   };
 }

@@ -6,7 +6,7 @@ import { HealthWriteWindow } from './userSettingsRules';
 const healthWriteWindow = new HealthWriteWindow(heightHealthWriteWindowMs);
 
 /** Counts one height action in the health-write window; true when it is the first of its window. */
-export function setSaveHealthDataCounter(): boolean {
+function setSaveHealthDataCounter(): boolean {
   return healthWriteWindow.advance();
 }
 
