@@ -319,6 +319,23 @@ test.describe('without the notification permission', () => {
   });
 });
 
+/** The slider's knob, its track and the five-minute buttons beside it each stand clear of the others. */
+async function expectSliderRoom(page: Page): Promise<void> {
+  const box = async (locator: ReturnType<Page['locator']>) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('not shown');
+    return { left: found.x, right: found.x + found.width };
+  };
+  const less = await box(page.getByRole('button', { name: 'Five minutes less' }));
+  const more = await box(page.getByRole('button', { name: 'Five minutes more' }));
+  const knob = await box(page.locator('.kelvora-sleep-options-slider .range-knob'));
+  const track = await box(page.locator('.kelvora-sleep-options-slider .range-bar-container'));
+  expect(knob.left - less.right).toBeGreaterThanOrEqual(4);
+  expect(more.left - knob.right).toBeGreaterThanOrEqual(4);
+  expect(track.left - less.right).toBeGreaterThanOrEqual(4);
+  expect(more.left - track.right).toBeGreaterThanOrEqual(4);
+}
+
 const styles = [
   { name: 'android', userAgent: devices['Pixel 7'].userAgent },
   { name: 'ios', userAgent: devices['iPhone 13'].userAgent },
@@ -342,6 +359,15 @@ for (const style of styles) {
       await page.evaluate(() => document.fonts.ready);
       await whenAnimationsEnd(page);
       await page.screenshot({ path: `reports/sleep-screenshots/${style.name}-${theme}-idle.png` });
+      // The knob at the slider's end (the first run's 8 hours), then at its start.
+      await expectSliderRoom(page);
+      const slider = page.getByRole('slider', { name: 'Sleep target time' });
+      await slider.focus();
+      for (let step = 0; step < 8; step++) await slider.press('ArrowLeft');
+      await expect(page.locator('.kelvora-sleep-options-target')).toHaveText('0:00');
+      await expectSliderRoom(page);
+      await page.screenshot({ path: `reports/sleep-screenshots/${style.name}-${theme}-no-target.png` });
+      for (let step = 0; step < 8; step++) await slider.press('ArrowRight');
       await page.getByRole('button', { name: `${english.scheduleFor} 22:00` }).click();
       await expect(caption(page)).toHaveText(/^Countdown/);
       await whenAnimationsEnd(page);
