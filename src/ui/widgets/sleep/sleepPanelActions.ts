@@ -3,6 +3,7 @@ import { languageOf } from '../../../data/languages/languageOf';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { CurrentSleepSessionDataState } from '../../../models/sleep/CurrentSleepSessionDataState';
 import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
+import { sliderMaximum } from '../../../models/sleep/sleepTargetRange';
 import type { UISettings } from '../../../models/ui/UISettings';
 import {
   convertDateToString,
@@ -27,7 +28,6 @@ import {
   nextWakeUpTime,
   type SleepTarget,
   setNewAlarmTime,
-  sliderMaximum,
   warningMayShow,
 } from './sleep_options';
 
