@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, createStaticSite, resolveInside } from './staticSite';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { contentSecurityPolicy } from './securityHeaders';
+import { createStaticSite, type RequestHandler, resolveInside } from './staticSite';
 
 let root: string;
 let base: string;
@@ -18,7 +19,16 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets', 'index-DKh9EsBV.js'), 'console.log(1);');
   writeFileSync(join(root, 'assets', 'sqlite3-C1x_9-zQ.wasm'), Buffer.from([0, 97, 115, 109]));
   writeFileSync(join(root, 'assets', 'sql', '1_basic_schema.sql'), 'CREATE TABLE t(x);');
-  const server = createStaticSite(root);
+  const failingRoutes = new Map<string, RequestHandler>([
+    [
+      '/api/throws',
+      () => {
+        throw new Error('route failed at /home/kelvora/server.ts:1');
+      },
+    ],
+    ['/api/rejects', () => Promise.reject(new Error('route failed at /home/kelvora/server.ts:2'))],
+  ]);
+  const server = createStaticSite(root, failingRoutes);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   close = () => new Promise((resolve) => server.close(() => resolve()));
@@ -68,6 +78,43 @@ describe('the static site', () => {
     (path) => {
       const resolved = resolveInside(root, path);
       expect(resolved === undefined || resolved.startsWith(`${root}/`)).toBe(true);
+    },
+  );
+});
+
+/** Sends `request` as it stands over a new connection and resolves with all the server sent back. */
+function sendRaw(request: string): Promise<string> {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), '127.0.0.1', () => socket.write(request));
+    let received = '';
+    socket.on('data', (chunk) => {
+      received += String(chunk);
+    });
+    socket.on('error', reject);
+    socket.on('close', () => resolve(received));
+  });
+}
+
+describe('no request ends the server', () => {
+  it.each(['//[', 'http://[zz]/', 'http://a:b@/', 'http://%zz/', 'https://x:99999/'])(
+    'answers the target %s with 400 and goes on serving',
+    async (target) => {
+      const answer = await sendRaw(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
+      expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+      expect((await fetch(`${base}/`)).status).toBe(200);
+    },
+  );
+
+  it.each(['/api/throws', '/api/rejects'])(
+    'answers 500 when the handler of %s fails, without its details, and goes on serving',
+    async (path) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const response = await fetch(base + path);
+      log.mockRestore();
+      expect(response.status).toBe(500);
+      expect(await response.text()).not.toContain('kelvora');
+      expect((await fetch(`${base}/`)).status).toBe(200);
     },
   );
 });
