@@ -1,6 +1,6 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -14,7 +14,13 @@ import { isEmailAddress as isFormEmailAddress } from '../../src/modules/function
 import { createStaticSite } from '../staticSite';
 import { type RelaySettings, relaySettingsFrom } from './relaySettings';
 import { createSupportRelay, type RelayOptions } from './supportRelay';
-import { isEmailAddress, readSupportRequest, supportRequestLimits, supportSubjects } from './supportRequest';
+import {
+  isEmailAddress,
+  readSupportRequest,
+  supportRequestBodyBytes,
+  supportRequestLimits,
+  supportSubjects,
+} from './supportRequest';
 
 const user = 'support-sender@kelvora.test';
 const password = 'a0b1c2d3e4f5g6h7i8j9k0l1m2n3o4p5q6r7s8t9';
@@ -172,6 +178,48 @@ describe('support relay', () => {
     expect(text).not.toContain(user);
     expect(strangerServer.mails).toHaveLength(0);
   });
+});
+
+/** Posts `bodyBytes` over a raw socket as fast as the server takes them; resolves with what came back. */
+function postRaw(base: string, bodyBytes: number): Promise<string> {
+  const { host, port } = new URL(base);
+  return new Promise((resolve) => {
+    const socket: Socket = connect(Number(port), '127.0.0.1');
+    let received = '';
+    let open = true;
+    socket.on('data', (chunk) => {
+      received += String(chunk);
+    });
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      open = false;
+      resolve(received);
+    });
+    socket.on('connect', async () => {
+      socket.write(
+        `POST /api/support HTTP/1.1\r\nHost: ${host}\r\nOrigin: ${base}\r\n` +
+          `Content-Type: application/json\r\nContent-Length: ${bodyBytes}\r\n\r\n`,
+      );
+      const chunk = Buffer.alloc(64 * 1024, 'a');
+      for (let sent = 0; open && sent < bodyBytes; sent += chunk.length) {
+        if (!socket.write(chunk)) await new Promise((drained) => socket.once('drain', drained));
+      }
+    });
+  });
+}
+
+it('answers a 50 MB post with 413 and closes the connection after at most 1 MB more', async () => {
+  const base = await startApp(settings());
+  const read: number[] = [];
+  servers[servers.length - 1].on('connection', (socket: Socket) =>
+    socket.on('close', () => read.push(socket.bytesRead)),
+  );
+  const answer = await postRaw(base, 50 * 1024 * 1024);
+  expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+  expect(answer).toMatch(/\r\nConnection: close\r\n/i);
+  await expect.poll(() => read.length).toBe(1);
+  // The server reads its socket 64 kB at a time: the read that crosses each bound is counted in full.
+  expect(read[0]).toBeLessThanOrEqual(supportRequestBodyBytes + 1024 * 1024 + 3 * 64 * 1024);
 });
 
 describe('support request reading', () => {
