@@ -32,30 +32,29 @@ function answer(response: ServerResponse, status: number, body: Record<string, u
 }
 
 /**
- * Answers 413 while the client is still sending. The answer goes out at once, but the connection closes only
- * once the body has ended or another 1 MB or 2 s of it have been dropped: closing with unread data resets the
- * connection, which can make the client lose the answer, and a client that keeps on sending must not hold it.
+ * Answers 413 while the client is still sending, and closes the connection the way that lets the client read
+ * the answer: the answer and the end of the server's side go out at once, then another 1 MB or 2 s of the
+ * body is read and dropped while the client takes the answer in, then the socket closes. Closing at once, with
+ * the client's data unread, resets the connection, and a client that is still writing then loses the answer;
+ * reading on until the body ends would let a client hold the server for as long as it keeps sending.
  */
 function refuseTooLarge(request: IncomingMessage, response: ServerResponse): void {
   const body = JSON.stringify({ error: 'too large' });
   response.writeHead(413, { ...jsonHeaders, Connection: 'close', 'Content-Length': Buffer.byteLength(body) });
   response.write(body);
+  const socket = request.socket;
+  socket.end();
   let dropped = 0;
   const close = () => {
     clearTimeout(timer);
-    request.off('data', drop);
-    request.off('end', close);
-    request.pause();
-    // With `Connection: close` the server closes the socket once the answer is complete.
-    response.end();
-  };
-  const drop = (chunk: Buffer) => {
-    dropped += chunk.length;
-    if (dropped > DRAIN_BYTES) close();
+    socket.destroy();
   };
   const timer = setTimeout(close, DRAIN_MS);
-  request.on('data', drop);
-  request.on('end', close);
+  socket.once('close', () => clearTimeout(timer));
+  request.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > DRAIN_BYTES) close();
+  });
 }
 
 /** A browser names the page that sent a request; only the app's own pages may send support mail. */
