@@ -10,43 +10,16 @@ import {
   median,
   onboardedContextOptions,
   siteRoot,
+  speeds,
   startServer,
+  throttleCpu,
+  watchStart,
 } from './harness.mjs';
-
-/** Runs in the page before its own scripts: notes when the button is usable and the long tasks until then. */
-function watchStart(caption) {
-  let longestTask = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  const usable = (element) => {
-    const box = element.getBoundingClientRect();
-    return (
-      element.textContent.trim() === caption &&
-      box.width > 0 &&
-      box.height > 0 &&
-      !element.disabled &&
-      element.getAttribute('aria-disabled') !== 'true' &&
-      !element.classList.contains('button-disabled')
-    );
-  };
-  window.__coldStart = new Promise((resolve) => {
-    const look = () => {
-      const button = [...document.querySelectorAll('button, ion-button')].find(usable);
-      if (button) resolve({ readyMs: performance.now(), longestTask });
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-}
 
 async function startOnce(browser, site, throttling) {
   const context = await browser.newContext(site.contextOptions);
   const page = await context.newPage();
-  if (throttling > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-  }
+  await throttleCpu(context, page, throttling);
   const scripts = new Set();
   let started = false;
   context.on('request', (request) => {
@@ -58,16 +31,11 @@ async function startOnce(browser, site, throttling) {
   });
   await page.addInitScript(watchStart, 'Start now');
   await page.goto(site.baseUrl, { waitUntil: 'commit' });
-  const result = await page.evaluate(() => window.__coldStart);
+  const result = await page.evaluate(() => window.__start);
   started = true;
   await context.close();
   return { ...result, scripts: [...scripts] };
 }
-
-const speeds = [
-  { label: 'normal speed', throttling: 1 },
-  { label: '4x CPU throttling', throttling: 4 },
-];
 
 export default {
   name: 'cold start',
