@@ -6,12 +6,12 @@ import {
   contextOptions,
   emptyPageRoot,
   gzipKilobytes,
+  interleavedRuns,
   isStorageWorkerScript,
   median,
   onboardedContextOptions,
   siteRoot,
   speeds,
-  startServer,
   throttleCpu,
   watchStart,
 } from './harness.mjs';
@@ -40,24 +40,14 @@ async function startOnce(browser, site, throttling) {
 export default {
   name: 'cold start',
   async measure({ browser, runs }) {
-    const appServer = await startServer(siteRoot);
-    const emptyServer = await startServer(emptyPageRoot);
-    const sites = {
-      app: { baseUrl: appServer.baseUrl, contextOptions: onboardedContextOptions(appServer.baseUrl) },
-      empty: { baseUrl: emptyServer.baseUrl, contextOptions },
-    };
-    const starts = { app: {}, empty: {} };
-    try {
-      for (let run = 0; run < runs; run++)
-        for (const { label, throttling } of speeds)
-          for (const name of ['app', 'empty']) {
-            starts[name][label] ??= [];
-            starts[name][label].push(await startOnce(browser, sites[name], throttling));
-          }
-    } finally {
-      await appServer.stop();
-      await emptyServer.stop();
-    }
+    const starts = await interleavedRuns(
+      runs,
+      {
+        app: (baseUrl) => ({ contextOptions: onboardedContextOptions(baseUrl) }),
+        empty: () => ({ contextOptions }),
+      },
+      (site, throttling) => startOnce(browser, site, throttling),
+    );
     const rows = [];
     for (const { label } of speeds) {
       const of = (name, figure) => median(starts[name][label].map(figure));

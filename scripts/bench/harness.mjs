@@ -89,6 +89,29 @@ export const speeds = [
   { label: '4x CPU throttling', throttling: 4 },
 ];
 
+/**
+ * Serves the app and the empty Ionic page, each from a server of its own, and runs `once(site, throttling)` for
+ * both interleaved, at both speeds, `runs` times. `sites` gives each page's settings from its address; resolves
+ * with the results by page (`app`, `empty`) and speed label.
+ */
+export async function interleavedRuns(runs, sites, once) {
+  const servers = { app: await startServer(siteRoot), empty: await startServer(emptyPageRoot) };
+  const results = { app: {}, empty: {} };
+  try {
+    for (let run = 0; run < runs; run++)
+      for (const { label, throttling } of speeds)
+        for (const name of ['app', 'empty']) {
+          const { baseUrl } = servers[name];
+          results[name][label] ??= [];
+          results[name][label].push(await once({ baseUrl, ...sites[name](baseUrl) }, throttling));
+        }
+  } finally {
+    await servers.app.stop();
+    await servers.empty.stop();
+  }
+  return results;
+}
+
 /** Slows the page's CPU by the factor (1 leaves it as it is). */
 export async function throttleCpu(context, page, rate) {
   if (rate <= 1) return;

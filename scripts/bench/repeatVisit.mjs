@@ -7,13 +7,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
   contextOptions,
-  emptyPageRoot,
+  interleavedRuns,
   launchProfile,
   median,
   onboardedEntries,
-  siteRoot,
   speeds,
-  startServer,
   throttleCpu,
   watchStart,
 } from './harness.mjs';
@@ -57,24 +55,11 @@ async function repeatOnce(site, throttling) {
 export default {
   name: 'repeat visit',
   async measure({ runs }) {
-    const appServer = await startServer(siteRoot);
-    const emptyServer = await startServer(emptyPageRoot);
-    const sites = {
-      app: { baseUrl: appServer.baseUrl, entries: onboardedEntries(), hasOfflineCache: true },
-      empty: { baseUrl: emptyServer.baseUrl },
-    };
-    const times = { app: {}, empty: {} };
-    try {
-      for (let run = 0; run < runs; run++)
-        for (const { label, throttling } of speeds)
-          for (const name of ['app', 'empty']) {
-            times[name][label] ??= [];
-            times[name][label].push(await repeatOnce(sites[name], throttling));
-          }
-    } finally {
-      await appServer.stop();
-      await emptyServer.stop();
-    }
+    const times = await interleavedRuns(
+      runs,
+      { app: () => ({ entries: onboardedEntries(), hasOfflineCache: true }), empty: () => ({}) },
+      repeatOnce,
+    );
     return speeds.map(({ label }) => ({
       figure: `repeat visit to "Start now" usable, ${label}`,
       value: median(times.app[label]),
