@@ -1,6 +1,6 @@
 import { devices, expect, type Page, test } from '@playwright/test';
 import { onAppDatabase } from './support/probe';
-import { whenAnimationsEnd } from './support/screenshots';
+import { whenAnimationsEnd, whenModalSettled } from './support/screenshots';
 
 // The app on a phone held sideways, 844 by 390, opened that way and turned from 390 by 844: History's tab
 // strip spans the window, and a dialog's logo stands clear of the dialog's title. Screenshots go to
@@ -74,16 +74,7 @@ for (const style of styles) {
         const dialog = page.locator('ion-modal.kelvora-dialog-modal:not(.overlay-hidden)');
         const title = dialog.getByRole('heading', { name: 'Delete sleep record' });
         await expect(title).toBeVisible();
-        // The modal's fade runs in its shadow tree, where the page's list of animations does not look.
-        await expect
-          .poll(() =>
-            dialog.evaluate((modal) =>
-              (modal.shadowRoot?.getAnimations?.() ?? []).every(
-                (animation) => animation.playState !== 'running',
-              ),
-            ),
-          )
-          .toBe(true);
+        await whenModalSettled(dialog);
         const logo = await dialog.getByRole('img', { name: 'Kelvora' }).boundingBox();
         const titleBox = await title.boundingBox();
         // Either left out or wholly on screen, above the title.
