@@ -4,8 +4,8 @@ import { tttShowQorDatePicker } from '../../../data/languages/general';
 import type { Language } from '../../../data/languages/language';
 import type { PopUpSize } from '../../../modules/mod_functions';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
-import { dateWheelLocale } from './dateWheelLocale';
 import { DialogFrame, dialogButtonColors } from './DialogFrame';
+import { dateWheelLocale } from './dateWheelLocale';
 import {
   datePickerRange,
   pickOfWheelValue,
