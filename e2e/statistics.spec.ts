@@ -260,3 +260,25 @@ test('the diary calendar colours badges by words, greys future days and opens th
   );
   expect(rows).toHaveLength(1);
 });
+
+for (const [language, names] of [
+  ['English', ['summary', 'fasting', 'sleep', 'mood', 'diary']],
+  ['Dutch', ['overzicht', 'vasten', 'slaap', 'stemming', 'dagboek']],
+] as const) {
+  test(`the five page tabs are named in ${language}`, async ({ page }) => {
+    if (language === 'Dutch') await storePreferences(page, { uiLanguage: 'Dutch' });
+    await page.goto('/');
+    await page
+      .getByRole('tablist')
+      .getByRole('tab', { name: /^Statisti/ })
+      .click();
+    const tabs = page.locator('.kelvora-statistics-tabs').getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    for (const [index, name] of names.entries()) await expect(tabs.nth(index)).toHaveAccessibleName(name);
+    await tabs.nth(4).click();
+    await expect(page.getByRole('tab', { name: names[4], exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+}

@@ -202,6 +202,11 @@ export class ActiveFastingTask extends ChangeNotifier implements ReloadsFromData
     this.newAFTSecondsToStartFasting = values.newAFTSecondsToStartFasting;
   }
 
+  /** Whether the user chose the prepared fast's start time or date; without either it starts at the yes. */
+  get hasUserSetStart(): boolean {
+    return this.newUserSetTime || this.newUserSetDate;
+  }
+
   /** Whether the row of the current fast is still being inserted. */
   get hasPendingInsert(): boolean {
     return this.#rows.hasPendingInsert;

@@ -45,7 +45,16 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   return (
-    <div className="kelvora-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
+    <div
+      className="kelvora-dialog-frame"
+      style={
+        {
+          width: size.dialogWidth,
+          height: size.dialogHeight,
+          '--kv-dialog-height': `${size.dialogHeight}px`,
+        } as CSSProperties
+      }
+    >
       <div className="kelvora-dialog-box">
         <div
           className={

@@ -134,6 +134,7 @@ export function ConfigUserSettings() {
         initial={picker?.initial}
         latest={picker?.latest ?? latestBirthDate(new Date())}
         language={language}
+        dateFormat={config.dateFormat}
         onSetDate={(day) =>
           void config.modelUpdateAppNotifierConfigSettings({
             newSettingsBirthDay: convertDateToString(CALLER_ID, day),

@@ -156,7 +156,7 @@ export class FastingTrackerElapsedTimeViewModel extends ChangeNotifier {
     const callerId = 'ElapsedTime.startNewFast';
     const { task } = this.#models;
     const now = new Date();
-    const chosenStart = task.newUserSetTime || task.newUserSetDate;
+    const chosenStart = task.hasUserSetStart;
     const startText = chosenStart ? task.newStartDTS : convertDateToString(callerId, now);
     const start = chosenStart ? convertStringToDatetime(callerId, startText) : now;
     task.modelUpdateAppNotifierFastingTask({

@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { startOfDay } from 'date-fns';
 import { useEffect } from 'react';
-import { useModel } from '../../../app/AppModelsProvider';
+import { readModel, useModel } from '../../../app/AppModelsProvider';
 import {
   userLogActivityIcon,
   userLogEnergyIcon,
@@ -23,6 +23,7 @@ import {
 } from '../../../data/languages/language_userlog';
 import { languageOf } from '../../../data/languages/languageOf';
 import { userLogDataID } from '../../../enums/userLogDataID';
+import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
 import { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
 import { calcPreviousDay, convertStringToDatetime } from '../../../modules/mod_functions';
@@ -85,6 +86,7 @@ export function UserLogScreen() {
       hour24: true,
       mode: 'date',
       language,
+      dateFormat: readModel(ConfigSettingsData).dateFormat,
       texts: {
         title: dialogTexts.chooseLogDate,
         cancel: dialogTexts.btnCancel,

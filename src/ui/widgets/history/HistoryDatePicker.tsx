@@ -24,7 +24,7 @@ const boundControls = {
 function HistoryDatePicker({ bound }: { readonly bound: HistoryBound }) {
   const range = useModel(HistorySettings);
   const settings = useModel(UISettings);
-  useModel(ConfigSettingsData);
+  const config = useModel(ConfigSettingsData);
   const dialog = useDialogHost();
   const { className, titleKey } = boundControls[bound];
   const language = languageOf(settings.uiLanguage);
@@ -58,6 +58,7 @@ function HistoryDatePicker({ bound }: { readonly bound: HistoryBound }) {
       hour24: true,
       mode: 'date',
       language,
+      dateFormat: config.dateFormat,
       texts: { title: texts[titleKey], cancel: texts.btnCancel, select: texts.btnSelectDate },
       reset: { label: texts.btnDefault, moment: () => boundWheel(bound, new Date()).reset },
     });
