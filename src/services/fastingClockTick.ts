@@ -25,7 +25,6 @@ import {
 } from '../data/languages/fastingClockTexts';
 import { isLanguage, type Language } from '../data/languages/language';
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
-import type { ArgbColor } from '../models/ui/UITheme';
 import {
   convertStringToDatetime,
   elapsedTimeToText,
@@ -36,7 +35,8 @@ import {
   timeFormatHour24,
   timeFormatHour24WithSeconds,
   wholeSecondsBetween,
-} from '../modules/mod_functions';
+} from '../lib/mod_functions';
+import type { ArgbColor } from '../models/ui/UITheme';
 import { countdownStep } from './fastingCountdown';
 
 /** The caller id of the clock's own conversions, which are left out of the log. */

@@ -4,18 +4,18 @@
 import { addSeconds } from 'date-fns';
 import { isLanguage } from '../data/languages/language';
 import { tttSleepClockMainText } from '../data/languages/language_sleep';
-import type { ActiveSleepingSession } from '../models/sleep/ActiveSleepingSession';
-import { CurrentSleepSessionDataState } from '../models/sleep/CurrentSleepSessionDataState';
-import type { ClockProgress } from '../models/ui/ClockProgress';
-import type { UIClockProperties } from '../models/ui/UIClockProperties';
-import type { ArgbColor } from '../models/ui/UITheme';
 import {
   convertDateToString,
   convertStringToDatetime,
   elapsedTimeToText,
   type TimeFormatter,
   wholeSecondsBetween,
-} from '../modules/mod_functions';
+} from '../lib/mod_functions';
+import type { ActiveSleepingSession } from '../models/sleep/ActiveSleepingSession';
+import { CurrentSleepSessionDataState } from '../models/sleep/CurrentSleepSessionDataState';
+import type { ClockProgress } from '../models/ui/ClockProgress';
+import type { UIClockProperties } from '../models/ui/UIClockProperties';
+import type { ArgbColor } from '../models/ui/UITheme';
 import { countDownRemainingSleepingTimeToText } from './sleepCountdown';
 
 /** The clock asks for its texts every second; its calls are left out of the log. */

@@ -10,12 +10,12 @@ import {
   uiLightThemeData,
 } from '../../data/constants/constants_ui';
 import { madeAtFirstUse } from '../../data/constants/madeAtFirstUse';
-import { qorCheckAndroidHealthKitPermission } from '../../modules/mod_functions';
-import { platformHealthTypes } from '../../modules/mod_health_integration';
-import { QorLogger } from '../../modules/mod_logger';
+import { qorCheckAndroidHealthKitPermission } from '../../lib/mod_functions';
+import { QorLogger } from '../../lib/mod_logger';
 import { activeHealthStore } from '../../platform/health';
 import { errorText } from '../../services/database/OperationLog';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
+import { platformHealthTypes } from '../../services/mod_health_integration';
 import { StorageManager, type StoredValue } from '../../services/srv_storage_manager_service';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { ArgbColor, UITheme } from './UITheme';

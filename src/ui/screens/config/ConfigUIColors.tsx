@@ -5,9 +5,9 @@ import { defaultUIAccentColor, defaultUIBottomNavBarColor } from '../../../data/
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttConfigColorScreen } from '../../../data/languages/language_config_colors';
 import { languageOf } from '../../../data/languages/languageOf';
+import { QorLogger } from '../../../lib/mod_logger';
 import { UISettings } from '../../../models/ui/UISettings';
 import { type ArgbColor, cssColor } from '../../../models/ui/UITheme';
-import { QorLogger } from '../../../modules/mod_logger';
 import { PageFrame } from '../../frame/PageFrame';
 import { ColorPicker } from '../../widgets/config/colorPicker/ColorPicker';
 import { hexOfArgb, materialNameOf } from '../../widgets/config/colorPicker/materialPalette';

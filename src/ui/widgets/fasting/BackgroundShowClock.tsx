@@ -7,6 +7,7 @@ import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { convertStringToDatetime } from '../../../lib/mod_functions';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
@@ -14,7 +15,6 @@ import type { ClockProgress } from '../../../models/ui/ClockProgress';
 import type { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import type { UISettings } from '../../../models/ui/UISettings';
 import { type ArgbColor, cssColor } from '../../../models/ui/UITheme';
-import { convertStringToDatetime } from '../../../modules/mod_functions';
 import { everySecond, whenPageShown } from '../../../platform/clock';
 import {
   type ClockTimeFormats,

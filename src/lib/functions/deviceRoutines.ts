@@ -1,7 +1,7 @@
 // Device facts for the rest of the app: the device model read at start, dialog sizes for the current
 // screen, the layout switch for certain iPhone models, the activity-recognition permission and the help
 // video. Everything the browser is asked goes through src/platform/.
-import { buildConfig } from '../../platform/buildConfig';
+import { buildConfig } from '../../data/constants/buildConfig';
 import { deviceSource, type ScreenSize } from '../../platform/device';
 import { openUrl } from '../../platform/urls';
 import { GlobalVariableService } from '../../services/GlobalVariableService';

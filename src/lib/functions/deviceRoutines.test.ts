@@ -13,7 +13,7 @@ import {
 
 const helpVideo = 'https://www.youtube.com/watch?v=help';
 const config = vi.hoisted(() => ({ helpVideoUrl: '' }));
-vi.mock('../../platform/buildConfig', () => ({ buildConfig: config }));
+vi.mock('../../data/constants/buildConfig', () => ({ buildConfig: config }));
 
 beforeEach(() => {
   config.helpVideoUrl = helpVideo;

@@ -7,7 +7,7 @@
 // is. Because every line starts from the same counter block, one known line reveals the keystream of the
 // others; the file is therefore no stronger than the key, which ships with the app.
 import { format } from 'date-fns';
-import { buildConfig } from '../platform/buildConfig';
+import { buildConfig } from '../data/constants/buildConfig';
 import { aesCtrEncrypt, importAesCtrKey, toBase64 } from '../platform/crypto';
 import { activeStorage } from '../platform/storage/activeStorage';
 import { GlobalVariableService } from '../services/GlobalVariableService';
