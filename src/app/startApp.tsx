@@ -33,7 +33,7 @@ export async function startApp(container: HTMLElement, storageStart: Promise<Sto
   // The back action of browsers and phones goes through Ionic's back-button dispatch (see backAction.ts).
   setupIonicReact({ hardwareBackButton: true });
   GlobalVariableService.instance.setAppReleaseMode('PROD');
-  await getDeviceInfo();
+  await getDeviceInfo(GlobalVariableService.instance);
   qorLogger.logData(CALLER_ID, 'main', 'appStart', 'i', { className: CLASS_NAME });
   // Not awaited: the registry is complete when the call returns.
   void setupLocator(CALLER_ID);
