@@ -5,6 +5,7 @@
 // result and pushes it into the app-wide models.
 
 import { addSeconds } from 'date-fns';
+import type { ArgbColor } from '../data/constants/argbColor';
 import { kFastingClockStartColor } from '../data/constants/constants_ui';
 import {
   fastingMethodEatingDuration,
@@ -36,7 +37,6 @@ import {
   timeFormatHour24WithSeconds,
   wholeSecondsBetween,
 } from '../lib/mod_functions';
-import type { ArgbColor } from '../models/ui/UITheme';
 import { countdownStep } from './fastingCountdown';
 
 /** The caller id of the clock's own conversions, which are left out of the log. */

@@ -2,6 +2,7 @@
 // that is built again continues from what the last tick left. Each tick first brings the clock's moment
 // `universalBackGroundClock` to now and measures everything against that one reading.
 import { addSeconds } from 'date-fns';
+import type { ArgbColor } from '../data/constants/argbColor';
 import { isLanguage } from '../data/languages/language';
 import { tttSleepClockMainText } from '../data/languages/language_sleep';
 import {
@@ -15,7 +16,6 @@ import type { ActiveSleepingSession } from '../models/sleep/ActiveSleepingSessio
 import { CurrentSleepSessionDataState } from '../models/sleep/CurrentSleepSessionDataState';
 import type { ClockProgress } from '../models/ui/ClockProgress';
 import type { UIClockProperties } from '../models/ui/UIClockProperties';
-import type { ArgbColor } from '../models/ui/UITheme';
 import { countDownRemainingSleepingTimeToText } from './sleepCountdown';
 
 /** The clock asks for its texts every second; its calls are left out of the log. */

@@ -1,5 +1,5 @@
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import type { BMIResults } from '../../../lib/mod_bmi_calc';
-import type { ArgbColor } from '../../../models/ui/UITheme';
 import { cssColor } from '../../../models/ui/UITheme';
 import { ReusableCard } from '../shared/ReusableCard';
 import './bmiCards.css';

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { type Dispatch, type SetStateAction, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
@@ -14,7 +15,7 @@ import type { FastingProgressBarIndicators } from '../../../models/fasting/Fasti
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
 import type { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import type { UISettings } from '../../../models/ui/UISettings';
-import { type ArgbColor, cssColor } from '../../../models/ui/UITheme';
+import { cssColor } from '../../../models/ui/UITheme';
 import { everySecond, whenPageShown } from '../../../platform/clock';
 import {
   type ClockTimeFormats,
