@@ -115,6 +115,35 @@ test('the comparison month browses back freely and forward only to the month bef
   await expect(card(page, 'compare', 1).locator('.kelvora-summary-card-value')).toHaveText('1 day  12:00:00');
 });
 
+test('after a switch of measure system the summary shows its figures in the new system, and back', async ({
+  page,
+  context,
+}) => {
+  await page.clock.setFixedTime(TODAY);
+  await openStatistics(page, context, [['fs_bmi', measurement('2026-06-02 07:30:00', 70.5)]]);
+  const weight = card(page, 'current', 2).locator('.kelvora-summary-card-value');
+  await expect(weight).toHaveText('70.50kg');
+  for (const [system, shown] of [
+    ['Imperial', '155.10lbs'],
+    ['Metric', '70.50kg'],
+  ] as const) {
+    await page.getByRole('tablist').getByRole('tab').last().click();
+    await page.getByRole('button', { name: 'Preferences' }).click();
+    await page.locator('.kelvora-settings-row').filter({ hasText: 'Measurement' }).click();
+    await page.getByRole('radio', { name: system }).click();
+    await expect(page.getByRole('radio', { name: system })).toBeChecked();
+    // Back from the measurement page and the preferences to the tabs.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page
+      .getByRole('tablist')
+      .getByRole('tab', { name: /^Statisti/ })
+      .click();
+    await expect(weight).toHaveText(shown);
+  }
+});
+
 test('a double tap on the current total-time card opens the history page', async ({ page, context }) => {
   await page.clock.setFixedTime(TODAY);
   await openStatistics(page, context);

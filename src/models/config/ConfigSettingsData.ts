@@ -65,6 +65,11 @@ export class ConfigSettingsData extends ChangeNotifier implements ReloadsFromDat
   userEmailAddress = '';
   /** "metric" or "imperial". */
   measureSystem = 'metric';
+  /**
+   * The measure system the stored measurements are in: it follows `measureSystem` once the write that
+   * converts them has committed, so a screen that shows stored figures knows when to read them again.
+   */
+  storedMeasureSystem = 'metric';
   birthDate = '1990-01-01';
   /** Whole years from the birth date. */
   age = 31;
@@ -117,6 +122,7 @@ export class ConfigSettingsData extends ChangeNotifier implements ReloadsFromDat
     this.userEmailName = record.userEmailName;
     this.userEmailAddress = record.userEmailAddress;
     this.measureSystem = record.measureSystem;
+    this.storedMeasureSystem = record.measureSystem;
     this.birthDate = record.birthDate;
     this.age = calcAge(this.birthDate, LOAD_CALLER_ID);
     this.gender = record.gender;
@@ -203,8 +209,13 @@ export class ConfigSettingsData extends ChangeNotifier implements ReloadsFromDat
         this.toRecord(),
         target === undefined ? {} : { convertMeasurementsTo: target },
       );
+      if (writtenId === 0) return;
       // After a failed read the row may have been written anew; later updates go to that row.
-      if (writtenId !== 0) this.id = writtenId;
+      this.id = writtenId;
+      if (target !== undefined) {
+        this.storedMeasureSystem = target;
+        this.notifyListeners();
+      }
     } catch (error) {
       qorLogger.logData(UPDATE_CALLER_ID, 'modelUpdateAppNotifierConfigSettings', errorText(error), 'e', {
         className: CLASS_NAME,

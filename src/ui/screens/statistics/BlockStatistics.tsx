@@ -24,7 +24,7 @@ import {
   type SummaryMonths,
   setSummaryMonths,
   summaryMonths,
-  takeFirstBuildLoad,
+  takeSummaryLoad,
   withComparisonMonth,
 } from './summaryMonths';
 import './BlockStatistics.css';
@@ -82,12 +82,14 @@ export function BlockStatistics({
 }: BlockStatisticsProps) {
   const statistics = useModel(Statistics);
   const uiSettings = useModel(UISettings);
-  const config = readModel(ConfigSettingsData);
+  const config = useModel(ConfigSettingsData);
   const [spinning, setSpinning] = useState(false);
 
+  // A switch of measure system converts the stored measurements: once it has committed, the figures are
+  // read again, whether the summary stood on the screen meanwhile or is built anew.
   useEffect(() => {
-    if (takeFirstBuildLoad()) getStatistics(summaryMonths());
-  }, []);
+    if (takeSummaryLoad(config.storedMeasureSystem)) getStatistics(summaryMonths());
+  });
 
   // Another screen may have loaded other months (the default ones, after a restore): the header follows the
   // figures it stands above, and a month beyond the summary's bound is loaded again within it.

@@ -10,6 +10,7 @@ import {
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { CurrentSleepSessionDataState } from '../../../models/sleep/CurrentSleepSessionDataState';
 import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
+import { sliderMaximum } from '../../../models/sleep/sleepTargetRange';
 import type { UISettings } from '../../../models/ui/UISettings';
 import { vibration } from '../../../platform/vibration';
 import {
@@ -27,7 +28,6 @@ import {
   nextWakeUpTime,
   type SleepTarget,
   setNewAlarmTime,
-  sliderMaximum,
   warningMayShow,
 } from './sleep_options';
 
