@@ -7,7 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../../src/ui/theme/kelvora.css';
 import { isLanguage } from '../../src/data/languages/language';
-import { convertDateToString, convertStringToDatetime } from '../../src/modules/mod_functions';
+import { convertDateToString, convertStringToDatetime } from '../../src/lib/mod_functions';
 import { qorDatePickerTexts, showQorDatePicker } from '../../src/ui/popups/shared/universal_date_picker';
 import { useDialogHost } from '../../src/ui/popups/shared/useDialogHost';
 

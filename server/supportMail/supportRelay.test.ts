@@ -10,7 +10,7 @@ import {
   type TestMailServer,
 } from '../../e2e/support/tlsMailServer';
 import { tttConfigSupportScreen } from '../../src/data/languages/supportMailTexts';
-import { isEmailAddress as isFormEmailAddress } from '../../src/modules/functions/emailAddress';
+import { isEmailAddress as isFormEmailAddress } from '../../src/lib/functions/emailAddress';
 import { createStaticSite } from '../staticSite';
 import { type RelaySettings, relaySettingsFrom } from './relaySettings';
 import { createSupportRelay, type RelayOptions } from './supportRelay';

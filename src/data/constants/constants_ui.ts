@@ -1,6 +1,8 @@
 // Defaults of the interface settings and the themes of the app. Colours are 32-bit ARGB integers; the named
 // colours (green, yellow, grey) are the shades of Ionic's own palette.
-import type { ArgbColor, UITheme } from '../../models/ui/UITheme';
+
+import type { UITheme } from '../../models/ui/UITheme';
+import type { ArgbColor } from './argbColor';
 
 export const defaultUIAccentColor: ArgbColor = 0xff8bc34a;
 export const defaultUIBottomNavBarColor: ArgbColor = 0xff00c853;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../app/locator';
 import { defaultConfigSettingsDataDBRecord } from '../../data/constants/constants_config';
 import { femaleIcon, genderlessIcon, maleIcon } from '../../data/constants/genderIcons';
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import { installHealthStore, webHealthStore } from '../../platform/health';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { DatabaseServiceConfigSettings } from '../../services/database/DatabaseServiceConfigSettings';

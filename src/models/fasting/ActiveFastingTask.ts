@@ -7,8 +7,8 @@ import {
   resetFastingMethod,
 } from '../../data/constants/fastingMethods';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
-import { convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
-import { QorLogger } from '../../modules/mod_logger';
+import { convertDateToString, convertStringToDatetime } from '../../lib/mod_functions';
+import { QorLogger } from '../../lib/mod_logger';
 import { debugOutput } from '../../platform/debugOutput';
 import {
   DatabaseServiceFastingTracker,

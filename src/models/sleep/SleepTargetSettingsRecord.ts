@@ -4,8 +4,8 @@ import {
   convertDateToString,
   convertIntToBool,
   convertStringToDatetime,
-} from '../../modules/mod_functions';
-import { QorLogger } from '../../modules/mod_logger';
+} from '../../lib/mod_functions';
+import { QorLogger } from '../../lib/mod_logger';
 import { real, StorageManager, type StoredValue } from '../../services/srv_storage_manager_service';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { heldToSliderRange } from './sleepTargetRange';

@@ -4,6 +4,7 @@ import {
   defaultLastSleepSessionDTS,
   defaultSleepLogRecord,
 } from '../../data/constants/sleepRecordDefaults';
+import { convertDateToString, convertIntToBool, convertStringToDatetime } from '../../lib/mod_functions';
 import type {
   ActiveSleepingSession,
   ActiveSleepingSessionValues,
@@ -14,7 +15,6 @@ import { LastSleepSession } from '../../models/sleep/LastSleepSession';
 import { SleepData } from '../../models/sleep/SleepData';
 import type { SleepRecordMap } from '../../models/sleep/SleepRecordMap';
 import { heldToSliderRange } from '../../models/sleep/sleepTargetRange';
-import { convertDateToString, convertIntToBool, convertStringToDatetime } from '../../modules/mod_functions';
 import { StorageManager } from '../srv_storage_manager_service';
 import { intColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';

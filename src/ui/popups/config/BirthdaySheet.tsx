@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { useRef } from 'react';
 import type { Language } from '../../../data/languages/language';
 import { tttSetBirthDayPopUp } from '../../../data/languages/language_config_user';
-import { readIsoDateTime } from '../../../modules/functions/isoDateTimeReader';
+import { readIsoDateTime } from '../../../lib/functions/isoDateTimeReader';
 import { dateWheelLocale } from '../shared/dateWheelLocale';
 import './popup_config.css';
 

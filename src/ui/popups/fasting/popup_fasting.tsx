@@ -4,10 +4,10 @@ import {
   tttFastingTrackerElapsedTimeRecordSessionInPast,
 } from '../../../data/languages/language_fasting';
 import { languageOf } from '../../../data/languages/languageOf';
+import { convertDateToString, type PopUpSize } from '../../../lib/mod_functions';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { UISettings } from '../../../models/ui/UISettings';
-import { convertDateToString, type PopUpSize } from '../../../modules/mod_functions';
 import { FitText } from '../../widgets/shared/FitText';
 import { useCurrentMinute } from '../../widgets/shared/useCurrentMinute';
 import { DialogDivider, DialogFrame, DialogTitle, dialogButtonColors } from '../shared/DialogFrame';

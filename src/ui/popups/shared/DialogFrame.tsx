@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import type { PopUpSize } from '../../../modules/mod_functions';
+import type { PopUpSize } from '../../../lib/mod_functions';
 import { KelvoraLogo } from '../../widgets/shared/KelvoraLogo';
 import './DialogFrame.css';
 

@@ -2,7 +2,7 @@ import { IonDatetime } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { tttShowQorDatePicker } from '../../../data/languages/general';
 import type { Language } from '../../../data/languages/language';
-import type { PopUpSize } from '../../../modules/mod_functions';
+import type { PopUpSize } from '../../../lib/mod_functions';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { DialogFrame, dialogButtonColors } from './DialogFrame';
 import { dateWheelLocale } from './dateWheelLocale';

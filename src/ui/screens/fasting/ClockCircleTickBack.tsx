@@ -1,6 +1,6 @@
 import { useNotifier } from '../../../app/useNotifier';
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
-import type { ArgbColor } from '../../../models/ui/UITheme';
 import { SweepingCirclePortrait } from '../../widgets/shared/SweepingCirclePortrait';
 
 /** Grey shade 850 of the dark theme. */

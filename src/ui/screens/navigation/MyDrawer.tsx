@@ -1,9 +1,9 @@
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { buildConfig } from '../../../data/constants/buildConfig';
 import type { IconGlyph } from '../../../data/constants/iconGlyph';
 import { languageOf } from '../../../data/languages/languageOf';
 import { tttNavigationAppBarTitle } from '../../../data/languages/navigationTexts';
 import type { UISettings } from '../../../models/ui/UISettings';
-import { buildConfig } from '../../../platform/buildConfig';
 import { appIcons } from '../../widgets/shared/appIcons';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { navigationTabs, setUIAppBar } from './navigation_view';

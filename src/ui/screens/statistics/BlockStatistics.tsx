@@ -7,15 +7,11 @@ import { summarySpinnerMs } from '../../../data/constants/constants_statistics';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttStatisticsScreen } from '../../../data/languages/language_statistics';
 import { languageOf } from '../../../data/languages/languageOf';
+import { convertDateToString, convertDateToYearMonth, elapsedTimeToText } from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { Statistics } from '../../../models/statistics/Statistics';
 import { UISettings } from '../../../models/ui/UISettings';
-import {
-  convertDateToString,
-  convertDateToYearMonth,
-  elapsedTimeToText,
-} from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { RoundIconButton } from '../../widgets/shared/RoundIconButton';
 import { useDragEnd } from '../../widgets/shared/useDragEnd';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { convertDateToYearMonth } from '../../../modules/mod_functions';
+import { convertDateToYearMonth } from '../../../lib/mod_functions';
 import {
   nextComparisonMonth,
   previousComparisonMonth,

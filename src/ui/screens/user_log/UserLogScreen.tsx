@@ -23,11 +23,11 @@ import {
 } from '../../../data/languages/language_userlog';
 import { languageOf } from '../../../data/languages/languageOf';
 import { userLogDataID } from '../../../enums/userLogDataID';
+import { calcPreviousDay, convertStringToDatetime } from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
 import { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
-import { calcPreviousDay, convertStringToDatetime } from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
 import { showQorDatePicker } from '../../popups/shared/universal_date_picker';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { FontIcon } from '../../widgets/shared/FontIcon';

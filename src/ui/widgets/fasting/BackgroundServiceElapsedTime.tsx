@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
 import type { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import type { UISettings } from '../../../models/ui/UISettings';
-import type { ArgbColor } from '../../../models/ui/UITheme';
 import { clockTimeFormats } from '../../../services/fastingClockTick';
 import { useBoxSize } from '../shared/useBoxSize';
 import { BackgroundShowClock } from './BackgroundShowClock';

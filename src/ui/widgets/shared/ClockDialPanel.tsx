@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ArgbColor } from '../../../models/ui/UITheme';
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import { cssColor } from '../../../models/ui/UITheme';
 import { AdaptiveButton } from './AdaptiveButton';
 import { OpenPainterPortrait } from './OpenPainterPortrait';

@@ -1,4 +1,5 @@
-import type { ArgbColor, UITheme } from '../../../models/ui/UITheme';
+import type { ArgbColor } from '../../../data/constants/argbColor';
+import type { UITheme } from '../../../models/ui/UITheme';
 
 /** The size of the theme's medium display text where the theme gives none. */
 const DISPLAY_MEDIUM_SIZE = 45;

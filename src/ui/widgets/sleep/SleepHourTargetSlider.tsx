@@ -8,13 +8,13 @@ import {
   tttSleepOptionsControls,
 } from '../../../data/languages/language_sleep';
 import { languageOf } from '../../../data/languages/languageOf';
+import { convertDateTimeToTimeOfDay, convertStringToDatetime } from '../../../lib/mod_functions';
 import { ConfigSettingsDataFunctions } from '../../../models/config/ConfigSettingsDataFunctions';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
 import { sliderMaximum } from '../../../models/sleep/sleepTargetRange';
 import type { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
-import { convertDateTimeToTimeOfDay, convertStringToDatetime } from '../../../modules/mod_functions';
 import { requestPermissions } from '../../../services/srv_notification_service';
 import type { TimePickerHost } from '../../popups/shared/useTimePicker';
 import { AdaptiveButton } from '../shared/AdaptiveButton';

@@ -1,17 +1,17 @@
 import { tttSBScheduleTimeInPast } from '../../../data/languages/language_sleep';
 import { languageOf } from '../../../data/languages/languageOf';
-import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
-import { CurrentSleepSessionDataState } from '../../../models/sleep/CurrentSleepSessionDataState';
-import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
-import { sliderMaximum } from '../../../models/sleep/sleepTargetRange';
-import type { UISettings } from '../../../models/ui/UISettings';
 import {
   convertDateToString,
   convertStringToDatetime,
   secondsOfHoursAndMinutes,
   type TimeOfDay,
   wholeSecondsBetween,
-} from '../../../modules/mod_functions';
+} from '../../../lib/mod_functions';
+import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
+import { CurrentSleepSessionDataState } from '../../../models/sleep/CurrentSleepSessionDataState';
+import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
+import { sliderMaximum } from '../../../models/sleep/sleepTargetRange';
+import type { UISettings } from '../../../models/ui/UISettings';
 import { vibration } from '../../../platform/vibration';
 import {
   scheduleEndOfSleepNotification,
