@@ -145,7 +145,9 @@ describe('support relay', () => {
     ['an address with a right-to-left mark', { ...validRequest, address: 'ann\u200f@example.org' }, 400],
     ['an empty name', { ...validRequest, name: '\r\n' }, 400],
     ['a text over its cap', { ...validRequest, text: 'x'.repeat(supportRequestLimits.textLength + 1) }, 400],
-    ['a body over the cap', { ...validRequest, log: 'A'.repeat(8 * 1024 * 1024) }, 413],
+    // Just over the cap: the relay reads at most 1 MB past it, so a client still writing beyond that meets a
+    // closed connection instead of the answer (the 50 MB case below sends the rest only after the answer).
+    ['a body over the cap', { ...validRequest, log: 'A'.repeat(supportRequestBodyBytes) }, 413],
     ['a body that is not JSON', '{"name":', 400],
   ])('refuses %s and sends nothing', async (_case, body, status) => {
     const base = await startApp(settings());
