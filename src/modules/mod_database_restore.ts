@@ -16,12 +16,12 @@ import { activeStorage } from '../platform/storage/activeStorage';
 import type { DatabaseConnection } from '../platform/storage/contract';
 import { fileErrorText } from '../platform/storage/fileErrorText';
 import { DatabaseService } from '../services/database/DatabaseService';
+import { DATABASE_VERSION_KEY } from '../services/database/migrationScripts';
 import {
   hasCurrentTables,
   holdsOnlyOwnTables,
   schemaVersionOfFile,
 } from '../services/database/restoreFileChecks';
-import { DATABASE_VERSION_KEY } from '../services/database/SchemaMigrationService';
 import { DATABASE_FILE_NAME, SCHEMA_VERSION } from '../services/database/schema';
 import { StorageManager } from '../services/srv_storage_manager_service';
 import { isMissingRights } from './backup/missingRights';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installFreshStorage, schemaShape, startDatabase } from '../../test/databaseTestSupport';
 import { createFixtureDatabase } from '../../test/fixtures/databaseFixtures';
 import { StorageManager } from '../srv_storage_manager_service';
-import { DATABASE_VERSION_KEY } from './SchemaMigrationService';
+import { DATABASE_VERSION_KEY } from './migrationScripts';
 
 // The schema at version 3, frozen: backups carry these tables, so a change here is a change of the backup
 // format. Each column reads "name declared-type" as the table declares it.
