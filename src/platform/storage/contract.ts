@@ -55,6 +55,11 @@ export interface SchemaPlan {
   readonly tables: readonly string[];
   readonly scripts: readonly SchemaScript[];
   readonly version: number;
+  /**
+   * The current schema at once, for a file without any table (a first visit): its statements and the
+   * version run as one transaction in place of the scripts, reported as the number of the last script.
+   */
+  readonly current?: SchemaScript;
 }
 
 export interface SchemaMigration {

@@ -17,6 +17,10 @@ function holdsTables(sqlite3: Sqlite3Static, db: Database, tables: readonly stri
   return found === tables.length;
 }
 
+function holdsNoTable(sqlite3: Sqlite3Static, db: Database): boolean {
+  return selectValue(sqlite3, db, "SELECT count(*) FROM sqlite_master WHERE type = 'table'", []) === 0;
+}
+
 /** Runs the plan on the connection (see `SchemaPlan`), reporting each script that committed. */
 export function applySchemaPlan(
   sqlite3: Sqlite3Static,
@@ -24,8 +28,19 @@ export function applySchemaPlan(
   plan: SchemaPlan,
   report: EngineReport,
 ): void {
-  if (!Number.isInteger(plan.version))
+  if (!Number.isInteger(plan.version)) {
     throw new RangeError(`the schema version ${plan.version} is no integer`);
+  }
+  const current = plan.current;
+  if (current && holdsNoTable(sqlite3, db)) {
+    // One commit instead of one per script and one for the version: a new file is ready much sooner.
+    runTransaction(sqlite3, db, [
+      ...current.statements.map((sql) => ({ sql })),
+      { sql: `PRAGMA user_version = ${plan.version}` },
+    ]);
+    report(current.number);
+    return;
+  }
   const kept = holdsTables(sqlite3, db, plan.tables) ? plan.kept : 0;
   for (const script of plan.scripts) {
     if (script.number <= kept) continue;

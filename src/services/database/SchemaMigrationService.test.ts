@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryPreferencesBackend, installPreferencesBackend } from '../../platform/preferences';
 import { activeStorage, installStorage } from '../../platform/storage/activeStorage';
 import type { DatabaseConnection, Storage } from '../../platform/storage/contract';
 import { installFreshStorage, schemaShape, testMigrationService } from '../../test/databaseTestSupport';
@@ -83,9 +82,9 @@ describe('the schema migration', () => {
     vi.restoreAllMocks();
   });
 
-  it('runs all three scripts on a new file', async () => {
+  it('gives a new file the current schema in one transaction, kept as the last script', async () => {
     const { connection, committed } = await startWith();
-    expect(committed).toEqual([1, 2, 3]);
+    expect(committed).toEqual([3]);
     expect(await schemaShape(connection)).toEqual(reference);
     expect(await keptNumber()).toBe(3);
   });
@@ -141,6 +140,7 @@ describe('the schema migration', () => {
   );
 
   it('rolls a failing script back whole, keeps its number unstored and still runs the next one', async () => {
+    await createFixtureDatabase(1);
     const scripts: Record<string, string> = {
       '1_basic_schema.sql': await readSqlScript('1_basic_schema.sql'),
       '2_version_2_expansion.sql':
@@ -153,7 +153,7 @@ describe('the schema migration', () => {
     const settingsColumns = await connection.all('SELECT name FROM pragma_table_info(?)', ['fs_settings']);
     expect(settingsColumns.map(({ name }) => name).at(-1)).toBe('dtsModified');
     expect(await connection.value("SELECT count(*) FROM sqlite_master WHERE name = 'third'")).toBe(1);
-    expect(committed).toEqual([1, 3]);
+    expect(committed).toEqual([3]);
     expect(await connection.value('PRAGMA user_version')).toBe(3);
   });
 
@@ -207,7 +207,7 @@ describe('the schema migration', () => {
     expect(await keptNumber()).toBe(3);
 
     const { connection, committed } = await startWith();
-    expect(committed).toEqual([1, 2, 3]);
+    expect(committed).toEqual([3]);
     expect(await schemaShape(connection)).toEqual(reference);
     expect(await keptNumber()).toBe(3);
     const fast = '2026-12-26 08:00:00';
@@ -234,9 +234,15 @@ describe('a start that stops in the middle of a migration script', () => {
     const reference = await freshSchema();
     for (const [index, script] of await stopPoints()) {
       const label = `stopped after statement ${index} of ${script}`;
-      installPreferencesBackend(createMemoryPreferencesBackend());
+      // A file of version 1, as an earlier app left it.
+      await installFreshStorage();
+      await createFixtureDatabase(1);
+      const versionOne = await activeStorage().databases.exportFile(DATABASE_FILE_NAME);
       const statement = splitMigrationScript(await readSqlScript(script))[index - 1];
-      const first = await createStoppingStorage(new Map(), (sql) => sql === statement);
+      const first = await createStoppingStorage(
+        new Map([[DATABASE_FILE_NAME, versionOne]]),
+        (sql) => sql === statement,
+      );
       installStorage(first.storage);
       await expect(new DatabaseService(testMigrationService()).dbsInitialise(), label).rejects.toThrow(
         'the storage stopped',

@@ -2,7 +2,7 @@
 
 import type { PreferenceValue } from '../../platform/preferences';
 import type { SchemaMigration } from '../../platform/storage/contract';
-import { SCHEMA_TABLE_NAMES, SCHEMA_VERSION } from './schema';
+import { CREATE_STATEMENTS, SCHEMA_TABLE_NAMES, SCHEMA_VERSION } from './schema';
 
 /**
  * Preferences key of the number of the last migration script that ran to its end. It is kept in the
@@ -56,7 +56,8 @@ export function keptScriptNumber(stored: PreferenceValue | undefined): number {
 
 /**
  * The migration to the current schema from the kept number, over the scripts' texts in the order of
- * `MIGRATION_SCRIPT_NAMES`; `keep` stores the number of each script that committed.
+ * `MIGRATION_SCRIPT_NAMES`; `keep` stores the number of each script that committed. A file without any table
+ * gets the current schema in one transaction; older files and restored ones run the scripts.
  */
 export function schemaMigration(
   kept: number,
@@ -68,5 +69,10 @@ export function schemaMigration(
     number: scriptNumber(name),
     statements: splitMigrationScript(texts[index] ?? ''),
   }));
-  return { plan: { kept, tables: SCHEMA_TABLE_NAMES, scripts, version: SCHEMA_VERSION }, onCommitted: keep };
+  const lastScript = MIGRATION_SCRIPT_NAMES[MIGRATION_SCRIPT_NAMES.length - 1];
+  const current = { name: 'current schema', number: scriptNumber(lastScript), statements: CREATE_STATEMENTS };
+  return {
+    plan: { kept, tables: SCHEMA_TABLE_NAMES, scripts, version: SCHEMA_VERSION, current },
+    onCommitted: keep,
+  };
 }
