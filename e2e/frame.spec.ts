@@ -33,7 +33,8 @@ type FaultyWindow = Window & {
 /**
  * Makes the page's opening of its database fail, or wait, while `window.kelvoraDatabaseFault` is set: the open
  * request to the storage worker throws, or is kept back until `window.kelvoraReleaseDatabase()` sends it
- * (`window.kelvoraHeldOpens` counts the requests kept back: the start-up screen has asked once it is 1).
+ * (`window.kelvoraHeldOpens` counts the requests kept back: the page's first script asks once, with the
+ * storage's start, and the start-up screen waits for that open).
  */
 async function faultDatabaseOpen(page: Page, fault: 'fail' | 'hold'): Promise<void> {
   await page.addInitScript((initial) => {
@@ -102,7 +103,12 @@ test('the back action on the start-up screen asks whether to close the app', asy
   await faultDatabaseOpen(page, 'hold');
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => (window as FaultyWindow).kelvoraHeldOpens)).toBe(1);
-  await expect(page.getByText('Loading Kelvora...')).toBeVisible();
+  // The open is asked for by the page's first script; the start-up screen's back handler is in place once
+  // the screen stands and React has run its effects, which it does before the second frame after.
+  await expect(page.locator('.kelvora-startup').getByText('Loading Kelvora...')).toBeVisible();
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   // The app has taken the back action over once it keeps its entry on top of the page's history.
   await expect
     .poll(() => page.evaluate(() => (history.state as { kelvoraBack?: boolean } | null)?.kelvoraBack))

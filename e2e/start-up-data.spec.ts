@@ -46,6 +46,33 @@ test('a database file deleted after the first start is made again in full, and a
   expect(stored).toEqual({ fasts: [{ fastingMethod: '16/8', completed: 0 }], settingsColumns: 19 });
 });
 
+type OpenWatch = Window & { kelvoraOpens?: { readonly migrated: boolean; readonly beforeApp: boolean }[] };
+
+test('the storage worker is asked to open and migrate the database before the app has drawn, and the start-up opens nothing more', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const watch = window as OpenWatch;
+    watch.kelvoraOpens = [];
+    const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
+    Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+      const request = (args[0] as { request?: { op?: string; schema?: unknown } } | undefined)?.request;
+      if (request?.op === 'open') {
+        watch.kelvoraOpens?.push({
+          migrated: request.schema !== undefined,
+          beforeApp: document.querySelector('ion-app') === null,
+        });
+      }
+      post.apply(this, args);
+    } as Worker['postMessage'];
+  });
+  await page.goto('/');
+  await expect(startButton(page)).toBeVisible();
+  expect(await page.evaluate(() => (window as OpenWatch).kelvoraOpens)).toEqual([
+    { migrated: true, beforeApp: true },
+  ]);
+});
+
 /** A database whose schema text is broken: its header is sound, its first read fails. Gives its bytes. */
 function breakSchema(page: Page): Promise<number[]> {
   return onProbe(page, async () => {

@@ -8,6 +8,7 @@ import '@fortawesome/fontawesome-free/css/regular.css';
 import '@fortawesome/fontawesome-free/css/solid.css';
 import '../../src/ui/theme/kelvora.css';
 import { AppModelsProvider, readModel } from '../../src/app/AppModelsProvider';
+import { loadSleepData } from '../../src/app/lateData';
 import { locator } from '../../src/app/locator';
 import { DialogPage, NavigationService } from '../../src/app/NavigationService';
 import { Navigator } from '../../src/app/Navigator';
@@ -94,7 +95,9 @@ async function open(): Promise<void> {
   if (start.state !== 'ready') throw new Error(`the storage is ${start.state}`);
   installStorage(start.storage);
   await setupLocator('configPagesPage');
-  await new StartupViewModel().initialise();
+  if (!(await new StartupViewModel().open())) throw new Error('the database could not be opened');
+  // The page sets the bed time through the sleep models, which load with the sleep screens otherwise.
+  await loadSleepData();
   const service = locator.get(DatabaseServiceConfigSettings);
   const write = service.dbsUpdateConfigSettingsDataToDB.bind(service);
   service.dbsUpdateConfigSettingsDataToDB = (...args) => {

@@ -20,7 +20,8 @@ export function appModel<T extends ChangeNotifier>(type: ModelClass<T>, create: 
 
 /**
  * The app-wide change-notifying models, found by their class. Each is made the first time it is read and
- * kept for the life of the process, so every reader gets the same object.
+ * kept for the life of the process, so every reader gets the same object. The models of the first screen
+ * are given at once; a model whose code loads later registers when its module loads.
  */
 export class AppModelContainer {
   private readonly entries = new Map<ModelClass<ChangeNotifier>, () => ChangeNotifier>();
@@ -29,6 +30,11 @@ export class AppModelContainer {
   private fileGeneration = databaseFileGeneration();
 
   constructor(entries: readonly AppModelEntry[]) {
+    this.register(entries);
+  }
+
+  /** Adds models whose code has loaded; a class given twice is an error. */
+  register(entries: readonly AppModelEntry[]): void {
     for (const entry of entries) {
       if (this.entries.has(entry.type)) throw new Error(`${entry.type.name} is provided twice`);
       this.entries.set(entry.type, entry.create);
@@ -68,7 +74,7 @@ export class AppModelContainer {
     const existing = this.made.get(type);
     if (existing) return existing as T;
     const create = this.entries.get(type);
-    if (!create) throw new Error(`${type.name} is not an app-wide model`);
+    if (!create) throw new Error(`${type.name} is not an app-wide model, or its code has not loaded yet`);
     const model = create();
     this.made.set(type, model);
     return model as T;

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { Language } from '../data/languages/language';
 import { languageOf } from '../data/languages/languageOf';
 import { readPreference } from '../platform/preferences';
-import type { Storage } from '../platform/storage/contract';
 import type { StorageStart } from '../platform/storage/startWebStorage';
 import type { StorageStartFailure } from '../platform/storage/storageStartFailure';
 import { OtherTabPage } from '../ui/screens/startup/OtherTabPage';
@@ -10,11 +9,13 @@ import { StorageFailedPage } from '../ui/screens/startup/StorageFailedPage';
 import { StorageLoadingPage } from '../ui/screens/startup/StorageLoadingPage';
 import { applyStoredStartTheme } from '../ui/theme/startPageTheme';
 
+export type ReadyStorage = Extract<StorageStart, { state: 'ready' }>;
+
 interface StorageGateProps {
   /** The storage start, begun once per page load (never in an effect, which React may run twice). */
   readonly start: Promise<StorageStart>;
   /** Called once the storage is open, before the children render. */
-  readonly onReady: (storage: Storage) => void;
+  readonly onReady: (ready: ReadyStorage) => void;
   readonly children: ReactNode;
 }
 
@@ -50,7 +51,7 @@ export function StorageGate({ start, onReady, children }: StorageGateProps) {
     const settle = (result: StorageStart) => {
       if (!live) return;
       if (result.state === 'ready') {
-        onReady(result.storage);
+        onReady(result);
         setGate({ view: 'ready' });
         void result.handedOver.then((handedOver) => {
           if (live) setGate({ view: 'otherTab', openHere: handedOver.takeBack });

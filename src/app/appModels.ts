@@ -1,13 +1,8 @@
 import { defaultActiveFastingTask } from '../data/constants/constants_fasting';
-import { defaultSleepSession, defaultSleepTargetSettingsRecord } from '../data/constants/constants_sleep';
 import { defaultUserLogRecord } from '../data/constants/constants_user_log';
 import { ConfigSettingsData, defaultConfigSettingsDataSettings } from '../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../models/fasting/ActiveFastingTask';
 import { FastingProgressBarIndicators } from '../models/fasting/FastingProgressBarIndicators';
-import { defaultHistorySettings } from '../models/history/defaultHistorySettings';
-import { HistorySettings } from '../models/history/HistorySettings';
-import { ActiveSleepingSession } from '../models/sleep/ActiveSleepingSession';
-import { SleepTargetSettingsRecord } from '../models/sleep/SleepTargetSettingsRecord';
 import { defaultStatistics, Statistics } from '../models/statistics/Statistics';
 import { ClockProgress } from '../models/ui/ClockProgress';
 import { UIClockProperties } from '../models/ui/UIClockProperties';
@@ -20,16 +15,14 @@ import { ActiveUserLogRecord } from '../models/user_log/ActiveUserLogRecord';
 import { AppModelContainer, appModel } from './AppModelContainer';
 
 /**
- * The app-wide models, outermost first. Most are their area's default object itself, so code that reaches
- * that object directly works on the same model; the clock and progress models are new objects. Each is made at its
- * first read, after the service registry is filled.
+ * The app-wide models of the first screen, outermost first. Most are their area's default object itself, so
+ * code that reaches that object directly works on the same model; the clock and progress models are new
+ * objects. Each is made at its first read, after the service registry is filled. The sleep and history
+ * models register when their code loads (`lateData.ts`).
  */
 export const appModelEntries = [
   appModel(ActiveFastingTask, defaultActiveFastingTask),
-  appModel(ActiveSleepingSession, defaultSleepSession),
-  appModel(SleepTargetSettingsRecord, defaultSleepTargetSettingsRecord),
   appModel(ActiveUserLogRecord, defaultUserLogRecord),
-  appModel(HistorySettings, defaultHistorySettings),
   appModel(ClockProgress, () => new ClockProgress()),
   appModel(Statistics, defaultStatistics),
   appModel(ConfigSettingsData, defaultConfigSettingsDataSettings),

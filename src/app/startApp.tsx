@@ -17,15 +17,22 @@ import { QorLogger } from '../lib/mod_logger';
 import { requestPersistentStorage } from '../platform/appShell';
 import { installStorage } from '../platform/storage/activeStorage';
 import type { StorageStart } from '../platform/storage/startWebStorage';
+import { offerFirstOpen } from '../services/database/databaseStart';
 import { GlobalVariableService } from '../services/GlobalVariableService';
 import { AppModelsProvider } from './AppModelsProvider';
 import { QorKelvora } from './QorKelvora';
-import { StorageGate } from './StorageGate';
+import { type ReadyStorage, StorageGate } from './StorageGate';
 import { setupLocator } from './setupLocator';
 
 const CLASS_NAME = 'main';
 const CALLER_ID = `${CLASS_NAME}.main`;
 const qorLogger = new QorLogger();
+
+/** The storage is the app's from now on; the start-up takes the database open the storage began with. */
+function storageReady(ready: ReadyStorage): void {
+  installStorage(ready.storage);
+  offerFirstOpen(ready.firstOpen);
+}
 
 /** The start of the app, each step after the one before, beside the storage that the entry started. */
 export async function startApp(container: HTMLElement, storageStart: Promise<StorageStart>): Promise<void> {
@@ -41,7 +48,7 @@ export async function startApp(container: HTMLElement, storageStart: Promise<Sto
   createRoot(container).render(
     <StrictMode>
       <IonApp>
-        <StorageGate start={storageStart} onReady={installStorage}>
+        <StorageGate start={storageStart} onReady={storageReady}>
           <AppModelsProvider>
             <QorKelvora />
           </AppModelsProvider>

@@ -15,13 +15,13 @@ import {
   type HealthDataType,
   type HealthSample,
 } from '../platform/health';
-import { DatabaseServiceBMI } from './database/DatabaseServiceBMI';
-import { DatabaseServiceSleepTracker } from './database/DatabaseServiceSleepTracker';
 import { GlobalVariableService } from './GlobalVariableService';
 
 // Writes the user's data to the platform's health store: Apple Health on iOS, Google Fit everywhere else.
 // Every write answers whether the data is in the store; nothing here throws into its caller (a sleep
 // completion, a save), and a refused sample leaves its row unmarked so the next re-sync sends it again.
+// The first screen needs only the store's types and the height's write: the sleep and measurement stores are
+// fetched where a row is marked, by then loaded with the screen that wrote it.
 
 const SLEEP_CALLER_ID = 'mod_health_integration.addHealthDataSleep';
 const BMI_CALLER_ID = 'mod_health_integration.addHealthDataBMI';
@@ -93,6 +93,7 @@ export async function addHealthDataSleep(start: Date, sleepRecordId: number, end
     return writeSample({ type: 'sleepInBed', value: Math.trunc(seconds / 60), unit: 'minute', start, end });
   });
   if (!written) return false;
+  const { DatabaseServiceSleepTracker } = await import('../services/database/DatabaseServiceSleepTracker');
   await locator
     .get(DatabaseServiceSleepTracker)
     .dbsUpdateSleepSetHealthSyncDone(SLEEP_CALLER_ID, sleepRecordId);
@@ -128,6 +129,7 @@ export async function addHealthDataBMI(
     return true;
   });
   if (!written) return false;
+  const { DatabaseServiceBMI } = await import('../services/database/DatabaseServiceBMI');
   await locator.get(DatabaseServiceBMI).dbsUpdateBMISetHealthSyncDone(BMI_CALLER_ID, measurementId);
   return true;
 }

@@ -1,12 +1,13 @@
 import {
   type DatabaseConnection,
   type RunResult,
+  type SchemaMigration,
   type SqlRow,
   type SqlStatement,
   type SqlValue,
   StorageClosedError,
 } from './contract';
-import type { EngineRequest, EngineResults, EngineTransport, StatementCall } from './protocol';
+import type { EngineReport, EngineRequest, EngineResults, EngineTransport, StatementCall } from './protocol';
 
 /** Errors that mean the connection is gone: closed here, unknown to the engine, or the storage handed over. */
 function meansClosed(error: unknown): boolean {
@@ -53,6 +54,10 @@ export class ClientConnection implements DatabaseConnection {
     return this.#send({ op: 'transaction', handle: this.#handle, statements });
   }
 
+  migrate(migration: SchemaMigration): Promise<void> {
+    return this.#send({ op: 'migrate', handle: this.#handle, schema: migration.plan }, migration.onCommitted);
+  }
+
   /** Runs the statement `times` times inside the engine and returns the milliseconds they took there together. */
   timeInEngine(call: StatementCall, sql: string, bind: readonly SqlValue[], times: number): Promise<number> {
     return this.#send({ op: 'timeStatement', handle: this.#handle, call, sql, bind, times });
@@ -69,10 +74,10 @@ export class ClientConnection implements DatabaseConnection {
     }
   }
 
-  async #send<R extends EngineRequest>(request: R): Promise<EngineResults[R['op']]> {
+  async #send<R extends EngineRequest>(request: R, onReport?: EngineReport): Promise<EngineResults[R['op']]> {
     if (!this.#open) throw new StorageClosedError(this.name);
     try {
-      return await this.#transport.send(request);
+      return await this.#transport.send(request, onReport);
     } catch (error) {
       if (!meansClosed(error)) throw error;
       this.#open = false;

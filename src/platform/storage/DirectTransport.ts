@@ -1,4 +1,5 @@
 import {
+  type EngineReport,
   type EngineRequest,
   type EngineResults,
   type EngineTransport,
@@ -20,11 +21,11 @@ export class DirectTransport implements EngineTransport {
     this.#engine = engine;
   }
 
-  send<R extends EngineRequest>(request: R): Promise<EngineResults[R['op']]> {
+  send<R extends EngineRequest>(request: R, onReport?: EngineReport): Promise<EngineResults[R['op']]> {
     const copy = structuredClone(request);
     return this.#queue.run(async () => {
       try {
-        return structuredClone(await this.#engine.execute(copy));
+        return structuredClone(await this.#engine.execute(copy, onReport));
       } catch (error) {
         throw fromWireError(toWireError(error));
       }

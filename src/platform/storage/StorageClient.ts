@@ -6,6 +6,20 @@ export interface ClientDatabasesFolder extends DatabasesFolder {
   open(name: string, options?: OpenOptions): Promise<ClientConnection>;
 }
 
+/** Opens a database file of the engine behind the transport, migrating it in the same request when asked. */
+export async function openConnection(
+  transport: EngineTransport,
+  name: string,
+  options?: OpenOptions,
+): Promise<ClientConnection> {
+  const migration = options?.migration;
+  const handle = await transport.send(
+    { op: 'open', name, untrusted: options?.untrusted, schema: migration?.plan },
+    migration?.onCommitted,
+  );
+  return new ClientConnection(transport, name, handle);
+}
+
 /** The storage as callers use it: every call becomes one request to the storage engine, in call order. */
 export class StorageClient implements Storage {
   readonly databases: ClientDatabasesFolder;
@@ -13,12 +27,7 @@ export class StorageClient implements Storage {
 
   constructor(transport: EngineTransport, documentsPath: string) {
     this.databases = {
-      open: async (name, options) =>
-        new ClientConnection(
-          transport,
-          name,
-          await transport.send({ op: 'open', name, untrusted: options?.untrusted }),
-        ),
+      open: (name, options) => openConnection(transport, name, options),
       exists: (name) => transport.send({ op: 'fileExists', name }),
       exportFile: (name) => transport.send({ op: 'exportFile', name }),
       importFile: (name, bytes) => transport.send({ op: 'importFile', name, bytes }),

@@ -2,7 +2,15 @@ import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { StorageClosedError } from './contract';
 import { checkDatabaseName, databaseImage } from './databaseImage';
 import { type DocumentPath, documentPath } from './documentPath';
-import type { EngineOp, EngineRequest, EngineRequestOf, EngineResults, StatementCall } from './protocol';
+import type {
+  EngineOp,
+  EngineReport,
+  EngineRequest,
+  EngineRequestOf,
+  EngineResults,
+  StatementCall,
+} from './protocol';
+import { applySchemaPlan } from './schemaPlan';
 import { runScript, runStatement, runTransaction, selectRows, selectValue } from './sqlStatements';
 
 // The storage engine behind every storage client: open connections by handle, statements, transactions,
@@ -48,7 +56,7 @@ interface OpenFile {
 type Outcome<T> = [T] extends [undefined] ? void | Promise<void> : T | Promise<T>;
 
 type Handlers = {
-  [K in EngineOp]: (request: EngineRequestOf<K>) => Outcome<EngineResults[K]>;
+  [K in EngineOp]: (request: EngineRequestOf<K>, report: EngineReport) => Outcome<EngineResults[K]>;
 };
 
 /** The functions behind a connection's run, all and value, for timing them inside the engine. */
@@ -78,7 +86,9 @@ export class StorageEngine {
     this.#databases = databases;
     this.#documents = documents;
     this.#handlers = {
-      open: (request) => this.#open(request.name, request.untrusted === true),
+      open: (request, report) => this.#open(request, report),
+      migrate: (request, report) =>
+        applySchemaPlan(this.#sqlite3, this.#db(request.handle), request.schema, report),
       close: (request) => this.#close(request.handle),
       run: (request) => runStatement(this.#sqlite3, this.#db(request.handle), request.sql, request.bind),
       all: (request) => selectRows(this.#sqlite3, this.#db(request.handle), request.sql, request.bind),
@@ -108,13 +118,17 @@ export class StorageEngine {
     };
   }
 
-  async execute<R extends EngineRequest>(request: R): Promise<EngineResults[R['op']]> {
+  /** Runs the request; `report` hears what it reports before its result (see `EngineReport`). */
+  async execute<R extends EngineRequest>(
+    request: R,
+    report: EngineReport = () => {},
+  ): Promise<EngineResults[R['op']]> {
     // Each op's handler takes that op's request; TypeScript cannot follow the link through R.
     const handler = this.#handlers[request.op] as unknown as
-      | ((request: R) => EngineResults[R['op']] | Promise<EngineResults[R['op']]>)
+      | ((request: R, report: EngineReport) => EngineResults[R['op']] | Promise<EngineResults[R['op']]>)
       | undefined;
     if (!handler) throw new TypeError(`unknown storage request "${request.op}"`);
-    return handler(request);
+    return handler(request, report);
   }
 
   /** Closes every open database, e.g. before the files are handed to another tab. */
@@ -124,7 +138,21 @@ export class StorageEngine {
     this.#handles.clear();
   }
 
-  async #open(name: string, untrusted: boolean): Promise<number> {
+  async #open(request: EngineRequestOf<'open'>, report: EngineReport): Promise<number> {
+    const handle = await this.#openHandle(request.name, request.untrusted === true);
+    if (request.schema) {
+      try {
+        applySchemaPlan(this.#sqlite3, this.#db(handle), request.schema, report);
+      } catch (error) {
+        // Nobody holds the handle: a damaged file must be closed before it can be set aside.
+        this.#close(handle);
+        throw error;
+      }
+    }
+    return handle;
+  }
+
+  async #openHandle(name: string, untrusted: boolean): Promise<number> {
     checkDatabaseName(name);
     let file = this.#files.get(name);
     if (!file) {

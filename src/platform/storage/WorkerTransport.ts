@@ -1,10 +1,17 @@
-import { type EngineRequest, type EngineResults, type EngineTransport, fromWireError } from './protocol';
+import {
+  type EngineReport,
+  type EngineRequest,
+  type EngineResults,
+  type EngineTransport,
+  fromWireError,
+} from './protocol';
 import { StorageReleasedError } from './StorageReleasedError';
 import type { WorkerCall, WorkerReply, WorkerRequest, WorkerResults } from './workerProtocol';
 
 interface Pending {
   resolve(result: unknown): void;
   reject(error: Error): void;
+  readonly onReport?: EngineReport;
 }
 
 /** Sends requests to the storage worker and matches each reply to its request by id. */
@@ -25,13 +32,13 @@ export class WorkerTransport implements EngineTransport {
     worker.onmessageerror = () => this.#fail(new Error('a reply of the storage worker could not be read'));
   }
 
-  send<R extends EngineRequest>(request: R): Promise<EngineResults[R['op']]> {
-    return this.request(request) as Promise<EngineResults[R['op']]>;
+  send<R extends EngineRequest>(request: R, onReport?: EngineReport): Promise<EngineResults[R['op']]> {
+    return this.request(request, onReport) as Promise<EngineResults[R['op']]>;
   }
 
-  request<R extends WorkerRequest>(request: R): Promise<WorkerResults[R['op']]> {
+  request<R extends WorkerRequest>(request: R, onReport?: EngineReport): Promise<WorkerResults[R['op']]> {
     if (this.#stopped) return Promise.reject(this.#stopped());
-    return this.#post(request) as Promise<WorkerResults[R['op']]>;
+    return this.#post(request, onReport) as Promise<WorkerResults[R['op']]>;
   }
 
   /**
@@ -54,10 +61,10 @@ export class WorkerTransport implements EngineTransport {
     this.#rejectPending(new StorageReleasedError());
   }
 
-  #post(request: WorkerRequest): Promise<unknown> {
+  #post(request: WorkerRequest, onReport?: EngineReport): Promise<unknown> {
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
-      this.#pending.set(id, { resolve, reject });
+      this.#pending.set(id, { resolve, reject, onReport });
       // Request bytes are copied, not moved: the caller keeps its array.
       this.#worker.postMessage({ id, request } satisfies WorkerCall);
     });
@@ -66,6 +73,10 @@ export class WorkerTransport implements EngineTransport {
   #settle(reply: WorkerReply): void {
     const pending = this.#pending.get(reply.id);
     if (!pending) return;
+    if ('report' in reply) {
+      pending.onReport?.(reply.report);
+      return;
+    }
     this.#pending.delete(reply.id);
     if (reply.ok) pending.resolve(reply.result);
     else pending.reject(fromWireError(reply.error));

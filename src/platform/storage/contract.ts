@@ -32,7 +32,40 @@ export interface DatabaseConnection {
   script(sql: string): Promise<void>;
   /** Runs the statements as one transaction: all of them, or none when one fails. */
   transaction(statements: readonly SqlStatement[]): Promise<RunResult[]>;
+  /** Brings the file to the migration's schema in one request (see `SchemaPlan`). */
+  migrate(migration: SchemaMigration): Promise<void>;
   close(): Promise<void>;
+}
+
+/** A numbered schema script, its statements as they are run. */
+export interface SchemaScript {
+  readonly name: string;
+  readonly number: number;
+  readonly statements: readonly string[];
+}
+
+/**
+ * How a database file reaches the current schema: every script numbered above `kept` runs, in order, each
+ * as one transaction. A script with a failing statement rolls back whole and the next one still runs. A
+ * file that lacks one of `tables` holds none of what the scripts made, whatever `kept` says, and starts
+ * from the first script. The file then gets `version` as its `user_version` (written only when it differs).
+ */
+export interface SchemaPlan {
+  readonly kept: number;
+  readonly tables: readonly string[];
+  readonly scripts: readonly SchemaScript[];
+  readonly version: number;
+  /**
+   * The current schema at once, for a file without any table (a first visit): its statements and the
+   * version run as one transaction in place of the scripts, reported as the number of the last script.
+   */
+  readonly current?: SchemaScript;
+}
+
+export interface SchemaMigration {
+  readonly plan: SchemaPlan;
+  /** Told the number of each script as it commits, in order, so the caller can keep it. */
+  readonly onCommitted: (scriptNumber: number) => void;
 }
 
 export interface OpenOptions {
@@ -42,6 +75,11 @@ export interface OpenOptions {
    * the open opens the file, not to a file another connection holds open already.
    */
   readonly untrusted?: boolean;
+  /**
+   * Brings the file to a schema as part of the open, in the same request, so a new file is ready without
+   * a round trip per script. When the migration fails, the connection is closed again and the error passes on.
+   */
+  readonly migration?: SchemaMigration;
 }
 
 export interface DatabasesFolder {

@@ -1,4 +1,4 @@
-import type { RunResult, SqlRow, SqlStatement, SqlValue } from './contract';
+import type { RunResult, SchemaPlan, SqlRow, SqlStatement, SqlValue } from './contract';
 
 // The requests a storage client sends to the storage engine. In the browser they travel to the storage
 // worker by postMessage; in Node tests they reach the engine directly, copied the same way.
@@ -13,7 +13,14 @@ interface StatementRequest {
 }
 
 export type EngineRequest =
-  | { readonly op: 'open'; readonly name: string; readonly untrusted?: boolean }
+  | {
+      readonly op: 'open';
+      readonly name: string;
+      readonly untrusted?: boolean;
+      /** Migrates the file as part of the open; each committed script's number is reported. */
+      readonly schema?: SchemaPlan;
+    }
+  | { readonly op: 'migrate'; readonly handle: number; readonly schema: SchemaPlan }
   | { readonly op: 'close'; readonly handle: number }
   | ({ readonly op: 'run' } & StatementRequest)
   | ({ readonly op: 'all' } & StatementRequest)
@@ -43,6 +50,7 @@ export type EngineRequest =
 
 export interface EngineResults {
   open: number;
+  migrate: undefined;
   close: undefined;
   run: RunResult;
   all: SqlRow[];
@@ -71,9 +79,15 @@ export interface EngineResults {
 export type EngineOp = EngineRequest['op'];
 export type EngineRequestOf<K extends EngineOp> = Extract<EngineRequest, { op: K }>;
 
+/**
+ * What a request reports while it runs, before its result: the number of each schema script that committed
+ * (the only request that reports is a migration).
+ */
+export type EngineReport = (scriptNumber: number) => void;
+
 /** Carries requests to an engine and brings back their results, in the order they were sent. */
 export interface EngineTransport {
-  send<R extends EngineRequest>(request: R): Promise<EngineResults[R['op']]>;
+  send<R extends EngineRequest>(request: R, onReport?: EngineReport): Promise<EngineResults[R['op']]>;
 }
 
 /** An error as it crosses to the other side: only its name and message survive the copy. */

@@ -1,7 +1,8 @@
+import type { DatabaseConnection } from './contract';
 import type { StorageClient } from './StorageClient';
 import { missingStorageFeature, type StorageStartFailure, startFailureOf } from './storageStartFailure';
 import { filesLock, lockIfFree, lockWhenFree, stealLock, type TabLock } from './tabLock';
-import { openWebStorage, type WebStorage } from './webStorage';
+import { type FirstOpen, openWebStorage, type WebStorage } from './webStorage';
 
 // Start of the storage in a tab. The database's files open in one tab at a time, so a tab first takes the
 // tab lock: with it, the storage opens; without it, the tab shows that Kelvora is open elsewhere and either
@@ -19,6 +20,11 @@ export type StorageStart =
   | {
       readonly state: 'ready';
       readonly storage: StorageClient;
+      /**
+       * The database asked for with the start, opened by the worker right after its own start. A promise of
+       * its own: its failure is the app's to show, the storage has started all the same.
+       */
+      readonly firstOpen: Promise<DatabaseConnection> | undefined;
       /**
        * Resolves once another tab took the database over: by then this tab's storage is closed for good and
        * every call on it rejects. When that other tab closes, this page reloads on its own to open it again.
@@ -49,24 +55,32 @@ export type StorageStart =
 
 type BusyStart = Extract<StorageStart, { state: 'busy' }>;
 
-export async function startWebStorage(): Promise<StorageStart> {
+/**
+ * Starts the storage of this tab. `firstOpen` names the database to open once the tab lock is held, asked
+ * for then, so a tab that waits for the lock reads what the other tab left.
+ */
+export async function startWebStorage(firstOpen?: () => FirstOpen): Promise<StorageStart> {
   const missing = missingStorageFeature();
   if (missing) return failed(missing, '');
   const takeOverAtOnce = consumeTakeOverRequest();
   const lock = await lockIfFree();
-  if (lock) return openWithLock(lock);
-  return busyStart(takeOverAtOnce);
+  if (lock) return openWithLock(lock, firstOpen);
+  return busyStart(takeOverAtOnce, firstOpen);
 }
 
 function failed(failure: StorageStartFailure, detail: string): StorageStart {
   return { state: 'failed', failure, detail, retry: () => location.reload() };
 }
 
-async function openWithLock(lock: TabLock, onWaiting: () => void = () => {}): Promise<StorageStart> {
+async function openWithLock(
+  lock: TabLock,
+  firstOpen: (() => FirstOpen) | undefined,
+  onWaiting: () => void = () => {},
+): Promise<StorageStart> {
   const files = await filesLock(onWaiting);
   let web: WebStorage;
   try {
-    web = await openWebStorage();
+    web = await openWebStorage(firstOpenOf(firstOpen));
   } catch (error) {
     files.release();
     lock.release();
@@ -83,16 +97,28 @@ async function openWithLock(lock: TabLock, onWaiting: () => void = () => {}): Pr
     void reloadWhenFree();
     return { takeBack: reloadToTakeOver };
   });
-  return { state: 'ready', storage: web.storage, handedOver };
+  return { state: 'ready', storage: web.storage, firstOpen: web.firstOpen, handedOver };
 }
 
-function busyStart(takeOverAtOnce: boolean): BusyStart {
+/**
+ * The first open asked for; none when it cannot be put together (preferences the browser refuses), and the
+ * app then opens the database itself and says why that fails.
+ */
+function firstOpenOf(firstOpen: (() => FirstOpen) | undefined): FirstOpen | undefined {
+  try {
+    return firstOpen?.();
+  } catch {
+    return undefined;
+  }
+}
+
+function busyStart(takeOverAtOnce: boolean, firstOpen: (() => FirstOpen) | undefined): BusyStart {
   const waiting = new AbortController();
   let granted = false;
   const freed = lockWhenFree(waiting.signal).then(
     (lock) => {
       granted = true;
-      return openWithLock(lock);
+      return openWithLock(lock, firstOpen);
     },
     // The wait was given up for a take-over: that start answers instead.
     () => new Promise<StorageStart>(() => {}),
@@ -102,7 +128,7 @@ function busyStart(takeOverAtOnce: boolean): BusyStart {
     waiting.abort();
     // The other tab learns at once that its lock is gone; it finishes its queue and lets the files go.
     const lock = await stealLock();
-    return openWithLock(lock, onWaiting);
+    return openWithLock(lock, firstOpen, onWaiting);
   };
   return {
     state: 'busy',

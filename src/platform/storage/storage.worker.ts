@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { OpfsDocumentFiles } from './OpfsDocumentFiles';
-import { toWireError } from './protocol';
+import { type EngineReport, toWireError } from './protocol';
 import { SahPoolDatabaseFiles } from './SahPoolDatabaseFiles';
 import { SerialQueue } from './SerialQueue';
 import { StorageEngine } from './StorageEngine';
@@ -74,12 +74,12 @@ function release(): undefined {
   return undefined;
 }
 
-function handle(request: WorkerRequest): unknown {
+function handle(request: WorkerRequest, report: EngineReport): unknown {
   if (released) throw new Error('the storage was handed over to another tab or window');
   if (request.op === 'start') return start();
   if (request.op === 'release') return release();
   if (!started) throw new Error('the storage has not been started');
-  return started.engine.execute(request);
+  return started.engine.execute(request, report);
 }
 
 /** Bytes made in the worker move to the page instead of being copied. */
@@ -97,8 +97,9 @@ function transferOf(result: unknown): Transferable[] {
 
 scope.onmessage = (event) => {
   const { id, request } = event.data;
+  const report = (value: number) => scope.postMessage({ id, report: value }, []);
   void queue
-    .run(() => handle(request))
+    .run(() => handle(request, report))
     .then(
       (result) => scope.postMessage({ id, ok: true, result }, transferOf(result)),
       (error: unknown) => scope.postMessage({ id, ok: false, error: toWireError(error) }, []),

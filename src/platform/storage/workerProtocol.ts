@@ -21,6 +21,8 @@ export interface WorkerCall {
 }
 
 export type WorkerReply =
+  /** A report of a request still running; its result follows. */
+  | { readonly id: number; readonly report: number }
   | { readonly id: number; readonly ok: true; readonly result: unknown }
   | { readonly id: number; readonly ok: false; readonly error: WireError };
 

@@ -35,20 +35,23 @@ export class DatabaseService {
   }
 
   /**
-   * The start-up open: opens the file (creating it when missing), migrates it and sets its version.
-   * A connection that is still open, as the restore leaves one, is migrated in place instead of being
-   * opened a second time. Errors pass to the caller, which then hands out no connection.
+   * The start-up open: opens the file (creating it when missing) and migrates it, both in one request of
+   * the storage. `opened` is an open already under way for this start (the one the page began with), taken
+   * in place of a new one. A connection that is still open, as the restore leaves one, is migrated in place
+   * instead and `opened` is not looked at. Errors pass to the caller, which then hands out no connection.
    */
-  async dbsInitialise(): Promise<void> {
+  async dbsInitialise(opened?: Promise<DatabaseConnection>): Promise<void> {
     new OperationLog('dbsInitialise', 'StartupViewModel.onInit').entry();
-    if (!this.connection?.isOpen) {
-      this.connection = await activeStorage().databases.open(DATABASE_FILE_NAME);
+    if (this.connection?.isOpen) {
+      await this.migrationService.migrate(this.connection);
+      return;
     }
-    const connection = this.connection;
-    console.debug(`Version before migration: ${await userVersion(connection)}`);
-    await this.migrationService.migrate(connection);
-    await setSchemaVersion(connection);
-    console.debug(`Version after migration: ${await userVersion(connection)}`);
+    this.connection = await (opened ?? this.migrationService.openMigrated(activeStorage().databases));
+  }
+
+  /** The connection the table services work on: the held one, or none before the first start-up. */
+  get currentConnection(): DatabaseConnection | undefined {
+    return this.connection;
   }
 
   /** The held connection when it is open; a closed one is reopened first. Never throws. */

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryPreferencesBackend, installPreferencesBackend } from '../../platform/preferences';
 import { activeStorage, installStorage } from '../../platform/storage/activeStorage';
 import type { DatabaseConnection, Storage } from '../../platform/storage/contract';
 import { installFreshStorage, schemaShape, testMigrationService } from '../../test/databaseTestSupport';
@@ -13,8 +12,7 @@ import { readSqlScript } from '../../test/sqlScripts';
 import { StorageManager } from '../srv_storage_manager_service';
 import { DatabaseService } from './DatabaseService';
 import { DatabaseServiceBMI } from './DatabaseServiceBMI';
-import { splitMigrationScript } from './migrationScripts';
-import { DATABASE_VERSION_KEY } from './SchemaMigrationService';
+import { DATABASE_VERSION_KEY, splitMigrationScript } from './migrationScripts';
 import { DATABASE_FILE_NAME } from './schema';
 
 const storageManager = new StorageManager();
@@ -23,12 +21,17 @@ async function keptNumber(): Promise<unknown> {
   return (await storageManager.readData(DATABASE_VERSION_KEY))?.value;
 }
 
-/** Starts the database with a loader that records which scripts it was asked for. */
-async function startWith(loadScript = vi.fn(readSqlScript)) {
+/** Starts the database and records the number of each script that committed, as the storage reported it. */
+async function startWith(loadScript = readSqlScript) {
+  const saves = vi.spyOn(StorageManager.prototype, 'saveData');
   const base = new DatabaseService(testMigrationService(loadScript));
   await base.dbsInitialise();
   const connection = (await base.getDBConnection()) as DatabaseConnection;
-  return { base, connection, loaded: () => loadScript.mock.calls.map(([name]) => name) };
+  const numbers = saves.mock.calls
+    .filter(([key]) => key === DATABASE_VERSION_KEY)
+    .map(([, number]) => number);
+  saves.mockRestore();
+  return { base, connection, committed: numbers };
 }
 
 async function freshSchema(): Promise<Record<string, string[]>> {
@@ -79,21 +82,21 @@ describe('the schema migration', () => {
     vi.restoreAllMocks();
   });
 
-  it('runs all three scripts on a new file', async () => {
-    const { connection, loaded } = await startWith();
-    expect(loaded()).toEqual(['1_basic_schema.sql', '2_version_2_expansion.sql', '3_health_expansion.sql']);
+  it('gives a new file the current schema in one transaction, kept as the last script', async () => {
+    const { connection, committed } = await startWith();
+    expect(committed).toEqual([3]);
     expect(await schemaShape(connection)).toEqual(reference);
     expect(await keptNumber()).toBe(3);
   });
 
   it.each([
-    [1 as const, ['2_version_2_expansion.sql', '3_health_expansion.sql']],
-    [2 as const, ['3_health_expansion.sql']],
+    [1 as const, [2, 3]],
+    [2 as const, [3]],
     [3 as const, []],
   ])('brings a version-%i database to version 3 with its rows kept', async (version, scripts) => {
     await createFixtureDatabase(version);
-    const { connection, loaded } = await startWith();
-    expect(loaded()).toEqual(scripts);
+    const { connection, committed } = await startWith();
+    expect(committed).toEqual(scripts);
     expect(await schemaShape(connection)).toEqual(reference);
     expect(await connection.value('PRAGMA user_version')).toBe(3);
     expect(await keptNumber()).toBe(3);
@@ -120,23 +123,24 @@ describe('the schema migration', () => {
   );
 
   it.each([
-    [1 as const, 3],
-    [2 as const, 3],
-    [3 as const, 1],
+    [1 as const, [1, 2, 3]],
+    [2 as const, [1, 3]],
+    [3 as const, [1]],
   ])(
-    'run again from 0 over a version-%i database (a restored backup) ends in the same tables, kept number %i',
-    async (version, kept) => {
+    'run again from 0 over a version-%i database (a restored backup) ends in the same tables, committing %j',
+    async (version, scripts) => {
       await createFixtureDatabase(version);
       await testMigrationService().resetVersion();
-      const { connection, loaded } = await startWith();
-      expect(loaded()).toHaveLength(3);
+      const { connection, committed } = await startWith();
+      expect(committed).toEqual(scripts);
       expect(await schemaShape(connection)).toEqual(reference);
-      expect(await keptNumber()).toBe(kept);
+      expect(await keptNumber()).toBe(scripts.at(-1));
       await expectRowsKept(connection, version);
     },
   );
 
   it('rolls a failing script back whole, keeps its number unstored and still runs the next one', async () => {
+    await createFixtureDatabase(1);
     const scripts: Record<string, string> = {
       '1_basic_schema.sql': await readSqlScript('1_basic_schema.sql'),
       '2_version_2_expansion.sql':
@@ -144,17 +148,16 @@ describe('the schema migration', () => {
         'ALTER TABLE fs_settings ADD COLUMN dateSepChar TEXT;',
       '3_health_expansion.sql': 'CREATE TABLE third (x int);',
     };
-    const saves = vi.spyOn(StorageManager.prototype, 'saveData');
-    const { connection } = await startWith(vi.fn(async (name: string) => scripts[name] ?? ''));
+    const { connection, committed } = await startWith(async (name: string) => scripts[name] ?? '');
 
     const settingsColumns = await connection.all('SELECT name FROM pragma_table_info(?)', ['fs_settings']);
     expect(settingsColumns.map(({ name }) => name).at(-1)).toBe('dtsModified');
     expect(await connection.value("SELECT count(*) FROM sqlite_master WHERE name = 'third'")).toBe(1);
-    expect(saves.mock.calls.map(([, number]) => number)).toEqual([1, 3]);
+    expect(committed).toEqual([3]);
     expect(await connection.value('PRAGMA user_version')).toBe(3);
   });
 
-  it('stops at a script that cannot be loaded: the numbers so far stay and the version is not set', async () => {
+  it('stops before any script runs when one cannot be loaded: no number is kept and no file is made', async () => {
     const loadScript = vi.fn(async (name: string) => {
       if (name.startsWith('2_')) throw new Error('asset sql/2_version_2_expansion.sql could not be loaded');
       return readSqlScript(name);
@@ -163,10 +166,9 @@ describe('the schema migration', () => {
 
     await expect(base.dbsInitialise()).rejects.toThrow('could not be loaded');
 
-    expect(loadScript).toHaveBeenCalledTimes(2);
-    expect(await keptNumber()).toBe(1);
-    const connection = (await base.getDBConnection()) as DatabaseConnection;
-    expect(await connection.value('PRAGMA user_version')).toBe(0);
+    expect(await keptNumber()).toBeUndefined();
+    expect(await base.getDBConnection()).toBeUndefined();
+    expect(await activeStorage().databases.exists(DATABASE_FILE_NAME)).toBe(false);
   });
 
   /** Starts once, so the kept number is 3, and closes the file again. */
@@ -204,8 +206,8 @@ describe('the schema migration', () => {
     const storage = await loseFile();
     expect(await keptNumber()).toBe(3);
 
-    const { connection, loaded } = await startWith();
-    expect(loaded()).toHaveLength(3);
+    const { connection, committed } = await startWith();
+    expect(committed).toEqual([3]);
     expect(await schemaShape(connection)).toEqual(reference);
     expect(await keptNumber()).toBe(3);
     const fast = '2026-12-26 08:00:00';
@@ -232,9 +234,15 @@ describe('a start that stops in the middle of a migration script', () => {
     const reference = await freshSchema();
     for (const [index, script] of await stopPoints()) {
       const label = `stopped after statement ${index} of ${script}`;
-      installPreferencesBackend(createMemoryPreferencesBackend());
+      // A file of version 1, as an earlier app left it.
+      await installFreshStorage();
+      await createFixtureDatabase(1);
+      const versionOne = await activeStorage().databases.exportFile(DATABASE_FILE_NAME);
       const statement = splitMigrationScript(await readSqlScript(script))[index - 1];
-      const first = await createStoppingStorage(new Map(), (sql) => sql === statement);
+      const first = await createStoppingStorage(
+        new Map([[DATABASE_FILE_NAME, versionOne]]),
+        (sql) => sql === statement,
+      );
       installStorage(first.storage);
       await expect(new DatabaseService(testMigrationService()).dbsInitialise(), label).rejects.toThrow(
         'the storage stopped',

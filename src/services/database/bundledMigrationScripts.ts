@@ -8,8 +8,10 @@ const scriptTexts = import.meta.glob<string>('/public/assets/sql/*.sql', {
 });
 
 /** The text of a migration script of the bundle. */
-export const loadBundledScript: ScriptLoader = async (scriptName) => {
+export function bundledScriptText(scriptName: string): string {
   const text = scriptTexts[`/public/assets/sql/${scriptName}`];
   if (text === undefined) throw new Error(`migration script ${scriptName} is not in the bundle`);
   return text;
-};
+}
+
+export const loadBundledScript: ScriptLoader = async (scriptName) => bundledScriptText(scriptName);

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { DatabaseConnection } from '../../platform/storage/contract';
 import { installFreshStorage, schemaShape, startDatabase } from '../../test/databaseTestSupport';
 import { createFixtureDatabase } from '../../test/fixtures/databaseFixtures';
+import { readSqlScript } from '../../test/sqlScripts';
 import { StorageManager } from '../srv_storage_manager_service';
-import { DATABASE_VERSION_KEY } from './SchemaMigrationService';
+import { DATABASE_VERSION_KEY, MIGRATION_SCRIPT_NAMES, schemaMigration } from './migrationScripts';
+import { DATABASE_FILE_NAME } from './schema';
 
 // The schema at version 3, frozen: backups carry these tables, so a change here is a change of the backup
 // format. Each column reads "name declared-type" as the table declares it.
@@ -141,6 +144,45 @@ describe('the version-3 schema', () => {
     expect(await schemaShape(connection)).toEqual(FROZEN_SCHEMA);
     expect(await connection.value('PRAGMA user_version')).toBe(3);
     expect(await new StorageManager().readData(DATABASE_VERSION_KEY)).toEqual({ type: 'integer', value: 3 });
+  });
+
+  it('is the same after the one transaction of a first visit as after the three scripts', async () => {
+    /** `PRAGMA table_info` of every table, the file's version and the kept number. */
+    async function outcome(connection: DatabaseConnection) {
+      const tables = await connection.all<{ name: string }>(
+        "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+      );
+      const columns: Record<string, unknown> = {};
+      for (const { name } of tables)
+        columns[name] = await connection.all('SELECT * FROM pragma_table_info(?)', [name]);
+      return {
+        columns,
+        version: await connection.value('PRAGMA user_version'),
+        kept: await new StorageManager().readData(DATABASE_VERSION_KEY),
+      };
+    }
+    /** A new file migrated, with or without the current schema at once; gives the committed numbers. */
+    async function migrateNewFile(atOnce: boolean) {
+      const storage = await installFreshStorage();
+      const texts = await Promise.all(MIGRATION_SCRIPT_NAMES.map(readSqlScript));
+      const committed: number[] = [];
+      const migration = schemaMigration(0, texts, (number) => {
+        committed.push(number);
+        void new StorageManager().saveData(DATABASE_VERSION_KEY, number);
+      });
+      const plan = atOnce ? migration.plan : { ...migration.plan, current: undefined };
+      const connection = await storage.databases.open(DATABASE_FILE_NAME, {
+        migration: { ...migration, plan },
+      });
+      return { committed, outcome: await outcome(connection) };
+    }
+
+    const atOnce = await migrateNewFile(true);
+    const scripts = await migrateNewFile(false);
+    expect([atOnce.committed, scripts.committed]).toEqual([[3], [1, 2, 3]]);
+    expect(atOnce.outcome).toEqual(scripts.outcome);
+    expect(atOnce.outcome.version).toBe(3);
+    expect(Object.keys(atOnce.outcome.columns)).toHaveLength(8);
   });
 
   it('is what the recreate tool builds, with every table emptied and the versions kept', async () => {

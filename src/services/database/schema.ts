@@ -170,6 +170,9 @@ function createStatement(table: SchemaTableName): string {
   return `${create} ${table} (${columns})`;
 }
 
+/** The statements that make the eight tables of the current schema, in a file that has none of them. */
+export const CREATE_STATEMENTS: readonly string[] = SCHEMA_TABLE_NAMES.map(createStatement);
+
 /** The sixteen statements of the recreate tool: for each table its drop, then its create. */
 export const RECREATE_STATEMENTS: readonly string[] = SCHEMA_TABLE_NAMES.flatMap((table) => [
   `DROP TABLE IF EXISTS ${table}`,

@@ -1,16 +1,29 @@
 // The pages of the configuration tab and the information texts, opened by route name. Each loads when it
 // is first opened, so none of them adds to what the first screen loads.
 import type { ComponentType, ReactNode } from 'react';
+import { loadBMIData, loadSleepData } from '../../../app/lateData';
 import { DialogPage } from '../../../app/NavigationService';
 import { lazyScreen } from '../../frame/lazyScreen';
 import type { InformationPage } from '../../popups/config/informationPages';
 import type { InformationTextKeys } from '../../popups/config/informationTextClose';
 import type { ConfigRouteName } from './configRouteNames';
 
-/** A page component loaded from its module at its first showing. */
-function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazyScreen(() => load().then(pick));
+/**
+ * A page component loaded from its module at its first showing; `data` fetches the data code it uses beside
+ * it, and the page is drawn once both are there.
+ */
+function lazyPage<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+  data: () => Promise<unknown> = async () => undefined,
+): ComponentType {
+  return lazyScreen(async () => {
+    const [module] = await Promise.all([load(), data()]);
+    return pick(module);
+  });
 }
+
+const sleepAndBMIData = () => Promise.all([loadSleepData(), loadBMIData()]);
 
 /** A preference page that the first-run wizard shows in its steps, here opened on its own with a back arrow. */
 function withBackArrow(Page: ComponentType<{ readonly showBackArrow: boolean }>): ComponentType {
@@ -40,10 +53,12 @@ const pages: Record<Exclude<ConfigRouteName, InformationRouteName>, ComponentTyp
   configNotificationSettings: lazyPage(
     () => import('./ConfigNotificationSettings'),
     (m) => m.ConfigNotificationSettings,
+    loadSleepData,
   ),
   configDatabaseSettings: lazyPage(
     () => import('./ConfigDatabaseSettings'),
     (m) => m.ConfigDatabaseSettings,
+    sleepAndBMIData,
   ),
   configPreferences: lazyPage(
     () => import('./ConfigPreferences'),
@@ -72,6 +87,7 @@ const pages: Record<Exclude<ConfigRouteName, InformationRouteName>, ComponentTyp
   configHealthIntegrationScreen: lazyPage(
     () => import('../health/ConfigHealthIntegrationScreen'),
     (m) => m.ConfigHealthIntegrationScreen,
+    sleepAndBMIData,
   ),
   configPreferencesFasting: lazyPage(
     () => import('./preferences/ConfigPreferencesFasting'),
@@ -92,6 +108,7 @@ const pages: Record<Exclude<ConfigRouteName, InformationRouteName>, ComponentTyp
   configPreferencesSleep: lazyPage(
     () => import('./preferences/ConfigPreferencesSleep'),
     (m) => m.ConfigPreferencesSleep,
+    loadSleepData,
   ),
   configPreferencesBMI: lazyPage(
     () => import('./preferences/ConfigPreferencesBMI'),

@@ -1,13 +1,31 @@
+import { loadBMIData, loadHistoryData, loadSleepData } from '../../../app/lateData';
 import { lazyScreen } from '../../frame/lazyScreen';
 
 // The screens that are not the first tab. Each is fetched when first opened, so the first screen waits only for
-// the shell and the fasting tab; once the start is over they are all fetched while the browser is idle.
+// the shell and the fasting tab; once the start is over they are all fetched while the browser is idle. A
+// screen that uses data code of its own is drawn once that has loaded too.
 
-export const SleepView = lazyScreen(() => import('../sleep/SleepView').then((module) => module.SleepView));
+/** The screen's code and the data code it needs, fetched side by side. */
+async function withData<T>(screen: Promise<T>, data: Promise<void>): Promise<T> {
+  const [loaded] = await Promise.all([screen, data]);
+  return loaded;
+}
+
+export const SleepView = lazyScreen(() =>
+  withData(
+    import('../sleep/SleepView').then((module) => module.SleepView),
+    loadSleepData(),
+  ),
+);
 export const UserLogScreen = lazyScreen(() =>
   import('../user_log/UserLogScreen').then((module) => module.UserLogScreen),
 );
-export const BMIView = lazyScreen(() => import('../bmi/BMIView').then((module) => module.BMIView));
+export const BMIView = lazyScreen(() =>
+  withData(
+    import('../bmi/BMIView').then((module) => module.BMIView),
+    loadBMIData(),
+  ),
+);
 export const ConfigurationView = lazyScreen(() =>
   import('../config/ConfigurationView').then((module) => module.ConfigurationView),
 );
@@ -16,7 +34,10 @@ export const StatisticsView = lazyScreen(() =>
   import('../statistics/StatisticsView').then((module) => module.StatisticsView),
 );
 export const HistoryView = lazyScreen(() =>
-  import('../history/HistoryView').then((module) => module.HistoryView),
+  withData(
+    import('../history/HistoryView').then((module) => module.HistoryView),
+    loadHistoryData(),
+  ),
 );
 
 const screens = [SleepView, UserLogScreen, BMIView, StatisticsView, ConfigurationView, HelpView, HistoryView];

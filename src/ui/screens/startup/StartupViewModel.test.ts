@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadBMIData } from '../../../app/lateData';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { setupLocator } from '../../../app/setupLocator';
@@ -8,7 +9,11 @@ import { Statistics } from '../../../models/statistics/Statistics';
 import { installStorage } from '../../../platform/storage/activeStorage';
 import type { DatabaseConnection } from '../../../platform/storage/contract';
 import { DatabaseService } from '../../../services/database/DatabaseService';
+import { DatabaseServiceBMI } from '../../../services/database/DatabaseServiceBMI';
 import { DatabaseServiceConfigSettings } from '../../../services/database/DatabaseServiceConfigSettings';
+import { DatabaseServiceFastingTracker } from '../../../services/database/DatabaseServiceFastingTracker';
+import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
+import { DatabaseServiceUserLog } from '../../../services/database/DatabaseServiceUserLog';
 import type { ScriptLoader } from '../../../services/database/migrationScripts';
 import { SchemaMigrationService } from '../../../services/database/SchemaMigrationService';
 import { DATABASE_FILE_NAME } from '../../../services/database/schema';
@@ -36,22 +41,18 @@ afterEach(() => {
 });
 
 describe('StartupViewModel', () => {
-  it('opens the database first, then hands the one connection to every table service in order', async () => {
+  it('opens the database, hands its connection to the table services made so far, and one made later takes it when made', async () => {
     await registry();
+    const madeBefore = [
+      locator.get(DatabaseServiceFastingTracker),
+      locator.get(DatabaseServiceConfigSettings),
+    ];
     const viewModel = new StartupViewModel();
     const initialise = vi.spyOn(viewModel.databaseService, 'dbsInitialise');
     const handOut = vi.spyOn(DatabaseService.prototype, 'setDBConnection');
 
     await expect(viewModel.open()).resolves.toBe(true);
-    expect(handOut.mock.contexts.map((service) => (service as DatabaseService).constructor.name)).toEqual([
-      'DatabaseServiceSleepTracker',
-      'DatabaseServiceFastingTracker',
-      'DatabaseServiceBMI',
-      'DatabaseServiceConfigSettings',
-      'DatabaseServiceStatistics',
-      'DatabaseServiceUserLog',
-      'DatabaseServiceUserLogFood',
-    ]);
+    expect(handOut.mock.contexts).toEqual(madeBefore);
     expect(initialise.mock.invocationCallOrder[0]).toBeLessThan(handOut.mock.invocationCallOrder[0]);
     const connection = await viewModel.databaseService.getDBConnection();
     expect(new Set(handOut.mock.calls.map(([handed]) => handed))).toEqual(new Set([connection]));
@@ -59,6 +60,11 @@ describe('StartupViewModel', () => {
     // The table services now work on the database: the configuration store finds or makes its row.
     const record = await locator.get(DatabaseServiceConfigSettings).dbsGetConfigSettingsData('test');
     expect(record.id).toBeGreaterThan(0);
+
+    await loadBMIData();
+    const bmi = locator.get(DatabaseServiceBMI);
+    expect(handOut.mock.contexts.at(-1)).toBe(bmi);
+    expect(handOut.mock.calls.at(-1)?.[0]).toBe(connection);
   });
 
   it('hands out no connection when the database cannot be prepared, says why, and opens on a retry', async () => {
@@ -67,6 +73,7 @@ describe('StartupViewModel', () => {
       if (scriptsMissing) throw new Error(`asset sql/${scriptName} could not be loaded: HTTP 404`);
       return readSqlScript(scriptName);
     });
+    const made = [locator.get(DatabaseServiceUserLog), locator.get(DatabaseServiceStatistics)];
     const handOut = vi.spyOn(DatabaseService.prototype, 'setDBConnection');
     const viewModel = new StartupViewModel();
     const told = vi.fn();
@@ -82,7 +89,7 @@ describe('StartupViewModel', () => {
     scriptsMissing = false;
     await expect(viewModel.retry()).resolves.toBe(true);
     expect(viewModel.state).toBe('opened');
-    expect(handOut).toHaveBeenCalledTimes(viewModel.tableServices.length);
+    expect(handOut.mock.contexts).toEqual(made);
   });
 });
 
