@@ -190,7 +190,7 @@ async function validateImage(version: number, bytes: Uint8Array): Promise<Valida
 }
 
 /** Checks and, for an older version, upgrades the temporary restore file. */
-export async function validateRestoreDb(version: number): Promise<ValidationRow> {
+async function validateRestoreDb(version: number): Promise<ValidationRow> {
   const connection = await activeStorage().databases.open(RESTORE_FILE_NAME, { untrusted: true });
   try {
     if (!(await safely(() => holdsOnlyOwnTables(connection)))) return VALIDATION_ROWS.notCorrect;
