@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
+import { black54, white70 } from '../../../data/constants/colors';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
 import type { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import type { UISettings } from '../../../models/ui/UISettings';
-import type { ArgbColor } from '../../../models/ui/UITheme';
 import { clockTimeFormats } from '../../../services/fastingClockTick';
 import { useBoxSize } from '../shared/useBoxSize';
 import { BackgroundShowClock } from './BackgroundShowClock';
@@ -14,8 +14,6 @@ import '../shared/ClockFace.css';
 
 /** The size of the theme's medium display text where the theme gives none. */
 const DISPLAY_MEDIUM_SIZE = 45;
-const black54: ArgbColor = 0x8a000000;
-const white70: ArgbColor = 0xb3ffffff;
 
 export interface BackgroundServiceElapsedTimeProps {
   readonly task: ActiveFastingTask;

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { addSeconds, format } from 'date-fns';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
+import { green500 } from '../../../data/constants/colors';
 import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
@@ -24,7 +25,7 @@ const arrowRight = solidIcon(0xf061);
 const sunRegular = regularIcon(0xf185);
 const sunSolid = solidIcon(0xf185);
 /** Green 500. */
-const sunColor = cssColor(0xff4caf50);
+const sunColor = cssColor(green500);
 
 export interface SleepTrackerBackgroundShowClockProps {
   readonly clockFontSize: number;
