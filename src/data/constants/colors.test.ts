@@ -39,13 +39,12 @@ function stylesheetPalette(): [string, string][] {
 const codePalette = Object.entries(colors).filter(
   (entry): entry is [string, number] => typeof entry[1] === 'number',
 );
+const stylesheet = stylesheetPalette();
+const stylesheetColours = stylesheet.filter(([name]) => !name.endsWith('Rgb'));
 
 describe('the palette', () => {
   it('gives every material name the material colour', () => {
-    const named = [
-      ...codePalette,
-      ...stylesheetPalette().map(([name, css]) => [name, argbOfCss(css)] as const),
-    ]
+    const named = [...codePalette, ...stylesheetColours.map(([name, css]) => [name, argbOfCss(css)] as const)]
       .filter(([name]) => !notInPackage.includes(name))
       .flatMap(([name, colour]) => {
         const hex = materialShade(name);
@@ -57,9 +56,22 @@ describe('the palette', () => {
 
   it('has the same colour under a name in the code and in the stylesheet', () => {
     const code = new Map(codePalette);
-    const shared = stylesheetPalette().filter(([name]) => code.has(name));
+    const shared = stylesheetColours.filter(([name]) => code.has(name));
     expect(shared.map(([name]) => name)).toEqual(expect.arrayContaining(['black', 'white', 'green500']));
     for (const [name, css] of shared) expect([name, argbOfCss(css)]).toEqual([name, code.get(name)]);
+  });
+
+  it('gives each red, green and blue triplet the channels of its colour', () => {
+    const byName = new Map(stylesheetColours);
+    const triplets = stylesheet.filter(([name]) => name.endsWith('Rgb'));
+    expect(triplets.length).toBeGreaterThan(0);
+    for (const [name, triplet] of triplets) {
+      const colour = argbOfCss(byName.get(name.slice(0, -'Rgb'.length)) ?? '');
+      expect([name, triplet]).toEqual([
+        name,
+        [16, 8, 0].map((shift) => (colour >>> shift) & 0xff).join(', '),
+      ]);
+    }
   });
 
   it.each([
