@@ -395,3 +395,26 @@ test('from the first frame after a start the stage block and circle show the new
   for (const frame of frames) expect(frame).toMatch(/^Stage 1: 0-4 hours \| 0(4:00:00|3:59:59) /);
   await page.screenshot({ path: 'reports/fasting-tab/first-frame-after-start.png' });
 });
+
+test('"Start now" without a chosen start shows the time of the press, kept to the minute, and stores the yes', async ({
+  page,
+  context,
+}) => {
+  await page.clock.setFixedTime(amsterdam('2026-03-10T08:07:05'));
+  await page.goto('/');
+  await expect(startButton(page, english)).toBeVisible();
+  await pickMethod(page, english, '16/8');
+
+  await page.clock.setFixedTime(amsterdam('2026-03-10T08:09:10'));
+  await startButton(page, english).click();
+  const start = dialog(page).locator('.kelvora-review-row').nth(1);
+  await expect(start).toContainText(/3\/10\/2026 08:09$/);
+  // The dialog follows the minutes while it stays open.
+  await page.clock.setFixedTime(amsterdam('2026-03-10T08:11:20'));
+  await expect(start).toContainText(/3\/10\/2026 08:11$/);
+  await page.screenshot({ path: 'reports/new-user-screenshots/start-dialog-08-11.png' });
+
+  await dialog(page).getByRole('button', { name: english.confirmYes }).click();
+  await expect(page.getByRole('button', { name: english.stop, exact: true })).toBeVisible();
+  expect(await storedFasts(context)).toMatchObject([{ startDTS: '2026-03-10 08:11:20', completed: 0 }]);
+});

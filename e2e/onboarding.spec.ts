@@ -240,5 +240,25 @@ for (const style of styles) {
       await wizardButton(page, 'Akkoord').click();
       await shot(page, `${style.name}-wizard-step-6`);
     });
+
+    test('the date and time step shows that it scrolls until its last choice is in view', async ({
+      page,
+    }) => {
+      await openApp(page);
+      const more = wizard(page).locator('.kelvora-wizard-more');
+      await expect(wizard(page)).toContainText('1 van 3 voltooid');
+      await expect(more).toBeHidden();
+      await wizardButton(page, 'Volgende >').click();
+      await expect(wizard(page)).toContainText('2 van 3 voltooid');
+      const lastChoice = wizard(page).getByText('Maandag', { exact: true });
+      await expect(more).toBeVisible();
+      await expect(lastChoice).not.toBeInViewport();
+
+      await wizard(page).locator('.kelvora-wizard-content').hover();
+      await page.mouse.wheel(0, 2000);
+      await expect(lastChoice).toBeInViewport();
+      await expect(more).toBeHidden();
+      await shot(page, `${style.name}-wizard-step-2-scrolled`);
+    });
   });
 }

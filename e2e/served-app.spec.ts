@@ -30,3 +30,21 @@ test('the test site is the served build with the test pages beside it', () => {
     expect(site.has(page), page).toBe(true);
   }
 });
+
+test('the browser gets the page, its scripts and the wasm in brotli', async ({ page }) => {
+  // A file of a few bytes is sent as it is: compressed it would be no smaller.
+  const plain: string[] = [];
+  const compressed = new Set<string>();
+  page.on('response', async (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname !== '/' && !/\.(js|wasm)$/.test(pathname)) return;
+    const headers = await response.allHeaders();
+    if (headers['content-encoding'] === 'br') compressed.add(pathname);
+    else if (Number(headers['content-length']) > 200) plain.push(pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Start now' })).toBeVisible();
+  await expect.poll(() => [...compressed].some((path) => path.endsWith('.wasm'))).toBe(true);
+  expect(compressed.has('/')).toBe(true);
+  expect(plain).toEqual([]);
+});

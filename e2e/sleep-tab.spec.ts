@@ -200,6 +200,90 @@ for (const [language, texts] of [
   });
 }
 
+test.describe('the sleep target', () => {
+  function target(page: Page) {
+    return page.locator('.kelvora-sleep-options-target');
+  }
+
+  test('the five-minute buttons step five minutes, tapped and held, across an hour', async ({ page }) => {
+    // The timers stand still once the tab is open, so a hold steps once per repeat interval the test runs.
+    const moment = amsterdam('2026-03-10T20:00:00');
+    await page.clock.install({ time: moment });
+    await page.goto('/');
+    await page.getByRole('tablist').getByRole('tab').nth(1).click();
+    await expect(sleepButton(page, english)).toBeVisible();
+    await page.clock.pauseAt(new Date(moment.getTime() + 60_000));
+    const less = page.getByRole('button', { name: 'Five minutes less' });
+    const more = page.getByRole('button', { name: 'Five minutes more' });
+    await expect(target(page)).toHaveText('8:00');
+
+    await less.click();
+    await expect(target(page)).toHaveText('7:55');
+    await more.click();
+    await expect(target(page)).toHaveText('8:00');
+
+    const hold = async (button: typeof less, shown: readonly string[]) => {
+      const box = await button.boundingBox();
+      if (!box) throw new Error('the button is not shown');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      // The hold is recognised after 500 ms and steps at once, then every 10 ms.
+      await page.clock.runFor(500);
+      for (const [index, text] of shown.entries()) {
+        if (index > 0) await page.clock.runFor(10);
+        await expect(target(page)).toHaveText(text);
+      }
+      await page.mouse.up();
+    };
+    const minutes = (from: number, to: number) =>
+      Array.from({ length: Math.abs(to - from) / 5 + 1 }, (_, step) => {
+        const total = from + Math.sign(to - from) * step * 5;
+        return `${Math.floor(total / 60)}:${String(total % 60).padStart(2, '0')}`;
+      });
+    await hold(less, minutes(475, 420));
+    await expect(target(page)).toHaveText('7:00');
+    await more.click();
+    await expect(target(page)).toHaveText('7:05');
+    await less.click();
+    await expect(target(page)).toHaveText('7:00');
+    // Up across the hour to the slider's end, where it stays.
+    await hold(more, [...minutes(425, 480), '8:00']);
+    await expect(page.getByRole('slider', { name: 'Sleep target time' })).toHaveAttribute(
+      'aria-valuenow',
+      '8',
+    );
+  });
+
+  for (const [stored, shown] of [
+    [1e21, '8:00'],
+    [999, '8:00'],
+    [30, '8:00'],
+    [-3, '0:00'],
+  ] as const) {
+    test(`a stored target of ${stored} hours shows the tab with the target held to the slider`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.addInitScript((hours) => {
+        const keep = (key: string, t: string, v: number | string) =>
+          localStorage.setItem(key, JSON.stringify({ t, v }));
+        keep('sleepSettingsSavedDTS', 'text', '2026-03-09 12:00:00');
+        keep('sleepTimeTargetHours', 'integer', hours);
+        keep('sleepSliderTimeValue', 'real', hours);
+        keep('sleepTimeMaxHours', 'integer', 8);
+      }, stored);
+      await openSleepTab(page, english, amsterdam('2026-03-10T20:00:00'));
+      await expect(target(page)).toHaveText(shown);
+      await page.reload();
+      await page.getByRole('tablist').getByRole('tab').nth(1).click();
+      await expect(target(page)).toHaveText(shown);
+      await expect(sleepButton(page, english)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('without the notification permission', () => {
   test.use({ permissions: [] });
 
@@ -235,6 +319,23 @@ test.describe('without the notification permission', () => {
   });
 });
 
+/** The slider's knob, its track and the five-minute buttons beside it each stand clear of the others. */
+async function expectSliderRoom(page: Page): Promise<void> {
+  const box = async (locator: ReturnType<Page['locator']>) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('not shown');
+    return { left: found.x, right: found.x + found.width };
+  };
+  const less = await box(page.getByRole('button', { name: 'Five minutes less' }));
+  const more = await box(page.getByRole('button', { name: 'Five minutes more' }));
+  const knob = await box(page.locator('.kelvora-sleep-options-slider .range-knob'));
+  const track = await box(page.locator('.kelvora-sleep-options-slider .range-bar-container'));
+  expect(knob.left - less.right).toBeGreaterThanOrEqual(4);
+  expect(more.left - knob.right).toBeGreaterThanOrEqual(4);
+  expect(track.left - less.right).toBeGreaterThanOrEqual(4);
+  expect(more.left - track.right).toBeGreaterThanOrEqual(4);
+}
+
 const styles = [
   { name: 'android', userAgent: devices['Pixel 7'].userAgent },
   { name: 'ios', userAgent: devices['iPhone 13'].userAgent },
@@ -258,6 +359,15 @@ for (const style of styles) {
       await page.evaluate(() => document.fonts.ready);
       await whenAnimationsEnd(page);
       await page.screenshot({ path: `reports/sleep-screenshots/${style.name}-${theme}-idle.png` });
+      // The knob at the slider's end (the first run's 8 hours), then at its start.
+      await expectSliderRoom(page);
+      const slider = page.getByRole('slider', { name: 'Sleep target time' });
+      await slider.focus();
+      for (let step = 0; step < 8; step++) await slider.press('ArrowLeft');
+      await expect(page.locator('.kelvora-sleep-options-target')).toHaveText('0:00');
+      await expectSliderRoom(page);
+      await page.screenshot({ path: `reports/sleep-screenshots/${style.name}-${theme}-no-target.png` });
+      for (let step = 0; step < 8; step++) await slider.press('ArrowRight');
       await page.getByRole('button', { name: `${english.scheduleFor} 22:00` }).click();
       await expect(caption(page)).toHaveText(/^Countdown/);
       await whenAnimationsEnd(page);

@@ -115,6 +115,35 @@ test('the comparison month browses back freely and forward only to the month bef
   await expect(card(page, 'compare', 1).locator('.kelvora-summary-card-value')).toHaveText('1 day  12:00:00');
 });
 
+test('after a switch of measure system the summary shows its figures in the new system, and back', async ({
+  page,
+  context,
+}) => {
+  await page.clock.setFixedTime(TODAY);
+  await openStatistics(page, context, [['fs_bmi', measurement('2026-06-02 07:30:00', 70.5)]]);
+  const weight = card(page, 'current', 2).locator('.kelvora-summary-card-value');
+  await expect(weight).toHaveText('70.50kg');
+  for (const [system, shown] of [
+    ['Imperial', '155.10lbs'],
+    ['Metric', '70.50kg'],
+  ] as const) {
+    await page.getByRole('tablist').getByRole('tab').last().click();
+    await page.getByRole('button', { name: 'Preferences' }).click();
+    await page.locator('.kelvora-settings-row').filter({ hasText: 'Measurement' }).click();
+    await page.getByRole('radio', { name: system }).click();
+    await expect(page.getByRole('radio', { name: system })).toBeChecked();
+    // Back from the measurement page and the preferences to the tabs.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page
+      .getByRole('tablist')
+      .getByRole('tab', { name: /^Statisti/ })
+      .click();
+    await expect(weight).toHaveText(shown);
+  }
+});
+
 test('a double tap on the current total-time card opens the history page', async ({ page, context }) => {
   await page.clock.setFixedTime(TODAY);
   await openStatistics(page, context);
@@ -231,3 +260,25 @@ test('the diary calendar colours badges by words, greys future days and opens th
   );
   expect(rows).toHaveLength(1);
 });
+
+for (const [language, names] of [
+  ['English', ['summary', 'fasting', 'sleep', 'mood', 'diary']],
+  ['Dutch', ['overzicht', 'vasten', 'slaap', 'stemming', 'dagboek']],
+] as const) {
+  test(`the five page tabs are named in ${language}`, async ({ page }) => {
+    if (language === 'Dutch') await storePreferences(page, { uiLanguage: 'Dutch' });
+    await page.goto('/');
+    await page
+      .getByRole('tablist')
+      .getByRole('tab', { name: /^Statisti/ })
+      .click();
+    const tabs = page.locator('.kelvora-statistics-tabs').getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    for (const [index, name] of names.entries()) await expect(tabs.nth(index)).toHaveAccessibleName(name);
+    await tabs.nth(4).click();
+    await expect(page.getByRole('tab', { name: names[4], exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+}

@@ -327,17 +327,82 @@ test.describe('the diary', () => {
     await expectFirstDay(page, context, 'userLogSleepNotesText', '[{"insert":"Switched apps\\n"}]');
   });
 
-  test('opens a stored document with an image as an empty diary', async ({ page, context }) => {
+  for (const [texts, language, notice] of [
+    [english, 'English', "This diary's formatting could not be read."],
+    [dutch, 'Dutch', 'De opmaak van dit dagboek kon niet worden gelezen.'],
+  ] as const) {
+    test(`in ${language} a stored document it refuses opens as its text with a notice, and Back keeps it until the text is changed`, async ({
+      page,
+      context,
+    }) => {
+      const refused =
+        '[{"insert":"Walk "},{"insert":{"image":"https://example.com/x.png"}},' +
+        '{"insert":"home","attributes":{"link":"javascript:alert(1)"}},{"insert":"\\n"}]';
+      await storeLanguage(page, language);
+      await openDailyLog(page, texts);
+      await changeDatabase(
+        page,
+        context,
+        [{ sql: 'UPDATE fs_userlog SET userLogSleepNotesText = ?', bind: [refused] }],
+        texts,
+      );
+      const open = async () => {
+        await page.getByRole('button', { name: texts.diary, exact: true }).click();
+        const editor = page.getByRole('textbox', { name: texts.editor });
+        await expect(editor).toHaveText('Walk home');
+        await expect(editor.locator('img, a')).toHaveCount(0);
+        const shown = page.getByRole('status').filter({ hasText: notice });
+        await expect(shown).toHaveText(notice);
+        // One line at the phone's width.
+        const box = await shown.boundingBox();
+        expect(box?.height).toBeLessThan(28);
+        return editor;
+      };
+      await open();
+      // Left untouched, the stored document stays as it is: it opens with its notice again.
+      await page.getByRole('button', { name: texts.back, exact: true }).click();
+      await expect(tile(page, texts)).toBeVisible();
+      const editor = await open();
+      await editor.click();
+      await page.keyboard.press('ControlOrMeta+End');
+      await page.keyboard.type('!');
+      await page.getByRole('button', { name: texts.back, exact: true }).click();
+      await expect(tile(page, texts)).toBeVisible();
+      await expectFirstDay(page, context, 'userLogSleepNotesText', '[{"insert":"Walk home!\\n"}]');
+    });
+  }
+
+  test('a stored text that is not a document opens as plain text, and Back without a change keeps it', async ({
+    page,
+    context,
+  }) => {
     await openDailyLog(page, english);
     await changeDatabase(page, context, [
-      {
-        sql: 'UPDATE fs_userlog SET userLogSleepNotesText = ?',
-        bind: ['[{"insert":{"image":"https://example.com/x.png"}},{"insert":"\\n"}]'],
-      },
+      { sql: 'UPDATE fs_userlog SET userLogSleepNotesText = ?', bind: ['Rested well'] },
     ]);
     const editor = await openDiary(page);
-    await expect(editor).toHaveText('');
-    await expect(editor.locator('img')).toHaveCount(0);
+    await expect(editor).toHaveText('Rested well');
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await page.getByRole('button', { name: english.back, exact: true }).click();
+    await expect(tile(page, english)).toBeVisible();
+    await expect(await openDiary(page)).toHaveText('Rested well');
+    await page.getByRole('button', { name: english.back, exact: true }).click();
+    await expectFirstDay(page, context, 'userLogSleepNotesText', 'Rested well');
+  });
+
+  test('a list whose lines carry indent 0 opens as a list without indentation', async ({ page, context }) => {
+    const lines = Array.from({ length: 200 }, (_, line) => [
+      { insert: `item ${line}` },
+      { insert: '\n', attributes: { list: 'bullet', indent: 0 } },
+    ]).flat();
+    await openDailyLog(page, english);
+    await changeDatabase(page, context, [
+      { sql: 'UPDATE fs_userlog SET userLogSleepNotesText = ?', bind: [JSON.stringify(lines)] },
+    ]);
+    const editor = await openDiary(page);
+    await expect(editor.locator('li[data-list="bullet"]')).toHaveCount(200);
+    await expect(editor.locator('li').first()).toHaveText('item 0');
+    await expect(editor.locator('[class*="ql-indent"]')).toHaveCount(0);
   });
 });
 

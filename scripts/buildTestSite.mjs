@@ -5,5 +5,6 @@ import { runOrExit } from './setup.mjs';
 
 runOrExit('npm', ['run', '--silent', 'build']);
 rmSync('dist-test', { recursive: true, force: true });
-cpSync('dist', 'dist-test', { recursive: true });
+cpSync('dist', 'dist-test', { recursive: true, preserveTimestamps: true });
 runOrExit('npx', ['vite', 'build', '--mode', 'testsite', '--logLevel', 'warn']);
+runOrExit('node', ['server/dist/compressSite.js', 'dist-test']);

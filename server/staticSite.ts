@@ -1,54 +1,12 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { type ConnectionLimits, defaultConnectionLimits, serverOptions } from './connectionLimits.js';
+import { fileInfo, serveFile } from './fileResponse.js';
+import { securityHeaders } from './securityHeaders.js';
 
 // Serves the built app. Hashed assets are cached for a year; everything else (the page, the service worker,
-// the migration scripts) is revalidated on every load so an update reaches the phone at once.
-
-const mimeTypes: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.sql': 'application/sql; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-// Ionic sets inline styles, ionicons arrive as data: addresses, and SQLite compiles its wasm module. Ionic's
-// React wrapper probes whether the browser knows an event by setting the attribute handler `return;` on a
-// detached element; that one handler (by its hash) is allowed, no other inline code.
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "script-src-attr 'unsafe-hashes' 'sha256-i+qr4lq34KgNHiW62lWi9aInEBwiEOrfCzaNPCvkqD8='",
-  "worker-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self' data:",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
-
-const securityHeaders = {
-  'Content-Security-Policy': contentSecurityPolicy,
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-};
+// the migration scripts) is revalidated on every load so an update reaches the phone at once. No request
+// ends the server: a target that does not parse is refused, and a handler that fails answers 500.
 
 const longCache = 'public, max-age=31536000, immutable';
 // The build names its output files after their content hash, e.g. assets/index-DKh9EsBV.js.
@@ -68,10 +26,10 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   return full === root || full.startsWith(root.endsWith(sep) ? root : root + sep) ? full : undefined;
 }
 
-async function fileSize(path: string): Promise<number | undefined> {
+/** The path of the request's target, or nothing for a target that is not an address (`//[`, `http://%zz/`). */
+function targetPath(target: string | undefined): string | undefined {
   try {
-    const info = await stat(path);
-    return info.isFile() ? info.size : undefined;
+    return new URL(target ?? '/', 'http://localhost').pathname;
   } catch {
     return undefined;
   }
@@ -82,29 +40,14 @@ function send(response: ServerResponse, status: number, text: string): void {
   response.end(text);
 }
 
-async function serveFile(
-  request: IncomingMessage,
-  response: ServerResponse,
-  path: string,
-  size: number,
-  cacheControl: string,
-) {
-  response.writeHead(200, {
-    ...securityHeaders,
-    'Content-Type': mimeTypes[extname(path).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
-    'Cache-Control': cacheControl,
-  });
-  if (request.method === 'HEAD') {
-    response.end();
-    return;
-  }
-  createReadStream(path)
-    .on('error', () => response.destroy())
-    .pipe(response);
+/** A handler's failure: the client learns only that it failed, the server's log gets the details. */
+function answerFailure(response: ServerResponse, error: unknown): void {
+  console.error('request failed:', error);
+  if (response.headersSent) response.destroy();
+  else send(response, 500, 'Internal server error');
 }
 
-export type RequestHandler = (request: IncomingMessage, response: ServerResponse) => void;
+export type RequestHandler = (request: IncomingMessage, response: ServerResponse) => void | Promise<void>;
 
 /** Serves the app from `root`; a request for one of `routes`' paths goes to its handler instead. */
 export function createStaticSite(
@@ -113,11 +56,17 @@ export function createStaticSite(
   limits: ConnectionLimits = defaultConnectionLimits,
 ): Server {
   const indexPath = join(root, 'index.html');
-  const server = createServer(serverOptions(limits), async (request, response) => {
-    const route = routes.get(new URL(request.url ?? '/', 'http://localhost').pathname);
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const urlPath = targetPath(request.url);
+    if (urlPath === undefined) {
+      send(response, 400, 'Bad request');
+      return;
+    }
+    const route = routes.get(urlPath);
     if (route) {
       for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
-      route(request, response);
+      await route(request, response);
       return;
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -125,24 +74,30 @@ export function createStaticSite(
       send(response, 405, 'Method not allowed');
       return;
     }
-    const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
     const path = resolveInside(root, urlPath);
     if (!path) {
       send(response, 400, 'Bad request');
       return;
     }
-    const size = await fileSize(path);
-    if (size !== undefined) {
-      await serveFile(request, response, path, size, hashedAsset.test(urlPath) ? longCache : revalidate);
+    const info = await fileInfo(path);
+    if (info) {
+      await serveFile(request, response, path, info, hashedAsset.test(urlPath) ? longCache : revalidate);
       return;
     }
     // Addresses without a file extension are screens of the app: they all start from the one page.
-    const indexSize = extname(urlPath) === '' ? await fileSize(indexPath) : undefined;
-    if (indexSize === undefined) {
+    const index = extname(urlPath) === '' ? await fileInfo(indexPath) : undefined;
+    if (!index) {
       send(response, 404, 'Not found');
       return;
     }
-    await serveFile(request, response, indexPath, indexSize, revalidate);
+    await serveFile(request, response, indexPath, index, revalidate);
+  }
+
+  const server = createServer(serverOptions(limits), (request, response) => {
+    // A handler that throws at once is caught here too, as the promise's rejection.
+    Promise.resolve()
+      .then(() => handle(request, response))
+      .catch((error: unknown) => answerFailure(response, error));
   });
   server.maxConnections = limits.maxConnections;
   return server;

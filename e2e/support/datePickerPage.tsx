@@ -7,13 +7,13 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../../src/ui/theme/kelvora.css';
 import { isLanguage } from '../../src/data/languages/language';
-import { convertDateToString, convertStringToDatetime } from '../../src/modules/mod_functions';
+import { convertDateToString, convertStringToDatetime } from '../../src/lib/mod_functions';
 import { qorDatePickerTexts, showQorDatePicker } from '../../src/ui/popups/shared/universal_date_picker';
 import { useDialogHost } from '../../src/ui/popups/shared/useDialogHost';
 
 // A page of the date-and-time wheel dialog for the browser tests (e2e/date-picker.spec.ts); the app never
 // loads it. The query sets the dialog up: initial, latest and earliest as date-time texts, mode ("date" or
-// "dateTime"), lang, h12 for the 12-hour clock and ios for the iOS look. "Open" shows the dialog and the
+// "dateTime"), lang, dateFormat (the app's date order), h12 for the 12-hour clock and ios for the iOS look. "Open" shows the dialog and the
 // answer is written below it as a date-time text, or "none".
 
 const query = new URLSearchParams(window.location.search);
@@ -35,6 +35,7 @@ function PickerPage() {
       hour24: !query.has('h12'),
       mode: query.get('mode') === 'date' ? 'date' : 'dateTime',
       language,
+      dateFormat: query.get('dateFormat') ?? 'mmddyyyy',
       texts: qorDatePickerTexts('titleStartDateTime', language),
     });
     setAnswer(picked ? convertDateToString(CALLER_ID, picked) : 'none');

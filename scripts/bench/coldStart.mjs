@@ -6,47 +6,20 @@ import {
   contextOptions,
   emptyPageRoot,
   gzipKilobytes,
+  interleavedRuns,
   isStorageWorkerScript,
   median,
   onboardedContextOptions,
   siteRoot,
-  startServer,
+  speeds,
+  throttleCpu,
+  watchStart,
 } from './harness.mjs';
-
-/** Runs in the page before its own scripts: notes when the button is usable and the long tasks until then. */
-function watchStart(caption) {
-  let longestTask = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  const usable = (element) => {
-    const box = element.getBoundingClientRect();
-    return (
-      element.textContent.trim() === caption &&
-      box.width > 0 &&
-      box.height > 0 &&
-      !element.disabled &&
-      element.getAttribute('aria-disabled') !== 'true' &&
-      !element.classList.contains('button-disabled')
-    );
-  };
-  window.__coldStart = new Promise((resolve) => {
-    const look = () => {
-      const button = [...document.querySelectorAll('button, ion-button')].find(usable);
-      if (button) resolve({ readyMs: performance.now(), longestTask });
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-}
 
 async function startOnce(browser, site, throttling) {
   const context = await browser.newContext(site.contextOptions);
   const page = await context.newPage();
-  if (throttling > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-  }
+  await throttleCpu(context, page, throttling);
   const scripts = new Set();
   let started = false;
   context.on('request', (request) => {
@@ -58,38 +31,23 @@ async function startOnce(browser, site, throttling) {
   });
   await page.addInitScript(watchStart, 'Start now');
   await page.goto(site.baseUrl, { waitUntil: 'commit' });
-  const result = await page.evaluate(() => window.__coldStart);
+  const result = await page.evaluate(() => window.__start);
   started = true;
   await context.close();
   return { ...result, scripts: [...scripts] };
 }
 
-const speeds = [
-  { label: 'normal speed', throttling: 1 },
-  { label: '4x CPU throttling', throttling: 4 },
-];
-
 export default {
   name: 'cold start',
   async measure({ browser, runs }) {
-    const appServer = await startServer(siteRoot);
-    const emptyServer = await startServer(emptyPageRoot);
-    const sites = {
-      app: { baseUrl: appServer.baseUrl, contextOptions: onboardedContextOptions(appServer.baseUrl) },
-      empty: { baseUrl: emptyServer.baseUrl, contextOptions },
-    };
-    const starts = { app: {}, empty: {} };
-    try {
-      for (let run = 0; run < runs; run++)
-        for (const { label, throttling } of speeds)
-          for (const name of ['app', 'empty']) {
-            starts[name][label] ??= [];
-            starts[name][label].push(await startOnce(browser, sites[name], throttling));
-          }
-    } finally {
-      await appServer.stop();
-      await emptyServer.stop();
-    }
+    const starts = await interleavedRuns(
+      runs,
+      {
+        app: (baseUrl) => ({ contextOptions: onboardedContextOptions(baseUrl) }),
+        empty: () => ({ contextOptions }),
+      },
+      (site, throttling) => startOnce(browser, site, throttling),
+    );
     const rows = [];
     for (const { label } of speeds) {
       const of = (name, figure) => median(starts[name][label].map(figure));

@@ -1,7 +1,8 @@
 // What every benchmark needs: the built app served by our server, a headless Chromium and a median.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { runOrExit } from '../setup.mjs';
@@ -33,6 +34,14 @@ const { version } = JSON.parse(readFileSync(new URL('../../package.json', import
  * version's release notes (the browser tests' onboarded state), so that it opens straight on its tab.
  */
 export function onboardedContextOptions(baseUrl) {
+  return {
+    ...contextOptions,
+    storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage: onboardedEntries() }] },
+  };
+}
+
+/** The stored preferences of a user who has been through the first run, as localStorage entries. */
+export function onboardedEntries() {
   const flag = JSON.stringify({ t: 'flag', v: true });
   const entries = {
     firstSetupWizardCompleted: flag,
@@ -41,8 +50,73 @@ export function onboardedContextOptions(baseUrl) {
     releaseNotesShown: flag,
     releaseNotesShownForVersion: JSON.stringify({ t: 'text', v: version }),
   };
-  const localStorage = Object.entries(entries).map(([name, value]) => ({ name, value }));
-  return { ...contextOptions, storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage }] } };
+  return Object.entries(entries).map(([name, value]) => ({ name, value }));
+}
+
+/**
+ * Runs in the page before its own scripts: `window.__start` resolves once a button with the caption is usable,
+ * with that moment and the longest main-thread task until then.
+ */
+export function watchStart(caption) {
+  let longestTask = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const usable = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      element.textContent.trim() === caption &&
+      box.width > 0 &&
+      box.height > 0 &&
+      !element.disabled &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      !element.classList.contains('button-disabled')
+    );
+  };
+  window.__start = new Promise((resolve) => {
+    const look = () => {
+      const button = [...document.querySelectorAll('button, ion-button')].find(usable);
+      if (button) resolve({ readyMs: performance.now(), longestTask });
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/** The two speeds the start is measured at: the machine's own and a phone's, as 4x CPU throttling. */
+export const speeds = [
+  { label: 'normal speed', throttling: 1 },
+  { label: '4x CPU throttling', throttling: 4 },
+];
+
+/**
+ * Serves the app and the empty Ionic page, each from a server of its own, and runs `once(site, throttling)` for
+ * both interleaved, at both speeds, `runs` times. `sites` gives each page's settings from its address; resolves
+ * with the results by page (`app`, `empty`) and speed label.
+ */
+export async function interleavedRuns(runs, sites, once) {
+  const servers = { app: await startServer(siteRoot), empty: await startServer(emptyPageRoot) };
+  const results = { app: {}, empty: {} };
+  try {
+    for (let run = 0; run < runs; run++)
+      for (const { label, throttling } of speeds)
+        for (const name of ['app', 'empty']) {
+          const { baseUrl } = servers[name];
+          results[name][label] ??= [];
+          results[name][label].push(await once({ baseUrl, ...sites[name](baseUrl) }, throttling));
+        }
+  } finally {
+    await servers.app.stop();
+    await servers.empty.stop();
+  }
+  return results;
+}
+
+/** Slows the page's CPU by the factor (1 leaves it as it is). */
+export async function throttleCpu(context, page, rate) {
+  if (rate <= 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 export function median(values) {
@@ -57,15 +131,55 @@ export const siteRoot = 'dist-test';
 /** The folder of the empty Ionic page the cold start is measured against (scripts/bench/emptyIonic/). */
 export const emptyPageRoot = 'dist-bench-empty';
 
-/** Builds the test site, the server and the empty Ionic page, each unless its build is there. */
+/** The newest modification time among the paths, folders searched through; 0 when none is there. */
+function newestChange(paths) {
+  let newest = 0;
+  for (const path of paths.filter(existsSync)) {
+    const info = statSync(path);
+    if (!info.isDirectory()) newest = Math.max(newest, info.mtimeMs);
+    else newest = Math.max(newest, newestChange(readdirSync(path).map((name) => join(path, name))));
+  }
+  return newest;
+}
+
+/** Whether a build is missing or older than one of its sources. */
+function isStale(builtFiles, sources) {
+  if (!builtFiles.every(existsSync)) return true;
+  return Math.min(...builtFiles.map((path) => statSync(path).mtimeMs)) < newestChange(sources);
+}
+
+const lockFiles = ['package.json', 'package-lock.json'];
+const appSources = [
+  ...lockFiles,
+  '.env',
+  'index.html',
+  'probe.html',
+  'public',
+  'src',
+  'e2e/support',
+  'vite.config.ts',
+  'vite.licences.ts',
+  'scripts/buildTestSite.mjs',
+];
+const serverSources = [...lockFiles, 'tsconfig.server.json', 'server/main.ts', 'server/supportMail'].concat(
+  readdirSync('server')
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .map((name) => `server/${name}`),
+);
+
+/** Builds the test site, the server and the empty Ionic page (compressed as the app is), each when stale. */
 export function ensureBuild() {
-  if (![`${siteRoot}/index.html`, `${siteRoot}/probe.html`, 'server/dist/main.js'].every(existsSync)) {
+  const siteFiles = [`${siteRoot}/index.html`, `${siteRoot}/probe.html`, 'server/dist/main.js'];
+  if (isStale(siteFiles, [...appSources, ...serverSources])) {
     console.log('Building the test site (npm run build:test)...');
     runOrExit('npm', ['run', '--silent', 'build:test']);
   }
-  if (!existsSync(`${emptyPageRoot}/index.html`)) {
+  if (
+    isStale([`${emptyPageRoot}/index.html`], [...lockFiles, 'scripts/bench/emptyIonic', ...serverSources])
+  ) {
     console.log('Building the empty Ionic page...');
     runOrExit('npx', ['vite', 'build', '--config', 'scripts/bench/emptyIonic/vite.config.mjs']);
+    runOrExit(process.execPath, ['server/dist/compressSite.js', emptyPageRoot]);
   }
 }
 
@@ -120,11 +234,15 @@ export async function startServer(root = siteRoot) {
   };
 }
 
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: chromiumArgs,
-  });
+  return chromium.launch({ executablePath, args: chromiumArgs });
+}
+
+/** A browser with its own profile in `folder`, kept on disk between launches (offline cache, HTTP cache, storage). */
+export function launchProfile(folder, options) {
+  return chromium.launchPersistentContext(folder, { executablePath, args: chromiumArgs, ...options });
 }
 
 /** Opens the storage probe page in the context and waits until its storage has started. */

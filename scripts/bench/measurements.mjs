@@ -5,7 +5,9 @@ import bmiHeldButton from './bmiHeldButton.mjs';
 import coldStart from './coldStart.mjs';
 import fastingClockTick from './fastingClockTick.mjs';
 import firstScreenJs from './firstScreenJs.mjs';
+import firstVisitBytes from './firstVisitBytes.mjs';
 import historyList from './historyList.mjs';
+import repeatVisit from './repeatVisit.mjs';
 import statisticsQueries from './statisticsQueries.mjs';
 import statisticsTab from './statisticsTab.mjs';
 import storageCalls from './storageCalls.mjs';
@@ -13,6 +15,8 @@ import storageStart from './storageStart.mjs';
 
 export const measurements = [
   coldStart,
+  repeatVisit,
+  firstVisitBytes,
   storageStart,
   storageCalls,
   firstScreenJs,

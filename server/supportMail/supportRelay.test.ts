@@ -1,6 +1,6 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -10,11 +10,17 @@ import {
   type TestMailServer,
 } from '../../e2e/support/tlsMailServer';
 import { tttConfigSupportScreen } from '../../src/data/languages/supportMailTexts';
-import { isEmailAddress as isFormEmailAddress } from '../../src/modules/functions/emailAddress';
+import { isEmailAddress as isFormEmailAddress } from '../../src/lib/functions/emailAddress';
 import { createStaticSite } from '../staticSite';
 import { type RelaySettings, relaySettingsFrom } from './relaySettings';
 import { createSupportRelay, type RelayOptions } from './supportRelay';
-import { isEmailAddress, readSupportRequest, supportRequestLimits, supportSubjects } from './supportRequest';
+import {
+  isEmailAddress,
+  readSupportRequest,
+  supportRequestBodyBytes,
+  supportRequestLimits,
+  supportSubjects,
+} from './supportRequest';
 
 const user = 'support-sender@kelvora.test';
 const password = 'a0b1c2d3e4f5g6h7i8j9k0l1m2n3o4p5q6r7s8t9';
@@ -104,7 +110,10 @@ describe('support relay', () => {
   it('takes line breaks and other control characters out of the name before it enters the subject', async () => {
     const base = await startApp(settings());
     const before = mailServer.mails.length;
-    const response = await post(base, { ...validRequest, name: 'Ann\r\nBcc: victim@example.org\u0007' });
+    const response = await post(base, {
+      ...validRequest,
+      name: 'Ann\r\n\u0000Bcc: victim@example.org\u0007',
+    });
     expect(response.status).toBe(200);
     expect(mailServer.mails[before].subject).toBe(
       'Kelvora - Bug - from: AnnBcc: victim@example.org - 2026-12-26 14:07:09.123',
@@ -113,8 +122,27 @@ describe('support relay', () => {
   });
 
   it.each([
+    ['B', `=?UTF-8?B?${Buffer.from('Ann\r\nBcc: victim@example.org').toString('base64')}?=`],
+    ['Q', '=?UTF-8?Q?Ann=0D=0ABcc:_victim@example.org?='],
+    ['Q, split by a control character', '=\u0000?UTF-8?Q?Ann=0D=0ABcc:_victim@example.org?='],
+  ])(
+    'keeps a name in the %s encoding from putting a line break into the decoded subject',
+    async (_case, name) => {
+      const base = await startApp(settings());
+      const before = mailServer.mails.length;
+      expect((await post(base, { ...validRequest, name })).status).toBe(200);
+      const mail = mailServer.mails[before];
+      expect(mail.subject).not.toMatch(/[\r\n]/);
+      expect(mail.subject).toContain('UTF-8');
+      expect(mail.bcc).toBeUndefined();
+    },
+  );
+
+  it.each([
     ['a subject the form does not offer', { ...validRequest, subject: 'Buy now' }, 400],
     ['an address without a domain', { ...validRequest, address: 'ann@' }, 400],
+    ['an address with a NUL', { ...validRequest, address: 'ann@example.org\u0000' }, 400],
+    ['an address with a right-to-left mark', { ...validRequest, address: 'ann\u200f@example.org' }, 400],
     ['an empty name', { ...validRequest, name: '\r\n' }, 400],
     ['a text over its cap', { ...validRequest, text: 'x'.repeat(supportRequestLimits.textLength + 1) }, 400],
     ['a body over the cap', { ...validRequest, log: 'A'.repeat(8 * 1024 * 1024) }, 413],
@@ -174,6 +202,51 @@ describe('support relay', () => {
   });
 });
 
+/**
+ * Announces a body of `bodyBytes` over a raw socket, sends the first `beforeAnswer` bytes of it, waits for the
+ * answer and then sends the rest as fast as the server takes it; resolves with what came back. A client that
+ * went on writing before it read could lose the answer to the reset that ends the connection.
+ */
+function postRaw(base: string, bodyBytes: number, beforeAnswer: number): Promise<string> {
+  const { host, port } = new URL(base);
+  const chunk = Buffer.alloc(64 * 1024, 'a');
+  return new Promise((resolve) => {
+    const socket: Socket = connect(Number(port), '127.0.0.1');
+    let received = '';
+    let sent = 0;
+    const sendUpTo = (end: number) => {
+      for (; sent < end && !socket.destroyed; sent += chunk.length) socket.write(chunk);
+    };
+    socket.on('data', (data) => {
+      if (received === '') sendUpTo(bodyBytes);
+      received += String(data);
+    });
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(received));
+    socket.on('connect', () => {
+      socket.write(
+        `POST /api/support HTTP/1.1\r\nHost: ${host}\r\nOrigin: ${base}\r\n` +
+          `Content-Type: application/json\r\nContent-Length: ${bodyBytes}\r\n\r\n`,
+      );
+      sendUpTo(beforeAnswer);
+    });
+  });
+}
+
+it('answers a 50 MB post with 413 and closes the connection after at most 1 MB more', async () => {
+  const base = await startApp(settings());
+  const read: number[] = [];
+  servers[servers.length - 1].on('connection', (socket: Socket) =>
+    socket.on('close', () => read.push(socket.bytesRead)),
+  );
+  const answer = await postRaw(base, 50 * 1024 * 1024, supportRequestBodyBytes + 64 * 1024);
+  expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+  expect(answer).toMatch(/\r\nConnection: close\r\n/i);
+  await expect.poll(() => read.length).toBe(1);
+  // The server reads its socket 64 kB at a time: the read that crosses each bound is counted in full.
+  expect(read[0]).toBeLessThanOrEqual(supportRequestBodyBytes + 1024 * 1024 + 3 * 64 * 1024);
+});
+
 describe('support request reading', () => {
   it('keeps a valid request and decodes its log', () => {
     const reading = readSupportRequest(validRequest);
@@ -218,6 +291,10 @@ describe('relay and form agree', () => {
     'annexample.org',
     'ann@example',
     'an n@example.org',
+    'user@example.com\u0000',
+    'user\u200f@example.com',
+    'user@exam\u00adple.com',
+    'user@example.com\u2028',
     '',
   ])('judges the address "%s" as the form does', (address) => {
     expect(isEmailAddress(address)).toBe(isFormEmailAddress(address));

@@ -18,15 +18,43 @@ const PRODUCT_NAME = 'Kelvora';
 const LOG_FILE_NAME = 'kelv_log.csv';
 // The mail client's own time-outs; the form waits longer, so this answer always reaches it.
 const SMTP_TIMEOUT_MS = 60_000;
+// How much more of a refused body the relay reads and drops before it closes the connection.
+const DRAIN_BYTES = 1024 * 1024;
+const DRAIN_MS = 2_000;
 
 class BodyTooLargeError extends Error {}
 
+const jsonHeaders = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' };
+
 function answer(response: ServerResponse, status: number, body: Record<string, unknown>): void {
-  response.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
+  response.writeHead(status, jsonHeaders);
   response.end(JSON.stringify(body));
+}
+
+/**
+ * Answers 413 while the client is still sending, and closes the connection the way that lets the client read
+ * the answer: the answer and the end of the server's side go out at once, then another 1 MB or 2 s of the
+ * body is read and dropped while the client takes the answer in, then the socket closes. Closing at once, with
+ * the client's data unread, resets the connection, and a client that is still writing then loses the answer;
+ * reading on until the body ends would let a client hold the server for as long as it keeps sending.
+ */
+function refuseTooLarge(request: IncomingMessage, response: ServerResponse): void {
+  const body = JSON.stringify({ error: 'too large' });
+  response.writeHead(413, { ...jsonHeaders, Connection: 'close', 'Content-Length': Buffer.byteLength(body) });
+  response.write(body);
+  const socket = request.socket;
+  socket.end();
+  let dropped = 0;
+  const close = () => {
+    clearTimeout(timer);
+    socket.destroy();
+  };
+  const timer = setTimeout(close, DRAIN_MS);
+  socket.once('close', () => clearTimeout(timer));
+  request.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > DRAIN_BYTES) close();
+  });
 }
 
 /** A browser names the page that sent a request; only the app's own pages may send support mail. */
@@ -46,13 +74,19 @@ function readBody(request: IncomingMessage, limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      // The rest is read and dropped, so the client still gets the answer instead of a reset connection.
-      if (size > limit) reject(new BodyTooLargeError());
-      else chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      request.off('data', onData);
+      request.off('end', onEnd);
+      reject(new BodyTooLargeError());
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks).toString('utf8'));
+    request.on('data', onData);
+    request.on('end', onEnd);
     request.on('error', reject);
   });
 }
@@ -123,7 +157,7 @@ export function createSupportRelay(
     try {
       body = JSON.parse(await readBody(request, supportRequestBodyBytes));
     } catch (error) {
-      if (error instanceof BodyTooLargeError) answer(response, 413, { error: 'too large' });
+      if (error instanceof BodyTooLargeError) refuseTooLarge(request, response);
       else answer(response, 400, { error: 'not json' });
       return;
     }

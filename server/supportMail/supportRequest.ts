@@ -24,8 +24,11 @@ export const supportRequestLimits = {
 /** The largest request body: the fields plus the log file in Base64. */
 export const supportRequestBodyBytes = Math.ceil((supportRequestLimits.logBytes * 4) / 3) + 64 * 1024;
 
-/** A local part and a domain of at least two labels, without blanks; the form checks with the same rule. */
-const emailAddressPattern = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+/**
+ * A local part and a domain of at least two labels, without blanks and without control or format characters
+ * (NUL, a right-to-left mark) that would hide what the address is; the form checks with the same rule.
+ */
+const emailAddressPattern = /^[^\s@\p{Cc}\p{Cf}]+@[^\s@.\p{Cc}\p{Cf}]+(\.[^\s@.\p{Cc}\p{Cf}]+)+$/u;
 
 export function isEmailAddress(text: string): boolean {
   return text.length <= supportRequestLimits.addressLength && emailAddressPattern.test(text);
@@ -48,9 +51,16 @@ export interface SupportRequest {
 
 export type SupportRequestReading = { readonly request: SupportRequest } | { readonly error: string };
 
-/** The text without control characters (line breaks among them) and line or paragraph separators. */
+/**
+ * The text without control characters (line breaks among them) and line or paragraph separators, and with
+ * every `=?` broken apart: a mail reader decodes an encoded word (`=?UTF-8?B?…?=`) wherever it stands in a
+ * header, line breaks and all.
+ */
 export function headerSafe(text: string): string {
-  return text.replace(/[\p{Cc}\u2028\u2029]/gu, '').trim();
+  return text
+    .replace(/[\p{Cc}\u2028\u2029]/gu, '')
+    .replaceAll('=?', '= ?')
+    .trim();
 }
 
 function field(body: Record<string, unknown>, key: string): string | undefined {

@@ -1,6 +1,6 @@
+import { QorLogger } from '../lib/mod_logger';
 import type { ChangeNotifier } from '../models/ChangeNotifier';
 import { reloadsFromDatabase } from '../models/ReloadsFromDatabase';
-import { QorLogger } from '../modules/mod_logger';
 import { databaseFileGeneration } from '../services/database/databaseFileGeneration';
 
 const qorLogger = new QorLogger();

@@ -1,6 +1,6 @@
+import { QorLogger } from '../lib/mod_logger';
 import type { UISettings } from '../models/ui/UISettings';
 import { VersionInformation } from '../models/VersionInformation';
-import { QorLogger } from '../modules/mod_logger';
 
 const qorLogger = new QorLogger();
 const CALLER_ID = 'QorFastingTrackerApp.appInit';

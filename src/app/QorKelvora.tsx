@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect } from 'react';
+import { buildConfig } from '../data/constants/buildConfig';
+import { QorLogger } from '../lib/mod_logger';
 import { UISettings } from '../models/ui/UISettings';
-import { QorLogger } from '../modules/mod_logger';
 import { startBackAction } from '../platform/backAction';
-import { buildConfig } from '../platform/buildConfig';
 import { setDocumentTitle } from '../platform/document';
 import { useDocumentLanguage } from '../ui/frame/useDocumentLanguage';
 import { StartupView } from '../ui/screens/startup/StartupView';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { fastingTaskSource } from '../data/constants/constants_fasting';
 import { sleepSessionSource } from '../data/constants/constants_sleep';
+import { QorLogger } from '../lib/mod_logger';
 import { HistoryFastingViewModel } from '../models/history/HistoryFastingViewModel';
-import { QorLogger } from '../modules/mod_logger';
 import { DatabaseService } from '../services/database/DatabaseService';
 import { DatabaseServiceBMI } from '../services/database/DatabaseServiceBMI';
 import { DatabaseServiceConfigSettings } from '../services/database/DatabaseServiceConfigSettings';

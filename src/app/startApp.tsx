@@ -12,8 +12,8 @@ import '@fontsource/hind/latin-600.css';
 import '@fortawesome/fontawesome-free/css/regular.css';
 import '@fortawesome/fontawesome-free/css/solid.css';
 import '../ui/theme/kelvora.css';
-import { getDeviceInfo } from '../modules/mod_functions';
-import { QorLogger } from '../modules/mod_logger';
+import { getDeviceInfo } from '../lib/mod_functions';
+import { QorLogger } from '../lib/mod_logger';
 import { requestPersistentStorage } from '../platform/appShell';
 import { installStorage } from '../platform/storage/activeStorage';
 import type { StorageStart } from '../platform/storage/startWebStorage';
@@ -33,7 +33,7 @@ export async function startApp(container: HTMLElement, storageStart: Promise<Sto
   // The back action of browsers and phones goes through Ionic's back-button dispatch (see backAction.ts).
   setupIonicReact({ hardwareBackButton: true });
   GlobalVariableService.instance.setAppReleaseMode('PROD');
-  await getDeviceInfo();
+  await getDeviceInfo(GlobalVariableService.instance);
   qorLogger.logData(CALLER_ID, 'main', 'appStart', 'i', { className: CLASS_NAME });
   // Not awaited: the registry is complete when the call returns.
   void setupLocator(CALLER_ID);

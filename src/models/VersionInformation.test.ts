@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildConfig } from '../platform/buildConfig';
+import { buildConfig } from '../data/constants/buildConfig';
 import { GlobalVariableService } from '../services/GlobalVariableService';
 import { VersionInformation } from './VersionInformation';
 

@@ -1,6 +1,6 @@
 // The app's package information. A browser has no installed package to ask, so the web build answers with
 // the values fixed at build time; a native shell would ask its platform instead, hence the promise.
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '../data/constants/buildConfig';
 
 export interface PackageInfo {
   readonly appName: string;

@@ -1,8 +1,13 @@
 // The process-wide run-time values that many parts of the app read without going through the screen tree.
 // Nothing here notifies: a reader takes a value at the moment it needs it. Nothing is stored either, so every
-// start begins with the values below (in particular the logging switch off and the history range unset).
+// start begins with the same values (in particular the logging switch off and the history range unset).
+// The logging switch is the logger's and the display settings are the formats' (displaySettings): they sit
+// below the services, so that the logger and the formats import nothing above them, and this class passes
+// them through.
 //
 // The console lines of the setters are debug output for developers; they never reach the log file.
+import { displaySettings } from '../lib/functions/displaySettings';
+import { logAllTypesEnabled, setLogAllTypesEnabled } from '../lib/mod_logger';
 import { debugOutput } from '../platform/debugOutput';
 
 /** The app's version information as the configuration tab and the release notes read it. */
@@ -38,27 +43,60 @@ export class GlobalVariableService {
 
   private constructor() {}
 
-  #logAllTypesEnabled = false;
   #appReleaseMode = 'PROD';
   #deviceModel = '';
   #historyDateFrom = 'notSet';
   #historyDateTo = 'notSet';
-  #uiLanguage = 'English';
   #versionInfo: VersionInfo = emptyVersionInfo;
-  /** "ddmmyyyy", "mmddyyyy" or "yyyymmdd". */
-  settingsDateFormat = 'mmddyyyy';
-  settingsLocale = 'en-US';
-  /** "-", "/" or "."; the configuration's own start value differs ("/") until the configuration is loaded. */
-  settingsDateSepChar = '-';
-  /** "hour24" or "hour12". */
-  settingsTimeFormat = 'hour24';
-  settingsFirstDayOfWeek = 'monday';
   #isSmallDevice = false;
   healthKitIntegrationEnabled = false;
 
   /** When on every log line is written; when off only lines of type "e". */
   get logAllTypesEnabled(): boolean {
-    return this.#logAllTypesEnabled;
+    return logAllTypesEnabled();
+  }
+
+  /** "ddmmyyyy", "mmddyyyy" or "yyyymmdd". */
+  get settingsDateFormat(): string {
+    return displaySettings.dateFormat;
+  }
+
+  set settingsDateFormat(value: string) {
+    displaySettings.dateFormat = value;
+  }
+
+  get settingsLocale(): string {
+    return displaySettings.locale;
+  }
+
+  set settingsLocale(value: string) {
+    displaySettings.locale = value;
+  }
+
+  /** "-", "/" or "."; the configuration's own start value differs ("/") until the configuration is loaded. */
+  get settingsDateSepChar(): string {
+    return displaySettings.dateSepChar;
+  }
+
+  set settingsDateSepChar(value: string) {
+    displaySettings.dateSepChar = value;
+  }
+
+  /** "hour24" or "hour12". */
+  get settingsTimeFormat(): string {
+    return displaySettings.timeFormat;
+  }
+
+  set settingsTimeFormat(value: string) {
+    displaySettings.timeFormat = value;
+  }
+
+  get settingsFirstDayOfWeek(): string {
+    return displaySettings.firstDayOfWeek;
+  }
+
+  set settingsFirstDayOfWeek(value: string) {
+    displaySettings.firstDayOfWeek = value;
   }
 
   /** "PROD" or "TEST". */
@@ -82,7 +120,7 @@ export class GlobalVariableService {
 
   /** "English" or "Dutch". */
   get uiLanguage(): string {
-    return this.#uiLanguage;
+    return displaySettings.uiLanguage;
   }
 
   get versionInfo(): VersionInfo {
@@ -96,7 +134,7 @@ export class GlobalVariableService {
 
   /** Turns the logging switch over: off becomes on and on becomes off. */
   changeLogNoOutput(): void {
-    this.#logAllTypesEnabled = !this.#logAllTypesEnabled;
+    setLogAllTypesEnabled(!logAllTypesEnabled());
   }
 
   setAppReleaseMode(value: string): void {
@@ -130,7 +168,7 @@ export class GlobalVariableService {
   }
 
   setUILanguage(value: string): void {
-    this.#uiLanguage = value;
+    displaySettings.uiLanguage = value;
     debugOutput(`GVS changes uiLanguage to ${value}`);
   }
 

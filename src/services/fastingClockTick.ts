@@ -5,6 +5,7 @@
 // result and pushes it into the app-wide models.
 
 import { addSeconds } from 'date-fns';
+import type { ArgbColor } from '../data/constants/argbColor';
 import { black, green500, red500 } from '../data/constants/colors';
 import { kFastingClockStartColor } from '../data/constants/constants_ui';
 import {
@@ -26,7 +27,6 @@ import {
 } from '../data/languages/fastingClockTexts';
 import { isLanguage, type Language } from '../data/languages/language';
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
-import type { ArgbColor } from '../models/ui/UITheme';
 import {
   convertStringToDatetime,
   elapsedTimeToText,
@@ -37,7 +37,7 @@ import {
   timeFormatHour24,
   timeFormatHour24WithSeconds,
   wholeSecondsBetween,
-} from '../modules/mod_functions';
+} from '../lib/mod_functions';
 import { countdownStep } from './fastingCountdown';
 
 /** The caller id of the clock's own conversions, which are left out of the log. */

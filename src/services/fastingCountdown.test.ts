@@ -1,11 +1,11 @@
 import { addSeconds } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
+import { convertStringToDatetime } from '../lib/mod_functions';
+import { QorLogger } from '../lib/mod_logger';
 import type { ActiveFastingTask } from '../models/fasting/ActiveFastingTask';
 import { FastingProgressBarIndicators } from '../models/fasting/FastingProgressBarIndicators';
 import { defaultUISettings } from '../models/ui/UISettings';
-import { convertStringToDatetime } from '../modules/mod_functions';
-import { QorLogger } from '../modules/mod_logger';
 import type { DatabaseConnection } from '../platform/storage/contract';
 import { newFastingTask, startFastingDatabase, storedFasts } from '../test/fastingTestSupport';
 import { countDownRemainingFastingTimeToText, countdownStep } from './fastingCountdown';

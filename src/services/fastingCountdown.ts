@@ -9,15 +9,15 @@ import {
   lookupMethodTable,
 } from '../data/constants/fastingMethods';
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
-import type { ActiveFastingTask } from '../models/fasting/ActiveFastingTask';
-import type { FastingProgressBarIndicators } from '../models/fasting/FastingProgressBarIndicators';
 import {
   convertDateToString,
   convertStringToDatetime,
   countdownText,
   wholeSecondsBetween,
-} from '../modules/mod_functions';
-import { QorLogger } from '../modules/mod_logger';
+} from '../lib/mod_functions';
+import { QorLogger } from '../lib/mod_logger';
+import type { ActiveFastingTask } from '../models/fasting/ActiveFastingTask';
+import type { FastingProgressBarIndicators } from '../models/fasting/FastingProgressBarIndicators';
 
 const qorLogger = new QorLogger();
 

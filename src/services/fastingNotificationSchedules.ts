@@ -18,8 +18,8 @@ import {
   nmFastingNotificationMessageTitle,
 } from '../data/languages/fastingNotificationTexts';
 import { isLanguage } from '../data/languages/language';
-import { wholeSecondsBetween } from '../modules/mod_functions';
-import { QorLogger } from '../modules/mod_logger';
+import { wholeSecondsBetween } from '../lib/mod_functions';
+import { QorLogger } from '../lib/mod_logger';
 import { GlobalVariableService } from './GlobalVariableService';
 import {
   adfCycleEndNotificationId,

@@ -1,9 +1,10 @@
 // The countdown of a running sleep session with a target: the time left as "HH:MM:SS". When less than a
 // second is left, the same call ends the session at its target end with its target as duration, however
 // late it runs. The wake-up alarm is left alone: it was scheduled for that very moment.
+
+import { convertDateToString, countdownText, wholeSecondsBetween } from '../lib/mod_functions';
+import { QorLogger } from '../lib/mod_logger';
 import type { ActiveSleepingSession } from '../models/sleep/ActiveSleepingSession';
-import { convertDateToString, countdownText, wholeSecondsBetween } from '../modules/mod_functions';
-import { QorLogger } from '../modules/mod_logger';
 
 const qorLogger = new QorLogger();
 

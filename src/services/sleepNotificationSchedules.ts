@@ -2,8 +2,8 @@
 // 30 and 10 minutes before the bed time. Their texts are English whatever the interface language. They are
 // cancelled together (cancelSleepNotification).
 import { subMinutes } from 'date-fns';
-import { wholeSecondsBetween } from '../modules/mod_functions';
-import { QorLogger } from '../modules/mod_logger';
+import { wholeSecondsBetween } from '../lib/mod_functions';
+import { QorLogger } from '../lib/mod_logger';
 import {
   type NotificationDetails,
   sleepNotificationIds,

@@ -1,6 +1,6 @@
 // The full device description that the support mail carries: the platform's device data, in the platform's
 // order, with the screen's orientation and size. A browser has no such data, so there the map is empty.
-import { realToText } from '../modules/functions/deviceRoutines';
+import { realToText } from '../lib/functions/deviceRoutines';
 import {
   type DeviceDataValue,
   DevicePlatformError,

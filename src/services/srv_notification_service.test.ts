@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QorLogger } from '../modules/mod_logger';
+import { QorLogger } from '../lib/mod_logger';
 import type { LocalNotificationScheduler } from '../platform/notifications';
 import { createMemoryPreferencesBackend, installPreferencesBackend } from '../platform/preferences';
 import { type FakeNotificationDisplay, installFakeNotifications } from '../test/fakeNotificationDisplay';

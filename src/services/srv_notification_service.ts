@@ -1,7 +1,7 @@
 // The app's local notifications: set up once at start, scheduled by id at a number of seconds from now, and
 // cancelled all together, as the fasting set or as the sleep set. The operations catch nothing: their callers
 // do not wait for them, so a failure of the device leaves only its own report.
-import { QorLogger } from '../modules/mod_logger';
+import { QorLogger } from '../lib/mod_logger';
 import { deviceTimeZone, type LocalNotifications, localNotifications } from '../platform/notifications';
 import { LatestValueStream } from './LatestValueStream';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { timeFormatHour24WithSeconds } from '../lib/mod_functions';
 import type { ActiveSleepingSessionValues } from '../models/sleep/ActiveSleepingSession';
 import { CurrentSleepSessionDataState } from '../models/sleep/CurrentSleepSessionDataState';
 import { ClockProgress } from '../models/ui/ClockProgress';
 import { UIClockProperties } from '../models/ui/UIClockProperties';
-import { timeFormatHour24WithSeconds } from '../modules/mod_functions';
 import type { DatabaseConnection } from '../platform/storage/contract';
 import { newSleepSession, startSleepDatabase, storedSleeps } from '../test/sleepTestSupport';
 import { getTimeToDisplay, sleepClockColors } from './srv_sleep_tracker_background_service';

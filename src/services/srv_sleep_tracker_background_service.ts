@@ -3,21 +3,21 @@
 // `universalBackGroundClock` to now and measures everything against that one reading.
 
 import { addSeconds } from 'date-fns';
+import type { ArgbColor } from '../data/constants/argbColor';
 import { green500, orangeA200 } from '../data/constants/colors';
 import { isLanguage } from '../data/languages/language';
 import { tttSleepClockMainText } from '../data/languages/language_sleep';
-import type { ActiveSleepingSession } from '../models/sleep/ActiveSleepingSession';
-import { CurrentSleepSessionDataState } from '../models/sleep/CurrentSleepSessionDataState';
-import type { ClockProgress } from '../models/ui/ClockProgress';
-import type { UIClockProperties } from '../models/ui/UIClockProperties';
-import type { ArgbColor } from '../models/ui/UITheme';
 import {
   convertDateToString,
   convertStringToDatetime,
   elapsedTimeToText,
   type TimeFormatter,
   wholeSecondsBetween,
-} from '../modules/mod_functions';
+} from '../lib/mod_functions';
+import type { ActiveSleepingSession } from '../models/sleep/ActiveSleepingSession';
+import { CurrentSleepSessionDataState } from '../models/sleep/CurrentSleepSessionDataState';
+import type { ClockProgress } from '../models/ui/ClockProgress';
+import type { UIClockProperties } from '../models/ui/UIClockProperties';
 import { countDownRemainingSleepingTimeToText } from './sleepCountdown';
 
 /** The clock asks for its texts every second; its calls are left out of the log. */

@@ -7,8 +7,8 @@
 //   await storageManager.saveData('sleepTimeTargetHours', 8);        // { type: 'integer', value: 8 }
 //   await storageManager.saveData('sleepSliderTimeValue', real(8));  // { type: 'real', value: 8 }
 import { kDefaultBackupRestoreDTS } from '../data/constants/constants_backup';
-import { readIsoDateTime } from '../modules/functions/isoDateTimeReader';
-import { convertStringToDatetime } from '../modules/mod_functions';
+import { readIsoDateTime } from '../lib/functions/isoDateTimeReader';
+import { convertStringToDatetime } from '../lib/mod_functions';
 import { debugOutput } from '../platform/debugOutput';
 import { type PreferenceValue, readPreference, writePreference } from '../platform/preferences';
 import { activeStorage } from '../platform/storage/activeStorage';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOG_FILE_NAME, whenLogLinesWritten } from '../modules/mod_logger';
+import { LOG_FILE_NAME, whenLogLinesWritten } from '../lib/mod_logger';
 import { installMemoryDocuments, type MemoryDocuments } from '../test/memoryDocumentsStorage';
 import { sendMail, supportMailText, supportMailTimeStamp } from './supportMail';
 

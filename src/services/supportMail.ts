@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { LOG_FILE_NAME, QorLogger, whenLogLinesWritten } from '../modules/mod_logger';
+import { LOG_FILE_NAME, QorLogger, whenLogLinesWritten } from '../lib/mod_logger';
 import { toBase64 } from '../platform/crypto';
 import { postSupportMail } from '../platform/mail';
 import { activeStorage } from '../platform/storage/activeStorage';

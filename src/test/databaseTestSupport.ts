@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { QorLogger } from '../modules/mod_logger';
+import { QorLogger } from '../lib/mod_logger';
 import { createMemoryPreferencesBackend, installPreferencesBackend } from '../platform/preferences';
 import { installStorage } from '../platform/storage/activeStorage';
 import type { DatabaseConnection, Storage } from '../platform/storage/contract';

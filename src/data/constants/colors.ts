@@ -2,7 +2,7 @@
 // their material names (green 500 is `green500`, orange A200 is `orangeA200`), the black and white tints
 // their opacity in per cent (`black54`); a colour that is near a material one but not it keeps a name of its
 // own. The stylesheets read the same colours as the custom properties of `src/ui/theme/kelvora.css`.
-import type { ArgbColor } from '../../models/ui/UITheme';
+import type { ArgbColor } from './argbColor';
 
 export const black: ArgbColor = 0xff000000;
 export const white: ArgbColor = 0xffffffff;

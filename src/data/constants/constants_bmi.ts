@@ -1,6 +1,6 @@
+import { convertDateToString } from '../../lib/mod_functions';
 import { BMIData } from '../../models/bmi/BMIData';
-import type { ArgbColor } from '../../models/ui/UITheme';
-import { convertDateToString } from '../../modules/mod_functions';
+import type { ArgbColor } from './argbColor';
 import { black, green500, leafGreen, red500 } from './colors';
 
 let measureDTS: string | undefined;

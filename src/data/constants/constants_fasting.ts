@@ -1,6 +1,6 @@
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
+import { convertDateToString } from '../../lib/mod_functions';
 import { ActiveFastingTask } from '../../models/fasting/ActiveFastingTask';
-import { convertDateToString } from '../../modules/mod_functions';
 import type { FastingTaskSource } from '../../services/database/DatabaseServiceFastingTracker';
 import { noFastingMethod } from './fastingMethods';
 import { madeAtFirstUse } from './madeAtFirstUse';

@@ -1,5 +1,5 @@
 import { endOfDay, startOfMonth, subMonths } from 'date-fns';
-import { convertDateToString } from '../../modules/mod_functions';
+import { convertDateToString } from '../../lib/mod_functions';
 
 // The default range of the history lists: from the first day of the previous month to the end of today.
 // It is taken at each use, so an app left open past midnight still lists the sessions of the new day.

@@ -1,8 +1,8 @@
 import { addDays, addHours, setHours, startOfDay } from 'date-fns';
+import { convertDateToString } from '../../lib/mod_functions';
 import { ActiveSleepingSession } from '../../models/sleep/ActiveSleepingSession';
 import { CurrentSleepSessionDataState } from '../../models/sleep/CurrentSleepSessionDataState';
 import { SleepTargetSettingsRecord } from '../../models/sleep/SleepTargetSettingsRecord';
-import { convertDateToString } from '../../modules/mod_functions';
 import type { SleepSessionSource } from '../../services/database/DatabaseServiceSleepTracker';
 import { madeAtFirstUse } from './madeAtFirstUse';
 import { defaultLastSleepSessionDTS, defaultSleepStartDTS } from './sleepRecordDefaults';

@@ -1,7 +1,8 @@
 // Defaults of the interface settings and the themes of the app. Colours are 32-bit ARGB integers; the
 // controls take the success, warning and medium colours of Ionic's own palette.
 
-import type { ArgbColor, UITheme } from '../../models/ui/UITheme';
+import type { UITheme } from '../../models/ui/UITheme';
+import type { ArgbColor } from './argbColor';
 import {
   black,
   black12,

@@ -1,6 +1,6 @@
+import { convertDateToString, convertStringToDatetime } from '../../lib/mod_functions';
 import { LastSleepSession } from '../../models/sleep/LastSleepSession';
 import type { SleepRecordMap } from '../../models/sleep/SleepRecordMap';
-import { convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
 import { madeAtFirstUse } from './madeAtFirstUse';
 
 // The plain sleep defaults, apart from the app-wide session: the table services read them, and the session

@@ -1,5 +1,5 @@
+import { convertDateTimeToDate, convertDateToString } from '../../lib/mod_functions';
 import type { UserLogRecordMap } from '../../models/user_log/UserLogRecordMap';
-import { convertDateTimeToDate, convertDateToString } from '../../modules/mod_functions';
 import { madeAtFirstUse } from './madeAtFirstUse';
 
 // The plain daily-log defaults, apart from the app-wide record: the table service reads them, and the

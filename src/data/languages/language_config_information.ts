@@ -1,6 +1,6 @@
 // The welcome text, the disclaimer and the release notes. In the release notes "{appname}" stands for the
 // health app of the platform and is replaced before they are shown.
-import { buildConfig } from '../../platform/buildConfig';
+import { buildConfig } from '../constants/buildConfig';
 import { textTable } from './language';
 
 export const tttConfigAboutScreen = textTable({

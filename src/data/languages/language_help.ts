@@ -1,6 +1,6 @@
 // The help pages of the five tracker tabs, one table each. The body-mass-index table also holds the
 // addresses its links open, per language.
-import { buildConfig } from '../../platform/buildConfig';
+import { buildConfig } from '../constants/buildConfig';
 import { textTable } from './language';
 
 export const tttHelpTextFasting = textTable({

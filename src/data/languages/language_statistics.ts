@@ -19,6 +19,11 @@ export const tttStatisticsScreen = textTable({
     chartTitleGeneralMood: 'General',
     '#daysInSelection': '# days in selection',
     fetchingData: 'Fetching data...',
+    tabSummary: 'summary',
+    tabFasting: 'fasting',
+    tabSleep: 'sleep',
+    tabMood: 'mood',
+    tabDiary: 'diary',
   },
   Dutch: {
     '#timesFasted': '# keer gevast',
@@ -34,6 +39,11 @@ export const tttStatisticsScreen = textTable({
     chartTitleGeneralMood: 'Algemeen',
     '#daysInSelection': '# dagen in selectie',
     fetchingData: 'Gegevens ophalen...',
+    tabSummary: 'overzicht',
+    tabFasting: 'vasten',
+    tabSleep: 'slaap',
+    tabMood: 'stemming',
+    tabDiary: 'dagboek',
   },
 });
 

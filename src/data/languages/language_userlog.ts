@@ -109,6 +109,7 @@ export const tttUserLogDiaryEditor = textTable({
     listCheck: 'Checklist',
     indentMore: 'Increase indentation',
     indentLess: 'Decrease indentation',
+    formattingNotRead: "This diary's formatting could not be read.",
   },
   Dutch: {
     back: 'Terug',
@@ -129,5 +130,6 @@ export const tttUserLogDiaryEditor = textTable({
     listCheck: 'Checklist',
     indentMore: 'Inspringing vergroten',
     indentLess: 'Inspringing verkleinen',
+    formattingNotRead: 'De opmaak van dit dagboek kon niet worden gelezen.',
   },
 });

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../platform/buildConfig';
+import { buildConfig } from '../constants/buildConfig';
 import { textTable } from './language';
 
 // The support request form and its snack bars.

@@ -6,12 +6,12 @@ import {
 } from '../../data/constants/constants_backup';
 import { backupMedia } from '../../enums/backupMedia';
 import { backupStatus } from '../../enums/backupStatus';
-import { isMissingRights } from '../../modules/backup/missingRights';
-import { checkBackupDirPermissions, dbsBackup } from '../../modules/mod_database_backup';
 import { userPicksBackupPlace } from '../../platform/backup/backupPlace';
 import { makeDocumentsFolder } from '../../platform/backup/documentsBackupPlace';
 import { pickBackupFolder } from '../../platform/backup/pickedBackupPlace';
 import { debugOutput } from '../../platform/debugOutput';
+import { isMissingRights } from '../../services/backup/missingRights';
+import { checkBackupDirPermissions, dbsBackup } from '../../services/backup/mod_database_backup';
 import { getBackupDirFromStorageManager, StorageManager } from '../../services/srv_storage_manager_service';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { nextStep, previousStep, type WizardStep } from './wizardSteps';

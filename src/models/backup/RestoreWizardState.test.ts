@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backupMedia } from '../../enums/backupMedia';
-import type { RestoreResult } from '../../modules/mod_database_restore';
+import type { RestoreResult } from '../../services/backup/mod_database_restore';
 import { RestoreWizardState } from './RestoreWizardState';
 
 let finishRestore: (result: RestoreResult) => void = () => undefined;
 
-vi.mock('../../modules/mod_database_restore', () => ({
+vi.mock('../../services/backup/mod_database_restore', () => ({
   dbsChooseFileToRestoreFrom: async () => ({
     isCancelled: false,
     _restoreEnabled: true,

@@ -1,13 +1,13 @@
 import { kDefaultBackupRestoreDTS } from '../../data/constants/constants_backup';
 import { backupMedia } from '../../enums/backupMedia';
 import { restoreStatus } from '../../enums/restoreStatus';
+import type { BackupFile } from '../../platform/backup/contract';
+import { debugOutput } from '../../platform/debugOutput';
 import {
   dbsChooseFileToRestoreFrom,
   dbsRestore,
   type RestoreTextKey,
-} from '../../modules/mod_database_restore';
-import type { BackupFile } from '../../platform/backup/contract';
-import { debugOutput } from '../../platform/debugOutput';
+} from '../../services/backup/mod_database_restore';
 import { getRestoreDirFromStorageManager } from '../../services/srv_storage_manager_service';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { nextStep, previousStep, type WizardStep } from './wizardSteps';

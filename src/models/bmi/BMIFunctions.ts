@@ -1,7 +1,7 @@
 import { locator } from '../../app/locator';
-import { CalculatorBrain } from '../../modules/mod_bmi_calc';
-import { convertDateToString } from '../../modules/mod_functions';
-import { QorLogger } from '../../modules/mod_logger';
+import { CalculatorBrain } from '../../lib/mod_bmi_calc';
+import { convertDateToString } from '../../lib/mod_functions';
+import { QorLogger } from '../../lib/mod_logger';
 import { DatabaseServiceBMI } from '../../services/database/DatabaseServiceBMI';
 import type { ActiveFastingTask } from '../fasting/ActiveFastingTask';
 import type { UISettings } from '../ui/UISettings';

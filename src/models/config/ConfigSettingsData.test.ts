@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../app/locator';
 import { defaultConfigSettingsDataDBRecord } from '../../data/constants/constants_config';
 import { femaleIcon, genderlessIcon, maleIcon } from '../../data/constants/genderIcons';
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import { installHealthStore, webHealthStore } from '../../platform/health';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { DatabaseServiceConfigSettings } from '../../services/database/DatabaseServiceConfigSettings';
@@ -195,7 +195,7 @@ describe('ConfigSettingsData update', () => {
     });
   });
 
-  it('converts the stored measurements once when the measure system really changes', async () => {
+  it('converts the stored measurements once when the measure system really changes, and says so once they are converted', async () => {
     const model = await loadedModel();
     await insertRows(connection, 'fs_bmi', [
       measurementRow({ measureSystem: 'metric', weight: 70, waist: 86.36 }),
@@ -204,8 +204,12 @@ describe('ConfigSettingsData update', () => {
       connection.value('SELECT weight FROM fs_bmi').then((value) => Math.round(Number(value) * 100) / 100);
     await model.modelUpdateAppNotifierConfigSettings({ newSettingsMeasureSystem: 'metric' });
     expect(await weight()).toBe(70);
-    await model.modelUpdateAppNotifierConfigSettings({ newSettingsMeasureSystem: 'imperial' });
+    const switching = model.modelUpdateAppNotifierConfigSettings({ newSettingsMeasureSystem: 'imperial' });
+    // A screen that shows stored figures learns of the switch once the converted rows are there.
+    expect(model.storedMeasureSystem).toBe('metric');
+    await switching;
     expect(await weight()).toBe(154);
+    expect(model.storedMeasureSystem).toBe('imperial');
     await model.modelUpdateAppNotifierConfigSettings({ newSettingsMeasureSystem: 'imperial' });
     expect(await weight()).toBe(154);
     expect((await settingsRows())[0]?.measureSystem).toBe('imperial');

@@ -2,13 +2,13 @@ import { locator } from '../../app/locator';
 import { genderIconOf, genderlessIcon } from '../../data/constants/genderIcons';
 import type { IconGlyph } from '../../data/constants/iconGlyph';
 import { madeAtFirstUse } from '../../data/constants/madeAtFirstUse';
-import { calcAge, measureSystemConversion } from '../../modules/mod_functions';
-import { addHealthDataLength } from '../../modules/mod_health_integration';
-import { QorLogger } from '../../modules/mod_logger';
+import { calcAge, measureSystemConversion } from '../../lib/mod_functions';
+import { QorLogger } from '../../lib/mod_logger';
 import { DatabaseServiceConfigSettings } from '../../services/database/DatabaseServiceConfigSettings';
 import { databaseFileGeneration } from '../../services/database/databaseFileGeneration';
 import { errorText } from '../../services/database/OperationLog';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
+import { addHealthDataLength } from '../../services/mod_health_integration';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { ReloadsFromDatabase } from '../ReloadsFromDatabase';
 import { ConfigSettingsDataDBRecord } from './ConfigSettingsDataDBRecord';
@@ -65,6 +65,11 @@ export class ConfigSettingsData extends ChangeNotifier implements ReloadsFromDat
   userEmailAddress = '';
   /** "metric" or "imperial". */
   measureSystem = 'metric';
+  /**
+   * The measure system the stored measurements are in: it follows `measureSystem` once the write that
+   * converts them has committed, so a screen that shows stored figures knows when to read them again.
+   */
+  storedMeasureSystem = 'metric';
   birthDate = '1990-01-01';
   /** Whole years from the birth date. */
   age = 31;
@@ -117,6 +122,7 @@ export class ConfigSettingsData extends ChangeNotifier implements ReloadsFromDat
     this.userEmailName = record.userEmailName;
     this.userEmailAddress = record.userEmailAddress;
     this.measureSystem = record.measureSystem;
+    this.storedMeasureSystem = record.measureSystem;
     this.birthDate = record.birthDate;
     this.age = calcAge(this.birthDate, LOAD_CALLER_ID);
     this.gender = record.gender;
@@ -203,8 +209,13 @@ export class ConfigSettingsData extends ChangeNotifier implements ReloadsFromDat
         this.toRecord(),
         target === undefined ? {} : { convertMeasurementsTo: target },
       );
+      if (writtenId === 0) return;
       // After a failed read the row may have been written anew; later updates go to that row.
-      if (writtenId !== 0) this.id = writtenId;
+      this.id = writtenId;
+      if (target !== undefined) {
+        this.storedMeasureSystem = target;
+        this.notifyListeners();
+      }
     } catch (error) {
       qorLogger.logData(UPDATE_CALLER_ID, 'modelUpdateAppNotifierConfigSettings', errorText(error), 'e', {
         className: CLASS_NAME,

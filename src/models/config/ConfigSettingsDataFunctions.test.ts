@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { ConfigSettingsDataFunctions } from './ConfigSettingsDataFunctions';
 

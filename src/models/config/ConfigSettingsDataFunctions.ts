@@ -2,7 +2,7 @@
 // values at every call.
 import { format, type Locale } from 'date-fns';
 import { enUS, nl } from 'date-fns/locale';
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import { errorText } from '../../services/database/OperationLog';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 

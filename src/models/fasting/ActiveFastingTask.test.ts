@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultActiveFastingTask } from '../../data/constants/constants_fasting';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import {
   installLocalNotifications,
   LocalNotificationScheduler,

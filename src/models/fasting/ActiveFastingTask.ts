@@ -7,8 +7,8 @@ import {
   resetFastingMethod,
 } from '../../data/constants/fastingMethods';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
-import { convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
-import { QorLogger } from '../../modules/mod_logger';
+import { convertDateToString, convertStringToDatetime } from '../../lib/mod_functions';
+import { QorLogger } from '../../lib/mod_logger';
 import { debugOutput } from '../../platform/debugOutput';
 import {
   DatabaseServiceFastingTracker,
@@ -200,6 +200,11 @@ export class ActiveFastingTask extends ChangeNotifier implements ReloadsFromData
     this.newFastingDurationInSeconds = values.newFastingDurationInSeconds;
     this.newAFTUserSetFastingTimeDTS = values.newAFTUserSetFastingTimeDTS;
     this.newAFTSecondsToStartFasting = values.newAFTSecondsToStartFasting;
+  }
+
+  /** Whether the user chose the prepared fast's start time or date; without either it starts at the yes. */
+  get hasUserSetStart(): boolean {
+    return this.newUserSetTime || this.newUserSetDate;
   }
 
   /** Whether the row of the current fast is still being inserted. */

@@ -1,4 +1,4 @@
-import { readIsoDateTime } from '../../modules/functions/isoDateTimeReader';
+import { readIsoDateTime } from '../../lib/functions/isoDateTimeReader';
 import {
   type ColumnReader,
   fieldsText,

@@ -1,4 +1,4 @@
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 const qorLogger = new QorLogger();

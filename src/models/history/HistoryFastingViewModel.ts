@@ -1,4 +1,4 @@
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import type { DatabaseServiceFastingTracker } from '../../services/database/DatabaseServiceFastingTracker';
 import type { FastingData } from '../fasting/FastingData';
 import { FutureViewModel } from './FutureViewModel';

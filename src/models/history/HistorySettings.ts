@@ -1,5 +1,5 @@
 import { defaultHisDateFrom, defaultHisDateTo } from '../../data/constants/constants_history';
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { ChangeNotifier } from '../ChangeNotifier';
 

@@ -1,4 +1,4 @@
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import type { DatabaseServiceSleepTracker } from '../../services/database/DatabaseServiceSleepTracker';
 import type { SleepData } from '../sleep/SleepData';
 import { FutureViewModel } from './FutureViewModel';

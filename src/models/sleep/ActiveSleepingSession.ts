@@ -1,9 +1,9 @@
 import { subSeconds } from 'date-fns';
 import { locator } from '../../app/locator';
-import { convertBoolToInt, convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
-import { addHealthDataSleep } from '../../modules/mod_health_integration';
-import { QorLogger } from '../../modules/mod_logger';
+import { convertBoolToInt, convertDateToString, convertStringToDatetime } from '../../lib/mod_functions';
+import { QorLogger } from '../../lib/mod_logger';
 import { DatabaseServiceSleepTracker } from '../../services/database/DatabaseServiceSleepTracker';
+import { addHealthDataSleep } from '../../services/mod_health_integration';
 import {
   scheduleEndOfSleepNotification,
   scheduleSleepReminderNotification,

@@ -1,5 +1,5 @@
 import { locator } from '../../app/locator';
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import { DatabaseServiceSleepTracker } from '../../services/database/DatabaseServiceSleepTracker';
 import type { SleepRecordMap } from './SleepRecordMap';
 

@@ -108,10 +108,47 @@ describe('SleepTargetSettingsRecord', () => {
     });
   });
 
+  // The slider runs from 0 to the maximum (8 stored here; 10 without one, and never above 10).
+  it.each([
+    [999, 8, 10, 59],
+    [-3, 0, 0, 0],
+    [30, 8, 10, 30],
+    [1e21, 8, 10, 59],
+  ])(
+    'a target of %s hours is held to the slider when read back and when written',
+    async (hours, read, written, minutes) => {
+      await storage.saveData('sleepSettingsSavedDTS', '2024-03-01 10:00:00');
+      await storage.saveData('sleepTimeTargetHours', hours);
+      await storage.saveData('sleepTimeTargetMinutes', hours);
+      await storage.saveData('sleepSliderTimeValue', real(hours));
+      await storage.saveData('sleepTimeMaxHours', 8);
+      const stored = newRecord();
+      await stored.sleepGetSettingsFromStoreManager('test');
+      expect(stored).toMatchObject({
+        sleepTimeTargetHours: read,
+        sleepTimeTargetMinutes: minutes,
+        sliderTimeValue: read,
+        sleepTimeMaxHours: 8,
+      });
+
+      const record = newRecord();
+      record.modelUpdateAppNotifierSleepTargetSettings({
+        newSleepTimeTargetHours: hours,
+        newSliderTimeValue: hours,
+        newSleepTimeMaxHours: hours,
+      });
+      await vi.waitFor(() =>
+        expect(readPreference('sleepTimeTargetHours')).toEqual({ type: 'integer', value: written }),
+      );
+      expect(readPreference('sleepSliderTimeValue')).toEqual({ type: 'real', value: written });
+      expect(readPreference('sleepTimeMaxHours')).toEqual({ type: 'integer', value: hours < 0 ? 0 : 10 });
+    },
+  );
+
   it('an update of one value stores all eight keys again, with a new saved time', async () => {
     atTime(new Date(2024, 2, 5, 12, 0, 7));
     const record = newRecord();
-    record.modelUpdateAppNotifierSleepTargetSettings({ newSleepTimeMaxHours: 12 });
+    record.modelUpdateAppNotifierSleepTargetSettings({ newSleepTimeMaxHours: 9 });
     await vi.waitFor(() => expect(readPreference('sleepSettingsSavedDTS')).toBeDefined());
     expect(storedKeys()).toEqual({
       sleepBedTimeDTS: { type: 'text', value: '2024-01-01 22:00:00' },
@@ -120,7 +157,7 @@ describe('SleepTargetSettingsRecord', () => {
       sleepTimeTargetMinutes: { type: 'integer', value: 0 },
       sleepAlarmEnabled: { type: 'integer', value: 1 },
       sleepSliderTimeValue: { type: 'real', value: 8 },
-      sleepTimeMaxHours: { type: 'integer', value: 12 },
+      sleepTimeMaxHours: { type: 'integer', value: 9 },
       sleepSettingsSavedDTS: { type: 'text', value: '2024-03-05 12:00:07' },
     });
   });

@@ -4,10 +4,11 @@ import {
   convertDateToString,
   convertIntToBool,
   convertStringToDatetime,
-} from '../../modules/mod_functions';
-import { QorLogger } from '../../modules/mod_logger';
+} from '../../lib/mod_functions';
+import { QorLogger } from '../../lib/mod_logger';
 import { real, StorageManager, type StoredValue } from '../../services/srv_storage_manager_service';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { heldToSliderRange } from './sleepTargetRange';
 
 const qorLogger = new QorLogger();
 
@@ -132,8 +133,8 @@ export class SleepTargetSettingsRecord extends ChangeNotifier {
   }
 
   /**
-   * Reads the eight keys; an absent key gives its default, a key of another type leaves its field. Notifies
-   * once all are applied.
+   * Reads the eight keys; an absent key gives its default, a key of another type leaves its field, and the
+   * target is held to the slider's range. Notifies once all are applied.
    */
   async sleepGetSettingsFromStoreManager(callerId: string): Promise<void> {
     const functionName = 'sleepGetSettingsFromStoreManager';
@@ -182,6 +183,7 @@ export class SleepTargetSettingsRecord extends ChangeNotifier {
     this.sleepTimeMaxHours =
       read('sleepTimeMaxHours', integerOf, FIRST_RUN_MAX_HOURS) ?? this.sleepTimeMaxHours;
     this.settingsSavedDTS = moment('sleepSettingsSavedDTS') ?? this.settingsSavedDTS;
+    this.#holdToSliderRange();
     this.notifyListeners();
   }
 
@@ -210,7 +212,10 @@ export class SleepTargetSettingsRecord extends ChangeNotifier {
     );
   }
 
-  /** Sets the given values, stores all eight keys (with a new saved time) and notifies. */
+  /**
+   * Sets the given values, holds the target to the slider's range, stores all eight keys (with a new saved
+   * time) and notifies.
+   */
   modelUpdateAppNotifierSleepTargetSettings(update: SleepTargetSettingsUpdate): void {
     this.bedTimeDTS = update.newBedTimeDTS ?? this.bedTimeDTS;
     this.wakeUpTimeDTS = update.newWakeUpTimeDTS ?? this.wakeUpTimeDTS;
@@ -220,8 +225,18 @@ export class SleepTargetSettingsRecord extends ChangeNotifier {
     this.sliderTimeValue = update.newSliderTimeValue ?? this.sliderTimeValue;
     this.sleepTimeMaxHours = update.newSleepTimeMaxHours ?? this.sleepTimeMaxHours;
     this.settingsSavedDTS = update.newSettingsSavedDTS ?? this.settingsSavedDTS;
+    this.#holdToSliderRange();
     void this.sleepSaveSettingsToStoreManager(`${CLASS_NAME}.modelUpdateAppNotifierSleepTargetSettings`);
     this.notifyListeners();
+  }
+
+  /** Holds the target, the slider and the maximum to the slider's range. */
+  #holdToSliderRange(): void {
+    const held = heldToSliderRange(this);
+    this.sleepTimeTargetHours = held.sleepTimeTargetHours;
+    this.sleepTimeTargetMinutes = held.sleepTimeTargetMinutes;
+    this.sliderTimeValue = held.sliderTimeValue;
+    this.sleepTimeMaxHours = held.sleepTimeMaxHours;
   }
 
   #logError(functionName: string, error: unknown): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../app/locator';
-import { convertDateToString } from '../../modules/mod_functions';
+import { convertDateToString } from '../../lib/mod_functions';
 import { DatabaseServiceStatistics } from '../../services/database/DatabaseServiceStatistics';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { testMigrationService } from '../../test/databaseTestSupport';

@@ -2,7 +2,7 @@ import { addDays, addMonths, getDay, min, startOfMonth } from 'date-fns';
 import { locator } from '../../app/locator';
 import { tttDayNames } from '../../data/languages/general';
 import { languageOf } from '../../data/languages/languageOf';
-import { calcCalendarDay, convertDateToString, isoWeekNumber } from '../../modules/mod_functions';
+import { calcCalendarDay, convertDateToString, isoWeekNumber } from '../../lib/mod_functions';
 import { DatabaseServiceStatistics } from '../../services/database/DatabaseServiceStatistics';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { LatestRequest } from '../LatestRequest';

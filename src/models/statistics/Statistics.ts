@@ -1,8 +1,8 @@
 import { endOfMonth, set, startOfDay, startOfMonth, subMonths } from 'date-fns';
 import { locator } from '../../app/locator';
 import { madeAtFirstUse } from '../../data/constants/madeAtFirstUse';
-import { convertDateToString } from '../../modules/mod_functions';
-import { QorLogger } from '../../modules/mod_logger';
+import { convertDateToString } from '../../lib/mod_functions';
+import { QorLogger } from '../../lib/mod_logger';
 import { DatabaseServiceStatistics } from '../../services/database/DatabaseServiceStatistics';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { LatestRequest } from '../LatestRequest';

@@ -1,6 +1,6 @@
+import type { ArgbColor } from '../../data/constants/argbColor';
 import { kFastingClockStartColor } from '../../data/constants/constants_ui';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { ArgbColor } from './UITheme';
 
 export interface ClockTextUpdate {
   readonly newUIFastingClockColor?: ArgbColor;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uiDarkThemeData, uiLightThemeData } from '../../data/constants/constants_ui';
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import { installHealthStore, webHealthStore } from '../../platform/health';
 import { type PreferenceValue, readPreference, writePreference } from '../../platform/preferences';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
@@ -11,8 +11,8 @@ import { defaultUISettings, UISettings, type UISettingsKey } from './UISettings'
 import { cssColor } from './UITheme';
 
 const permission = vi.hoisted(() => ({ status: 'granted' }));
-vi.mock('../../modules/mod_functions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../modules/mod_functions')>()),
+vi.mock('../../lib/mod_functions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../lib/mod_functions')>()),
   qorCheckAndroidHealthKitPermission: async () => permission.status,
 }));
 

@@ -1,6 +1,8 @@
 // The interface settings. Each stored value has its own key in the key/value store and is written as soon as
 // it changes, without waiting for the store. The loaders start their reads and complete at once: the values
 // arrive later, each on its own, so a caller that awaits a loader does not yet see the stored values.
+
+import type { ArgbColor } from '../../data/constants/argbColor';
 import {
   defaultUIAccentColor,
   defaultUIAppBarTextTitle,
@@ -10,15 +12,15 @@ import {
   uiLightThemeData,
 } from '../../data/constants/constants_ui';
 import { madeAtFirstUse } from '../../data/constants/madeAtFirstUse';
-import { qorCheckAndroidHealthKitPermission } from '../../modules/mod_functions';
-import { platformHealthTypes } from '../../modules/mod_health_integration';
-import { QorLogger } from '../../modules/mod_logger';
+import { qorCheckAndroidHealthKitPermission } from '../../lib/mod_functions';
+import { QorLogger } from '../../lib/mod_logger';
 import { activeHealthStore } from '../../platform/health';
 import { errorText } from '../../services/database/OperationLog';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
+import { platformHealthTypes } from '../../services/mod_health_integration';
 import { StorageManager, type StoredValue } from '../../services/srv_storage_manager_service';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { ArgbColor, UITheme } from './UITheme';
+import type { UITheme } from './UITheme';
 
 const qorLogger = new QorLogger();
 const CLASS_NAME = 'UISettings';

@@ -1,8 +1,6 @@
 // The app's themes as plain data; the UI layer turns them into Ionic colours and CSS variables. A property
 // that a theme leaves out keeps the UI toolkit's own value.
-
-/** A colour as a 32-bit ARGB integer (alpha in the top byte), always unsigned, as it is stored. */
-export type ArgbColor = number;
+import type { ArgbColor } from '../../data/constants/argbColor';
 
 export interface UITextStyle {
   readonly color: ArgbColor;

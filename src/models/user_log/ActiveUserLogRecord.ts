@@ -1,5 +1,5 @@
 import { locator } from '../../app/locator';
-import { QorLogger } from '../../modules/mod_logger';
+import { QorLogger } from '../../lib/mod_logger';
 import { DatabaseServiceUserLog } from '../../services/database/DatabaseServiceUserLog';
 import { databaseFileGeneration } from '../../services/database/databaseFileGeneration';
 import { GlobalVariableService } from '../../services/GlobalVariableService';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { diaryTextOf, readDiaryDocument } from './diaryText';
+import { diaryTextOf, openDiaryText, readDiaryDocument } from './diaryText';
 
 describe('readDiaryDocument', () => {
   it('reads a stored document with every format the diary offers', () => {
@@ -22,13 +22,51 @@ describe('readDiaryDocument', () => {
     ['an image embed', '[{"insert":{"image":"https://example.com/a.png"}},{"insert":"\\n"}]'],
     ['a link', '[{"insert":"x","attributes":{"link":"javascript:alert(1)"}},{"insert":"\\n"}]'],
     ['an unknown list kind', '[{"insert":"x"},{"insert":"\\n","attributes":{"list":"<b>"}}]'],
-    ['an indent of 0', '[{"insert":"x"},{"insert":"\\n","attributes":{"indent":0}}]'],
+    ['a negative indent', '[{"insert":"x"},{"insert":"\\n","attributes":{"indent":-1}}]'],
     ['an indent as text', '[{"insert":"x"},{"insert":"\\n","attributes":{"indent":"2"}}]'],
     ['a bold flag as text', '[{"insert":"x","attributes":{"bold":"true"}},{"insert":"\\n"}]'],
     ['an extra key', '[{"insert":"\\n","id":1}]'],
     ['a null operation', '[null]'],
   ])('treats %s as unreadable', (_case, text) => {
     expect(readDiaryDocument(text)).toBeUndefined();
+  });
+});
+
+describe('openDiaryText', () => {
+  it('reads a line of indent 0 as a line without indentation', () => {
+    const lines = Array.from({ length: 3 }, (_, line) => [
+      { insert: `item ${line}` },
+      { insert: '\n', attributes: { list: 'bullet', indent: 0 } },
+    ]).flat();
+    expect(openDiaryText(JSON.stringify(lines))).toEqual({
+      kind: 'document',
+      inserts: lines.map(({ insert, attributes }) =>
+        attributes ? { insert, attributes: { list: 'bullet' } } : { insert },
+      ),
+    });
+    expect(openDiaryText('[{"insert":"x\\n","attributes":{"indent":0}}]')).toEqual({
+      kind: 'document',
+      inserts: [{ insert: 'x\n' }],
+    });
+  });
+
+  it.each([
+    ['the empty text', '', { kind: 'document', inserts: undefined }],
+    ['an empty list', '[]', { kind: 'document', inserts: undefined }],
+    ['a text that is not JSON', 'Rested well', { kind: 'plainText', inserts: [{ insert: 'Rested well' }] }],
+    ['a JSON object', '{"insert":"x"}', { kind: 'plainText', inserts: [{ insert: '{"insert":"x"}' }] }],
+    [
+      'a list with a link, an image and a heading',
+      '[{"insert":"Walk "},{"insert":"here","attributes":{"link":"javascript:alert(1)"}},' +
+        '{"insert":{"image":"https://example.com/a.png"}},{"insert":"\\nDone"},' +
+        '{"insert":"\\n","attributes":{"header":1}},{"retain":2},null]',
+      {
+        kind: 'textOfRefusedDocument',
+        inserts: [{ insert: 'Walk ' }, { insert: 'here' }, { insert: '\nDone' }, { insert: '\n' }],
+      },
+    ],
+  ])('opens %s', (_case, text, opening) => {
+    expect(openDiaryText(text)).toEqual(opening);
   });
 });
 

@@ -21,8 +21,14 @@ const diaryFormats: Readonly<Record<string, (value: unknown) => boolean>> = {
   strike: (value) => value === true,
   align: (value) => value === 'center' || value === 'right' || value === 'justify',
   list: (value) => value === 'ordered' || value === 'bullet' || value === 'checked' || value === 'unchecked',
-  indent: (value) => Number.isInteger(value) && (value as number) >= 1,
+  // Level 0 is no indentation: the attribute is dropped as the document is read.
+  indent: (value) => Number.isInteger(value) && (value as number) >= 0,
 };
+
+/** Attribute values that mean the format is absent. */
+function meansAbsent(name: string, value: unknown): boolean {
+  return name === 'indent' && value === 0;
+}
 
 /** The format names, as the editor is configured with them. */
 export const DIARY_FORMAT_NAMES = Object.keys(diaryFormats);
@@ -37,32 +43,69 @@ function readInsert(op: unknown): DiaryInsert | undefined {
   if (op.attributes === undefined) return { insert: op.insert };
   const attributes = op.attributes;
   if (!isPlainObject(attributes)) return undefined;
-  const known = Object.entries(attributes).every(([name, value]) => diaryFormats[name]?.(value) === true);
-  return known
-    ? { insert: op.insert, attributes: attributes as Record<string, DiaryAttributeValue> }
-    : undefined;
+  const entries = Object.entries(attributes);
+  if (!entries.every(([name, value]) => diaryFormats[name]?.(value) === true)) return undefined;
+  const present = entries.filter(([name, value]) => !meansAbsent(name, value));
+  return present.length > 0
+    ? { insert: op.insert, attributes: Object.fromEntries(present) as Record<string, DiaryAttributeValue> }
+    : { insert: op.insert };
 }
 
-/**
- * The document of a stored diary text; undefined for a text that is not such a document (empty, not JSON,
- * not a list, an empty list, an operation that is not a text insert, an attribute the diary does not know),
- * which the editor opens as an empty document.
- */
-export function readDiaryDocument(text: string): DiaryInsert[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(parsed) || parsed.length === 0) return undefined;
+/** The document of a parsed list; undefined when an operation is one the diary refuses. */
+function documentOf(ops: readonly unknown[]): DiaryInsert[] | undefined {
   const inserts: DiaryInsert[] = [];
-  for (const op of parsed) {
+  for (const op of ops) {
     const insert = readInsert(op);
     if (!insert) return undefined;
     inserts.push(insert);
   }
   return inserts;
+}
+
+const notJson = Symbol('not JSON');
+
+/** The parsed JSON of a text, or `notJson`. */
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return notJson;
+  }
+}
+
+/**
+ * The document of a stored diary text; undefined for a text that is not such a document (empty, not JSON,
+ * not a list, an empty list, an operation that is not a text insert, an attribute the diary does not know).
+ */
+export function readDiaryDocument(text: string): DiaryInsert[] | undefined {
+  const parsed = parsedJson(text);
+  if (!Array.isArray(parsed) || parsed.length === 0) return undefined;
+  return documentOf(parsed);
+}
+
+/**
+ * How a stored diary text opens in the editor:
+ * - `document`: the stored document as it stands (none for an empty text or list, which opens empty);
+ * - `textOfRefusedDocument`: a list the diary refuses (an embed, a link, a format it does not know), opened
+ *   as the text of its text inserts, in order, without their formats, so that no refused part reaches the
+ *   editor and no text is lost;
+ * - `plainText`: a text that is not a JSON list, opened as it stands.
+ */
+export type DiaryOpening =
+  | { readonly kind: 'document'; readonly inserts: readonly DiaryInsert[] | undefined }
+  | { readonly kind: 'textOfRefusedDocument' | 'plainText'; readonly inserts: readonly DiaryInsert[] };
+
+export function openDiaryText(text: string): DiaryOpening {
+  if (text === '') return { kind: 'document', inserts: undefined };
+  const parsed = parsedJson(text);
+  if (!Array.isArray(parsed)) return { kind: 'plainText', inserts: [{ insert: text }] };
+  if (parsed.length === 0) return { kind: 'document', inserts: undefined };
+  const document = documentOf(parsed);
+  if (document) return { kind: 'document', inserts: document };
+  const texts = parsed.flatMap((op) =>
+    isPlainObject(op) && typeof op.insert === 'string' ? [{ insert: op.insert }] : [],
+  );
+  return { kind: 'textOfRefusedDocument', inserts: texts };
 }
 
 /** The compact stored text of a document's inserts, "insert" before "attributes" in every operation. */

@@ -1,11 +1,11 @@
 import { defaultBMIData } from '../../data/constants/constants_bmi';
-import { BMIData } from '../../models/bmi/BMIData';
-import type { BMIDataList } from '../../models/bmi/BMIDataList';
 import {
   convertDateToString,
   convertStringToDatetime,
   measureSystemConversion,
-} from '../../modules/mod_functions';
+} from '../../lib/mod_functions';
+import { BMIData } from '../../models/bmi/BMIData';
+import type { BMIDataList } from '../../models/bmi/BMIDataList';
 import type { SqlRow } from '../../platform/storage/contract';
 import { intColumn, realColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';

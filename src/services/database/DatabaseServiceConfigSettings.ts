@@ -1,10 +1,10 @@
 import { defaultConfigSettingsDataDBRecord } from '../../data/constants/constants_config';
+import { convertDateToString } from '../../lib/mod_functions';
 import {
   ConfigSettingsDataDBRecord,
   type ConfigSettingsValues,
 } from '../../models/config/ConfigSettingsDataDBRecord';
 import { SettingsDataList } from '../../models/config/SettingsDataList';
-import { convertDateToString } from '../../modules/mod_functions';
 import type { DatabaseConnection, SqlRow, SqlStatement } from '../../platform/storage/contract';
 import { intColumn, realColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';

@@ -1,15 +1,15 @@
 import { defaultSleepLogRecord, defaultSleepRecordID } from '../../data/constants/sleepRecordDefaults';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
-import type { ActiveFastingTask, ActiveFastingTaskValues } from '../../models/fasting/ActiveFastingTask';
-import { DBFastingDataRecord } from '../../models/fasting/DBFastingDataRecord';
-import { FastingData } from '../../models/fasting/FastingData';
-import type { FastingRecordMap } from '../../models/fasting/FastingRecordMap';
 import {
   convertBoolToInt,
   convertDateToString,
   convertIntToBool,
   convertStringToDatetime,
-} from '../../modules/mod_functions';
+} from '../../lib/mod_functions';
+import type { ActiveFastingTask, ActiveFastingTaskValues } from '../../models/fasting/ActiveFastingTask';
+import { DBFastingDataRecord } from '../../models/fasting/DBFastingDataRecord';
+import { FastingData } from '../../models/fasting/FastingData';
+import type { FastingRecordMap } from '../../models/fasting/FastingRecordMap';
 import { intColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
 import type { HandedBackModel } from './HandedBackModel';

@@ -281,6 +281,9 @@ describe('dbsGetSleepSessionDataActiveRecordFromDB', () => {
     ['nothing is stored', undefined, undefined, 28800],
     ['7 hours 30 are stored', 7, 30, 27000],
     ['only the minutes are stored', undefined, 15, 29700],
+    // Held to the slider's range, 0 to 10 hours without a stored maximum.
+    ['1e21 hours are stored', 1e21, 0, 36000],
+    ['-3 hours are stored', -3, 0, 0],
   ])(
     'without an open row gives the app-wide session itself, its target set when %s',
     async (_c, h, m, target) => {

@@ -4,6 +4,7 @@ import {
   defaultLastSleepSessionDTS,
   defaultSleepLogRecord,
 } from '../../data/constants/sleepRecordDefaults';
+import { convertDateToString, convertIntToBool, convertStringToDatetime } from '../../lib/mod_functions';
 import type {
   ActiveSleepingSession,
   ActiveSleepingSessionValues,
@@ -13,7 +14,7 @@ import { DBSleepSessionRecord } from '../../models/sleep/DBSleepSessionRecord';
 import { LastSleepSession } from '../../models/sleep/LastSleepSession';
 import { SleepData } from '../../models/sleep/SleepData';
 import type { SleepRecordMap } from '../../models/sleep/SleepRecordMap';
-import { convertDateToString, convertIntToBool, convertStringToDatetime } from '../../modules/mod_functions';
+import { heldToSliderRange } from '../../models/sleep/sleepTargetRange';
 import { StorageManager } from '../srv_storage_manager_service';
 import { intColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
@@ -212,12 +213,18 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     log.entry();
     try {
       const storageManager = new StorageManager();
-      const [storedHours, storedMinutes] = await Promise.all([
+      const [storedHours, storedMinutes, storedMaxHours] = await Promise.all([
         storageManager.readData('sleepTimeTargetHours'),
         storageManager.readData('sleepTimeTargetMinutes'),
+        storageManager.readData('sleepTimeMaxHours'),
       ]);
-      const hours = storedHours?.type === 'integer' ? storedHours.value : 8;
-      const minutes = storedMinutes?.type === 'integer' ? storedMinutes.value : 0;
+      // A stored target beyond the slider's range would put the target end beyond any date.
+      const { sleepTimeTargetHours: hours, sleepTimeTargetMinutes: minutes } = heldToSliderRange({
+        sleepTimeTargetHours: storedHours?.type === 'integer' ? storedHours.value : 8,
+        sleepTimeTargetMinutes: storedMinutes?.type === 'integer' ? storedMinutes.value : 0,
+        sleepTimeMaxHours: storedMaxHours?.type === 'integer' ? storedMaxHours.value : 0,
+        sliderTimeValue: 0,
+      });
       const defaultTarget = hours * 3600 + minutes * 60;
 
       const rows = await this.select(`SELECT * FROM ${TABLE} WHERE completed = 0 ORDER BY id desc LIMIT 1`);

@@ -1,15 +1,15 @@
 import { set } from 'date-fns';
-import { StatBarGraphFastingDurationInTime } from '../../models/statistics/StatBarGraphFastingDurationInTime';
-import { StatBarGraphStacked } from '../../models/statistics/StatBarGraphStacked';
-import { StatBarGraphWeight } from '../../models/statistics/StatBarGraphWeight';
-import { StatDiaryProgressData } from '../../models/statistics/StatDiaryProgressData';
-import { StatQryResults } from '../../models/statistics/StatQryResults';
 import {
   convertDateToString,
   convertStringToDatetime,
   elapsedTimeToText,
   measureSystemConversion,
-} from '../../modules/mod_functions';
+} from '../../lib/mod_functions';
+import { StatBarGraphFastingDurationInTime } from '../../models/statistics/StatBarGraphFastingDurationInTime';
+import { StatBarGraphStacked } from '../../models/statistics/StatBarGraphStacked';
+import { StatBarGraphWeight } from '../../models/statistics/StatBarGraphWeight';
+import { StatDiaryProgressData } from '../../models/statistics/StatDiaryProgressData';
+import { StatQryResults } from '../../models/statistics/StatQryResults';
 import type { SqlRow, SqlValue } from '../../platform/storage/contract';
 import { intColumn, realColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';

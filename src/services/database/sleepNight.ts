@@ -1,6 +1,6 @@
 import { set, subDays } from 'date-fns';
+import { convertDateToString, convertStringToDatetime } from '../../lib/mod_functions';
 import type { SleepNightSummaryMap } from '../../models/user_log/SleepNightSummaryMap';
-import { convertDateToString, convertStringToDatetime } from '../../modules/mod_functions';
 import type { SqlRow, SqlValue } from '../../platform/storage/contract';
 import { intColumn, textColumn } from './columnReaders';
 import type { OperationLog } from './OperationLog';

@@ -1,5 +1,6 @@
+import type { ArgbColor } from '../../data/constants/argbColor';
 import { black, white, withAlpha } from '../../data/constants/colors';
-import { type ArgbColor, cssColor, type UITheme } from '../../models/ui/UITheme';
+import { cssColor, type UITheme } from '../../models/ui/UITheme';
 
 // A theme of the interface settings as the CSS custom properties the app's pages and Ionic's controls read.
 // Dark themes also switch Ionic's dark palette (the class on the document); what a theme leaves out keeps

@@ -3,7 +3,8 @@ import { format } from 'date-fns';
 import { useRef } from 'react';
 import type { Language } from '../../../data/languages/language';
 import { tttSetBirthDayPopUp } from '../../../data/languages/language_config_user';
-import { readIsoDateTime } from '../../../modules/functions/isoDateTimeReader';
+import { readIsoDateTime } from '../../../lib/functions/isoDateTimeReader';
+import { dateWheelLocale } from '../shared/dateWheelLocale';
 import './popup_config.css';
 
 export interface BirthdaySheetProps {
@@ -12,6 +13,8 @@ export interface BirthdaySheetProps {
   /** The latest day the wheel offers. */
   readonly latest: Date;
   readonly language: Language;
+  /** The app's date order (`ConfigSettingsData.dateFormat`), which the wheels follow where they can. */
+  readonly dateFormat: string;
   /** The chosen day at midnight; called only for "Set date". */
   readonly onSetDate: (day: Date) => void;
   /** Called once the sheet has closed, whichever way. */
@@ -22,8 +25,19 @@ function wheelValue(day: Date): string {
   return format(day, 'yyyy-MM-dd');
 }
 
-/** A date wheel in a sheet from the bottom of the screen, with its latest day; the day only counts on "Set date". */
-export function BirthdaySheet({ initial, latest, language, onSetDate, onClosed }: BirthdaySheetProps) {
+/**
+ * A date wheel in a sheet from the bottom of the screen, with its latest day; the day only counts on "Set
+ * date". The wheel's box takes 0.8 of the sheet's height, the two buttons the rest under it; the toolkit
+ * keeps the wheel itself at its own height, in the middle of its box.
+ */
+export function BirthdaySheet({
+  initial,
+  latest,
+  language,
+  dateFormat,
+  onSetDate,
+  onClosed,
+}: BirthdaySheetProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const shown = useRef<Date | undefined>(undefined);
   const texts = tttSetBirthDayPopUp[language];
@@ -41,18 +55,21 @@ export function BirthdaySheet({ initial, latest, language, onSetDate, onClosed }
     >
       {initial && (
         <div className="kelvora-birthday-sheet-body">
-          <IonDatetime
-            className="kelvora-birthday-wheel"
-            presentation="date"
-            preferWheel
-            max={wheelValue(latest)}
-            value={wheelValue(initial)}
-            onIonChange={(event) => {
-              const value = event.detail.value;
-              const day = typeof value === 'string' ? readIsoDateTime(value.slice(0, 10)) : undefined;
-              if (day) shown.current = day;
-            }}
-          />
+          <div className="kelvora-birthday-wheel-area">
+            <IonDatetime
+              className="kelvora-birthday-wheel"
+              presentation="date"
+              preferWheel
+              locale={dateWheelLocale(language, dateFormat)}
+              max={wheelValue(latest)}
+              value={wheelValue(initial)}
+              onIonChange={(event) => {
+                const value = event.detail.value;
+                const day = typeof value === 'string' ? readIsoDateTime(value.slice(0, 10)) : undefined;
+                if (day) shown.current = day;
+              }}
+            />
+          </div>
           <div className="kelvora-birthday-sheet-buttons">
             <IonButton color="danger" onClick={() => void modal.current?.dismiss()}>
               {texts.btnCancel}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { useClosePage } from '../../../app/Navigator';
 import { onboardingKeys } from '../../../data/constants/constants_onboarding';
+import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttWizard } from '../../../data/languages/general';
 import { tttConfigDisclaimerScreen } from '../../../data/languages/language_config_information';
 import { languageOf } from '../../../data/languages/languageOf';
@@ -19,6 +20,8 @@ import {
 import { ConfigPreferencesDateTime } from '../../screens/config/preferences/ConfigPreferencesDateTime';
 import { ConfigPreferencesLanguage } from '../../screens/config/preferences/ConfigPreferencesLanguage';
 import { ConfigPreferencesMeasurement } from '../../screens/config/preferences/ConfigPreferencesMeasurement';
+import { FontIcon } from '../../widgets/shared/FontIcon';
+import { useMoreBelow } from '../../widgets/shared/useMoreBelow';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { DialogFrame, type DialogFrameButton, dialogButtonColors } from '../shared/DialogFrame';
 import {
@@ -56,6 +59,8 @@ export function WizardNewInstall({ version, ...flags }: WizardNewInstallProps) {
   const close = useClosePage();
   const screenSize = useScreenSize();
   const [step, setStep] = useState<WizardStep>(() => openingStep(flags));
+  // A step longer than the panel shows that it scrolls: a step's choices may lie below its edge.
+  const [content, moreBelow] = useMoreBelow<HTMLDivElement>(step);
   const [askConsent, setAskConsent] = useState(!flags.disclaimerAccepted);
 
   const size = dialogSizeWithin(wizardDialogLimits(screenSize), screenSize);
@@ -120,15 +125,25 @@ export function WizardNewInstall({ version, ...flags }: WizardNewInstallProps) {
             {`${step} ${texts.completedOfWord} 3 ${texts.completedWord}`}
           </p>
         )}
-        <div className="kelvora-wizard-content" style={{ height: contentHeight }}>
-          {step === 1 && <ConfigPreferencesLanguage showBackArrow={false} />}
-          {step === 2 && (
-            <ConfigPreferencesDateTime showBackArrow={false} contentWidth={0.85 * (size.dialogWidth - 100)} />
+        <div className="kelvora-wizard-content-frame" style={{ height: contentHeight }}>
+          <div ref={content} className="kelvora-wizard-content">
+            {step === 1 && <ConfigPreferencesLanguage showBackArrow={false} />}
+            {step === 2 && (
+              <ConfigPreferencesDateTime
+                showBackArrow={false}
+                contentWidth={0.85 * (size.dialogWidth - 100)}
+              />
+            )}
+            {step === 3 && <ConfigPreferencesMeasurement showBackArrow={false} />}
+            {step === 4 && <WizardWelcomeText language={language} />}
+            {step === 5 && askConsent && <WizardDisclaimerText language={language} />}
+            {step === 6 && <WizardReleaseNotesText language={language} height={informationHeight - 170} />}
+          </div>
+          {moreBelow && (
+            <span className="kelvora-wizard-more" aria-hidden="true">
+              <FontIcon icon={solidIcon(0xf078)} size={16} />
+            </span>
           )}
-          {step === 3 && <ConfigPreferencesMeasurement showBackArrow={false} />}
-          {step === 4 && <WizardWelcomeText language={language} />}
-          {step === 5 && askConsent && <WizardDisclaimerText language={language} />}
-          {step === 6 && <WizardReleaseNotesText language={language} height={informationHeight - 170} />}
         </div>
       </DialogFrame>
     </div>

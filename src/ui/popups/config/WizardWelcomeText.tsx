@@ -1,7 +1,7 @@
+import { buildConfig } from '../../../data/constants/buildConfig';
 import type { Language } from '../../../data/languages/language';
 import { tttConfigAboutScreen } from '../../../data/languages/language_config_information';
-import { openLink } from '../../../modules/functions/webLinks';
-import { buildConfig } from '../../../platform/buildConfig';
+import { openLink } from '../../../lib/functions/webLinks';
 import { openSupportForm } from '../../screens/support/openSupportForm';
 import { RichTextRuns, type TextRun } from '../../widgets/shared/RichTextRuns';
 import './informationTexts.css';

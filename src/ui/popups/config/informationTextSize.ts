@@ -1,4 +1,4 @@
-import { type PopUpSize, popUpScreenSizeInfo } from '../../../modules/mod_functions';
+import { type PopUpSize, popUpScreenSizeInfo } from '../../../lib/mod_functions';
 import type { ScreenSize } from '../../../platform/device';
 import type { DialogLimits } from '../shared/useDialogHost';
 

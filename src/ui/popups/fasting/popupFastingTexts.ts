@@ -6,7 +6,7 @@ import {
   tttFastingTrackerElapsedTimeRecordSessionInPast,
 } from '../../../data/languages/language_fasting';
 import { languageOf } from '../../../data/languages/languageOf';
-import { convertDTSStringToDisplayableDayText } from '../../../modules/mod_functions';
+import { convertDTSStringToDisplayableDayText } from '../../../lib/mod_functions';
 
 /** The start of a fast as the dialogs show it; "" for a start text that cannot be read. */
 export function confirmStartText(callerId: string, startText: string): string {

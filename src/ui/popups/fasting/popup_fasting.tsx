@@ -4,11 +4,12 @@ import {
   tttFastingTrackerElapsedTimeRecordSessionInPast,
 } from '../../../data/languages/language_fasting';
 import { languageOf } from '../../../data/languages/languageOf';
+import { convertDateToString, type PopUpSize } from '../../../lib/mod_functions';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { UISettings } from '../../../models/ui/UISettings';
-import type { PopUpSize } from '../../../modules/mod_functions';
 import { FitText } from '../../widgets/shared/FitText';
+import { useCurrentMinute } from '../../widgets/shared/useCurrentMinute';
 import { DialogDivider, DialogFrame, DialogTitle, dialogButtonColors } from '../shared/DialogFrame';
 import type { DialogHost, DialogLimits } from '../shared/useDialogHost';
 import { confirmStartText, pastSessionMessage, reviewRepeatText } from './popupFastingTexts';
@@ -67,10 +68,16 @@ function ReviewRow({ label, value, size }: { label: string; value: string; size:
   );
 }
 
-/** "Confirm selection": the method, the start and the repeat of the fast about to start. */
+/**
+ * "Confirm selection": the method, the start and the repeat of the fast about to start. A start the user
+ * chose shows as chosen; without one the fast starts at the yes, so the dialog shows the current time.
+ */
 function PopUpFastingReviewBeforeStart({ size, close, models }: DialogProps) {
   const { task, uiSettings, config } = models;
   const texts = tttFastingTrackerElapsedTimeConfirmSelection[languageOf(uiSettings.uiLanguage)];
+  const now = useCurrentMinute();
+  const callerId = 'PopupFasting.PopUpFastingReviewBeforeStart';
+  const startText = task.hasUserSetStart ? task.newStartDTS : convertDateToString(callerId, now);
   return (
     <DialogFrame
       size={size}
@@ -81,11 +88,7 @@ function PopUpFastingReviewBeforeStart({ size, close, models }: DialogProps) {
     >
       <DialogTitle text={texts.title} />
       <ReviewRow label={texts.method} value={task.newFastingMethod} size={size} />
-      <ReviewRow
-        label={texts.start}
-        value={confirmStartText('PopupFasting.PopUpFastingReviewBeforeStart', task.newStartDTS)}
-        size={size}
-      />
+      <ReviewRow label={texts.start} value={confirmStartText(callerId, startText)} size={size} />
       <ReviewRow
         label={texts.repeat}
         value={reviewRepeatText(task.newRepeatTask, config.repeatDayInterval, uiSettings.uiLanguage)}

@@ -1,6 +1,6 @@
 import { tttPopUpHistoryDeleteEntry } from '../../../data/languages/historyTexts';
 import type { Language } from '../../../data/languages/language';
-import type { PopUpSize } from '../../../modules/mod_functions';
+import type { PopUpSize } from '../../../lib/mod_functions';
 import { DialogFrame, DialogTitle, dialogButtonColors } from '../shared/DialogFrame';
 import type { DialogHost, DialogLimits } from '../shared/useDialogHost';
 import './PopUpHistoryDeleteEntry.css';

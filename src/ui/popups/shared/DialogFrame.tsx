@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { blue600, green600, orange600, red600 } from '../../../data/constants/colors';
+import type { PopUpSize } from '../../../lib/mod_functions';
 import { cssColor } from '../../../models/ui/UITheme';
-import type { PopUpSize } from '../../../modules/mod_functions';
 import { KelvoraLogo } from '../../widgets/shared/KelvoraLogo';
 import './DialogFrame.css';
 
@@ -47,7 +47,16 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   return (
-    <div className="kelvora-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
+    <div
+      className="kelvora-dialog-frame"
+      style={
+        {
+          width: size.dialogWidth,
+          height: size.dialogHeight,
+          '--kv-dialog-height': `${size.dialogHeight}px`,
+        } as CSSProperties
+      }
+    >
       <div className="kelvora-dialog-box">
         <div
           className={

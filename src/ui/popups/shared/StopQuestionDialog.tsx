@@ -1,4 +1,4 @@
-import type { PopUpSize } from '../../../modules/mod_functions';
+import type { PopUpSize } from '../../../lib/mod_functions';
 import { DialogFrame, DialogTitle, dialogButtonColors } from './DialogFrame';
 
 export interface StopQuestionTexts {

@@ -1,5 +1,5 @@
 import { format, max, min, setSeconds, startOfDay, startOfYear, subYears } from 'date-fns';
-import { readIsoDateTime } from '../../../modules/functions/isoDateTimeReader';
+import { readIsoDateTime } from '../../../lib/functions/isoDateTimeReader';
 
 // The rules of the date-and-time wheel dialog, kept apart from the dialog so that they run in Node.
 

@@ -2,9 +2,10 @@ import { IonDatetime } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { tttShowQorDatePicker } from '../../../data/languages/general';
 import type { Language } from '../../../data/languages/language';
-import type { PopUpSize } from '../../../modules/mod_functions';
+import type { PopUpSize } from '../../../lib/mod_functions';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { DialogFrame, dialogButtonColors } from './DialogFrame';
+import { dateWheelLocale } from './dateWheelLocale';
 import {
   datePickerRange,
   pickOfWheelValue,
@@ -35,6 +36,8 @@ export interface QorDatePickerOptions {
   /** "dateTime" unless said otherwise; "date" answers the picked day at midnight. */
   readonly mode?: QorDatePickerMode;
   readonly language: Language;
+  /** The app's date order (`ConfigSettingsData.dateFormat`), which the wheels follow where they can. */
+  readonly dateFormat: string;
   readonly texts: QorDatePickerTexts;
   /** A third button, before the other two, that answers the moment it gives at the press. */
   readonly reset?: QorDatePickerReset;
@@ -61,8 +64,6 @@ const pickerLimits: DialogLimits = {
   portraitHeight: 300,
   portraitWidth: Number.POSITIVE_INFINITY,
 };
-
-const wheelLocale: Readonly<Record<Language, string>> = { English: 'en-US', Dutch: 'nl-NL' };
 
 interface QorDatePickerProps {
   readonly size: PopUpSize;
@@ -99,7 +100,7 @@ function QorDatePicker({ size, options, range, onPick, onReset, close }: QorDate
           presentation={mode === 'date' ? 'date' : 'date-time'}
           preferWheel
           hourCycle={options.hour24 ? 'h23' : 'h12'}
-          locale={wheelLocale[options.language]}
+          locale={dateWheelLocale(options.language, options.dateFormat)}
           min={wheelValue(range.earliest)}
           max={wheelValue(range.latest)}
           value={wheelValue(options.initial)}

@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
-import { type PopUpSize, popUpScreenSizeInfo } from '../../../modules/mod_functions';
+import { type PopUpSize, popUpScreenSizeInfo } from '../../../lib/mod_functions';
 import { screenSizeNow } from '../../../platform/screenSize';
 
 /** The greatest size of a dialog, in landscape and in portrait. */

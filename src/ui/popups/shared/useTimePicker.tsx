@@ -1,6 +1,6 @@
 import { IonButton, IonDatetime, IonModal } from '@ionic/react';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import type { TimeOfDay } from '../../../modules/mod_functions';
+import type { TimeOfDay } from '../../../lib/mod_functions';
 import './useTimePicker.css';
 
 export interface TimePickerOptions {

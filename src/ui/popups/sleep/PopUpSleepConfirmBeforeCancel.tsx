@@ -1,6 +1,6 @@
 import { tttPopUpSleepConfirmBeforeCancel } from '../../../data/languages/language_sleep';
 import { languageOf } from '../../../data/languages/languageOf';
-import type { PopUpSize } from '../../../modules/mod_functions';
+import type { PopUpSize } from '../../../lib/mod_functions';
 import { StopQuestionDialog } from '../shared/StopQuestionDialog';
 import type { DialogHost, DialogLimits } from '../shared/useDialogHost';
 

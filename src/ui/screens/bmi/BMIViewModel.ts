@@ -4,18 +4,18 @@ import {
   bmiFirstStepUnit,
   defaultBMIData,
 } from '../../../data/constants/constants_bmi';
-import type { BMIData } from '../../../models/bmi/BMIData';
-import type { BMIFunctions } from '../../../models/bmi/BMIFunctions';
-import { ChangeNotifier } from '../../../models/ChangeNotifier';
-import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
-import { type BMIResults, CalculatorBrain } from '../../../modules/mod_bmi_calc';
+import { type BMIResults, CalculatorBrain } from '../../../lib/mod_bmi_calc';
 import {
   convertDateTimeToDate,
   convertDateToString,
   measureSystemConversion,
-} from '../../../modules/mod_functions';
-import { addHealthDataBMI } from '../../../modules/mod_health_integration';
-import { QorLogger } from '../../../modules/mod_logger';
+} from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
+import type { BMIData } from '../../../models/bmi/BMIData';
+import type { BMIFunctions } from '../../../models/bmi/BMIFunctions';
+import { ChangeNotifier } from '../../../models/ChangeNotifier';
+import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import { addHealthDataBMI } from '../../../services/mod_health_integration';
 import {
   nextWaistUnit,
   nextWeightUnit,

@@ -1,10 +1,10 @@
 import { IonButton, IonItem } from '@ionic/react';
+import { buildConfig } from '../../../data/constants/buildConfig';
 import { type IconGlyph, regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import type { Language } from '../../../data/languages/language';
 import type { tttConfigMainScreen } from '../../../data/languages/language_config_menu';
-import { openLink } from '../../../modules/functions/webLinks';
-import { QorLogger } from '../../../modules/mod_logger';
-import { buildConfig } from '../../../platform/buildConfig';
+import { openLink } from '../../../lib/functions/webLinks';
+import { QorLogger } from '../../../lib/mod_logger';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { openSupportForm } from '../support/openSupportForm';
 import { configRouteNames } from './configRouteNames';

@@ -10,9 +10,9 @@ import {
   tttConfigPreferencesScreen,
 } from '../../../data/languages/language_config_menu';
 import { languageOf } from '../../../data/languages/languageOf';
+import { QorLogger } from '../../../lib/mod_logger';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
-import { QorLogger } from '../../../modules/mod_logger';
 import { PageFrame } from '../../frame/PageFrame';
 import { SettingsRow } from '../../widgets/config/SettingsRow';
 import { SwitchSettingsRow } from '../../widgets/config/SwitchSettingsRow';

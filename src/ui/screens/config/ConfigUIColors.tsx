@@ -1,14 +1,15 @@
 import { IonCard, IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import { blue500, redA400 } from '../../../data/constants/colors';
 import { defaultUIAccentColor, defaultUIBottomNavBarColor } from '../../../data/constants/constants_ui';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttConfigColorScreen } from '../../../data/languages/language_config_colors';
 import { languageOf } from '../../../data/languages/languageOf';
+import { QorLogger } from '../../../lib/mod_logger';
 import { UISettings } from '../../../models/ui/UISettings';
-import { type ArgbColor, cssColor } from '../../../models/ui/UITheme';
-import { QorLogger } from '../../../modules/mod_logger';
+import { cssColor } from '../../../models/ui/UITheme';
 import { PageFrame } from '../../frame/PageFrame';
 import { ColorPicker } from '../../widgets/config/colorPicker/ColorPicker';
 import { hexOfArgb, materialNameOf } from '../../widgets/config/colorPicker/materialPalette';

@@ -7,10 +7,10 @@ import { tttConfigUserSettingsScreen } from '../../../data/languages/language_co
 import { tttConfigMeasurementSettingsScreen } from '../../../data/languages/language_config_formats';
 import { tttConfigPreferencesScreen } from '../../../data/languages/language_config_menu';
 import { languageOf } from '../../../data/languages/languageOf';
+import { convertDateToString, isNotchedPhone } from '../../../lib/mod_functions';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
-import { convertDateToString, isNotchedPhone } from '../../../modules/mod_functions';
 import { deviceSource } from '../../../platform/device';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { PageFrame } from '../../frame/PageFrame';
@@ -135,6 +135,7 @@ export function ConfigUserSettings() {
         initial={picker?.initial}
         latest={picker?.latest ?? latestBirthDate(new Date())}
         language={language}
+        dateFormat={config.dateFormat}
         onSetDate={(day) =>
           void config.modelUpdateAppNotifierConfigSettings({
             newSettingsBirthDay: convertDateToString(CALLER_ID, day),

@@ -1,14 +1,14 @@
 import { readModel } from '../../../app/AppModelsProvider';
 import { firstFrameLoads } from '../../../app/FirstFrameLoads';
 import { onboardingKeys, resetReleaseNotesVersion } from '../../../data/constants/constants_onboarding';
-import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
-import { UISettings } from '../../../models/ui/UISettings';
 import {
   getCurrentSystemCountry,
   getCurrentSystemLanguage,
   getDateFormat,
   getDateSepChar,
-} from '../../../modules/mod_functions';
+} from '../../../lib/mod_functions';
+import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
+import { UISettings } from '../../../models/ui/UISettings';
 import { debugOutput } from '../../../platform/debugOutput';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { StorageManager, type StoredValue } from '../../../services/srv_storage_manager_service';

@@ -1,4 +1,4 @@
-import { isNotchedPhone } from '../../../modules/mod_functions';
+import { isNotchedPhone } from '../../../lib/mod_functions';
 import type { PlatformKind, ScreenSize } from '../../../platform/device';
 
 /**

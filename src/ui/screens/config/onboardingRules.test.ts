@@ -4,7 +4,7 @@ import {
   getCurrentSystemLanguage,
   getDateFormat,
   getDateSepChar,
-} from '../../../modules/mod_functions';
+} from '../../../lib/mod_functions';
 import {
   deriveSettings,
   nextStep,

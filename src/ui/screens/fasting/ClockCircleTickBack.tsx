@@ -1,7 +1,7 @@
 import { useNotifier } from '../../../app/useNotifier';
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import { grey850, white } from '../../../data/constants/colors';
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
-import type { ArgbColor } from '../../../models/ui/UITheme';
 import { SweepingCirclePortrait } from '../../widgets/shared/SweepingCirclePortrait';
 
 /** Grey shade 850 of the dark theme. */

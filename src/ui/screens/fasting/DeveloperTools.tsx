@@ -3,9 +3,9 @@ import { format } from 'date-fns';
 import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { convertDateToString, convertStringToDatetime } from '../../../lib/mod_functions';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
-import { convertDateToString, convertStringToDatetime } from '../../../modules/mod_functions';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import './DeveloperTools.css';
 

@@ -7,14 +7,14 @@ import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/la
 import { btnCancel, btnOk, tttShowQorDatePicker } from '../../../data/languages/general';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { convertDateTimeToTimeOfDay } from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import { ClockProgress } from '../../../models/ui/ClockProgress';
 import { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import { UISettings } from '../../../models/ui/UISettings';
-import { convertDateTimeToTimeOfDay } from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
 import { requestPermissions } from '../../../services/srv_notification_service';
 import {
   popUpMessageReviewBeforeCancel,

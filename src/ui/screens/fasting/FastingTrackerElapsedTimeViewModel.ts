@@ -6,10 +6,6 @@ import {
 import { languageOf } from '../../../data/languages/languageOf';
 import { buttonRole } from '../../../enums/buttonRole';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
-import { ChangeNotifier } from '../../../models/ChangeNotifier';
-import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
-import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
-import type { UISettings } from '../../../models/ui/UISettings';
 import {
   concatenateDateAndTime,
   convertDateTimeToTimeOfDay,
@@ -17,8 +13,12 @@ import {
   convertStringToDatetime,
   type TimeOfDay,
   wholeSecondsBetween,
-} from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
+} from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
+import { ChangeNotifier } from '../../../models/ChangeNotifier';
+import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
+import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
+import type { UISettings } from '../../../models/ui/UISettings';
 import { vibration } from '../../../platform/vibration';
 import { StorageManager } from '../../../services/srv_storage_manager_service';
 import {
@@ -156,7 +156,7 @@ export class FastingTrackerElapsedTimeViewModel extends ChangeNotifier {
     const callerId = 'ElapsedTime.startNewFast';
     const { task } = this.#models;
     const now = new Date();
-    const chosenStart = task.newUserSetTime || task.newUserSetDate;
+    const chosenStart = task.hasUserSetStart;
     const startText = chosenStart ? task.newStartDTS : convertDateToString(callerId, now);
     const start = chosenStart ? convertStringToDatetime(callerId, startText) : now;
     task.modelUpdateAppNotifierFastingTask({

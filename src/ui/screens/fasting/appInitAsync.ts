@@ -1,10 +1,10 @@
 import { startOfDay } from 'date-fns';
+import { convertDateToString, qorCheckAndroidHealthKitPermission } from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { Statistics } from '../../../models/statistics/Statistics';
 import type { UISettings } from '../../../models/ui/UISettings';
 import type { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
-import { convertDateToString, qorCheckAndroidHealthKitPermission } from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
 import { requestPermissions } from '../../../services/srv_notification_service';
 import { DetermineShowWizard } from '../config/DetermineShowWizard';
 

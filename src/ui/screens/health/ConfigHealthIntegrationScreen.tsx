@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/react'
 import { useMemo } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { locator } from '../../../app/locator';
+import { buildConfig } from '../../../data/constants/buildConfig';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import {
   tttConfigHealthIntegrationScreen,
@@ -9,13 +10,12 @@ import {
 } from '../../../data/languages/healthIntegrationTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
-import { addHealthDataBMI, addHealthDataSleep } from '../../../modules/mod_health_integration';
-import { buildConfig } from '../../../platform/buildConfig';
 import { deviceSource } from '../../../platform/device';
 import { activeHealthStore } from '../../../platform/health';
 import { openUrl } from '../../../platform/urls';
 import { DatabaseServiceBMI } from '../../../services/database/DatabaseServiceBMI';
 import { DatabaseServiceSleepTracker } from '../../../services/database/DatabaseServiceSleepTracker';
+import { addHealthDataBMI, addHealthDataSleep } from '../../../services/mod_health_integration';
 import { PageFrame } from '../../frame/PageFrame';
 import {
   confirmResubmitDialog,

@@ -1,7 +1,7 @@
+import { buildConfig } from '../../../data/constants/buildConfig';
 import type { Language } from '../../../data/languages/language';
 import { tttHelpTextFasting } from '../../../data/languages/language_help';
-import { openLink } from '../../../modules/functions/webLinks';
-import { buildConfig } from '../../../platform/buildConfig';
+import { openLink } from '../../../lib/functions/webLinks';
 import { RichTextRuns } from '../../widgets/shared/RichTextRuns';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { body, HelpImageView, heading, thickDivider, thinDivider } from './helpBlocks';

@@ -1,7 +1,7 @@
 // Which help page belongs to a help text id, where the help images are, and when the help is laid out for
 // the landscape case of a notched iPhone.
 import type { Language } from '../../../data/languages/language';
-import { isNotchedPhone } from '../../../modules/mod_functions';
+import { isNotchedPhone } from '../../../lib/mod_functions';
 import type { PlatformKind, ScreenSize } from '../../../platform/device';
 
 export type HelpPage = 'fasting' | 'sleep' | 'userLog' | 'bmi' | 'statistics' | 'notAvailable';

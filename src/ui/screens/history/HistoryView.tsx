@@ -7,8 +7,8 @@ import {
   tttNavigationAppBarTitle,
   tttNavigationBottomNavBarTitle,
 } from '../../../data/languages/navigationTexts';
+import { QorLogger } from '../../../lib/mod_logger';
 import { UISettings } from '../../../models/ui/UISettings';
-import { QorLogger } from '../../../modules/mod_logger';
 import { PageFrame } from '../../frame/PageFrame';
 import { HistoryDatePickerFrom, HistoryDatePickerTo } from '../../widgets/history/HistoryDatePicker';
 import { appIcons } from '../../widgets/shared/appIcons';

@@ -4,9 +4,9 @@ import { healthStoreColumnTitle, tttSleepHistory } from '../../../data/languages
 import { HistorySleepViewModel } from '../../../models/history/HistorySleepViewModel';
 import { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import type { SleepData } from '../../../models/sleep/SleepData';
-import { healthStoreIsApple } from '../../../modules/mod_health_integration';
 import { activeHealthStore } from '../../../platform/health';
 import { DatabaseServiceSleepTracker } from '../../../services/database/DatabaseServiceSleepTracker';
+import { healthStoreIsApple } from '../../../services/mod_health_integration';
 import { popUpHistoryDeleteEntry } from '../../popups/history/PopUpHistoryDeleteEntry';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { popUpSleepConfirmBeforeCancel } from '../../popups/sleep/PopUpSleepConfirmBeforeCancel';

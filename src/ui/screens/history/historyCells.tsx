@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { solidIcon } from '../../../data/constants/iconGlyph';
-import { convertDTSStringToDisplayableDayText } from '../../../modules/mod_functions';
+import { convertDTSStringToDisplayableDayText } from '../../../lib/mod_functions';
 import type { HistoryColumn } from '../../widgets/history/HistoryTable';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { durationCellText } from './historyRules';

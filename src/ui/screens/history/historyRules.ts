@@ -1,7 +1,7 @@
 import { endOfDay, startOfDay, startOfYear, subYears } from 'date-fns';
 import { previousMonth } from '../../../data/constants/constants_history';
 import { DeviceScreenTypeEnum } from '../../../enums/DeviceScreenTypeEnum';
-import { convertDateToString, elapsedTimeToText } from '../../../modules/mod_functions';
+import { convertDateToString, elapsedTimeToText } from '../../../lib/mod_functions';
 
 // The rules of the history screen that do not need a browser: what each screen class shows, the texts of
 // the duration cells, and what the two date tiles store and offer.

@@ -1,5 +1,10 @@
 import { max } from 'date-fns';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import {
+  convertDateToString,
+  convertStringToDatetime,
+  wholeSecondsBetween,
+} from '../../../lib/mod_functions';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingData } from '../../../models/fasting/FastingData';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
@@ -8,11 +13,6 @@ import type { HistorySleepViewModel } from '../../../models/history/HistorySleep
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { CurrentSleepSessionDataState } from '../../../models/sleep/CurrentSleepSessionDataState';
 import type { SleepData } from '../../../models/sleep/SleepData';
-import {
-  convertDateToString,
-  convertStringToDatetime,
-  wholeSecondsBetween,
-} from '../../../modules/mod_functions';
 import { cancelSleepNotification } from '../../../services/srv_notification_service';
 import { isOpenRow } from './historyRules';
 

@@ -104,6 +104,7 @@ export function QorUniversalManualEntry({ whatToShow, recordID }: QorUniversalMa
       latest: latest[which],
       hour24: config.timeFormat === 'hour24',
       language,
+      dateFormat: config.dateFormat,
       texts: qorDatePickerTexts(which === 'start' ? 'titleStartDateTime' : 'titleEndDateTime', language),
     });
     if (picked) apply({ ...difference, [which]: picked });

@@ -1,15 +1,15 @@
 import { addDays, addHours, setMilliseconds, setSeconds, subHours } from 'date-fns';
 import { locator } from '../../../app/locator';
-import { FastingFunctions } from '../../../models/fasting/FastingFunctions';
-import { SleepFunctions } from '../../../models/sleep/SleepFunctions';
 import {
   convertDateToString,
   convertSecondsToDisplayableHourMinuteFormat,
   wholeSecondsBetween,
-} from '../../../modules/mod_functions';
-import { addHealthDataSleep } from '../../../modules/mod_health_integration';
+} from '../../../lib/mod_functions';
+import { FastingFunctions } from '../../../models/fasting/FastingFunctions';
+import { SleepFunctions } from '../../../models/sleep/SleepFunctions';
 import { DatabaseServiceFastingTracker } from '../../../services/database/DatabaseServiceFastingTracker';
 import { DatabaseServiceSleepTracker } from '../../../services/database/DatabaseServiceSleepTracker';
+import { addHealthDataSleep } from '../../../services/mod_health_integration';
 
 // The rules and the saves of the manual entry: what a new entry opens with, the duration text (which cuts
 // start and end to whole minutes once a picked time has dropped the seconds of the other), and the three

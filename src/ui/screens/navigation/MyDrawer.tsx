@@ -1,11 +1,11 @@
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { buildConfig } from '../../../data/constants/buildConfig';
 import { green500 } from '../../../data/constants/colors';
 import type { IconGlyph } from '../../../data/constants/iconGlyph';
 import { languageOf } from '../../../data/languages/languageOf';
 import { tttNavigationAppBarTitle } from '../../../data/languages/navigationTexts';
 import type { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
-import { buildConfig } from '../../../platform/buildConfig';
 import { appIcons } from '../../widgets/shared/appIcons';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { navigationTabs, setUIAppBar } from './navigation_view';

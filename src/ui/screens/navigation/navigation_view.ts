@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { buildConfig } from '../../../data/constants/buildConfig';
 import type { IconGlyph } from '../../../data/constants/iconGlyph';
 import { languageOf } from '../../../data/languages/languageOf';
 import {
@@ -8,7 +9,6 @@ import {
   tttNavigationHelpTextSubject,
 } from '../../../data/languages/navigationTexts';
 import type { UISettings } from '../../../models/ui/UISettings';
-import { buildConfig } from '../../../platform/buildConfig';
 import { appIcons } from '../../widgets/shared/appIcons';
 import { FastingTrackerView } from '../fasting/FastingTrackerView';
 import { BMIView, ConfigurationView, SleepView, StatisticsView, UserLogScreen } from './lazyScreens';

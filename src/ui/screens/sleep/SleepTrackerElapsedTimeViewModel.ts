@@ -2,17 +2,17 @@ import { addHours, addMinutes } from 'date-fns';
 import { btnSleepClock } from '../../../data/languages/language_sleep';
 import { languageOf } from '../../../data/languages/languageOf';
 import { buttonRole } from '../../../enums/buttonRole';
+import {
+  convertDateToString,
+  convertStringToDatetime,
+  wholeSecondsBetween,
+} from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
 import { ChangeNotifier } from '../../../models/ChangeNotifier';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { CurrentSleepSessionDataState } from '../../../models/sleep/CurrentSleepSessionDataState';
 import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
 import type { UISettings } from '../../../models/ui/UISettings';
-import {
-  convertDateToString,
-  convertStringToDatetime,
-  wholeSecondsBetween,
-} from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
 import { scheduleEndOfSleepNotification } from '../../../services/sleepNotificationSchedules';
 import { cancelSleepNotification } from '../../../services/srv_notification_service';
 

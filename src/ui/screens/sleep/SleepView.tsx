@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
+import { QorLogger } from '../../../lib/mod_logger';
 import { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
 import { UISettings } from '../../../models/ui/UISettings';
-import { QorLogger } from '../../../modules/mod_logger';
 import { configureSelectNotificationSubject } from '../../../services/srv_notification_service';
 import { useBoxSize } from '../../widgets/shared/useBoxSize';
 import { SleepFAB } from '../../widgets/sleep/SleepFAB';

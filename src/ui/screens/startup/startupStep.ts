@@ -1,8 +1,8 @@
 import type { NavigationService } from '../../../app/NavigationService';
+import { QorLogger } from '../../../lib/mod_logger';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { Statistics } from '../../../models/statistics/Statistics';
-import { QorLogger } from '../../../modules/mod_logger';
 import type { ScreenSize } from '../../../platform/device';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 

@@ -8,15 +8,11 @@ import { summarySpinnerMs } from '../../../data/constants/constants_statistics';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttStatisticsScreen } from '../../../data/languages/language_statistics';
 import { languageOf } from '../../../data/languages/languageOf';
+import { convertDateToString, convertDateToYearMonth, elapsedTimeToText } from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { Statistics } from '../../../models/statistics/Statistics';
 import { UISettings } from '../../../models/ui/UISettings';
-import {
-  convertDateToString,
-  convertDateToYearMonth,
-  elapsedTimeToText,
-} from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { RoundIconButton } from '../../widgets/shared/RoundIconButton';
 import { useDragEnd } from '../../widgets/shared/useDragEnd';
@@ -29,7 +25,7 @@ import {
   type SummaryMonths,
   setSummaryMonths,
   summaryMonths,
-  takeFirstBuildLoad,
+  takeSummaryLoad,
   withComparisonMonth,
 } from './summaryMonths';
 import './BlockStatistics.css';
@@ -87,12 +83,14 @@ export function BlockStatistics({
 }: BlockStatisticsProps) {
   const statistics = useModel(Statistics);
   const uiSettings = useModel(UISettings);
-  const config = readModel(ConfigSettingsData);
+  const config = useModel(ConfigSettingsData);
   const [spinning, setSpinning] = useState(false);
 
+  // A switch of measure system converts the stored measurements: once it has committed, the figures are
+  // read again, whether the summary stood on the screen meanwhile or is built anew.
   useEffect(() => {
-    if (takeFirstBuildLoad()) getStatistics(summaryMonths());
-  }, []);
+    if (takeSummaryLoad(config.storedMeasureSystem)) getStatistics(summaryMonths());
+  });
 
   // Another screen may have loaded other months (the default ones, after a restore): the header follows the
   // figures it stands above, and a month beyond the summary's bound is loaded again within it.

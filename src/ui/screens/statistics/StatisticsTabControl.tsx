@@ -1,6 +1,10 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
+import { useModel } from '../../../app/AppModelsProvider';
 import { brandIcon, type IconGlyph, regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
+import { tttStatisticsScreen } from '../../../data/languages/language_statistics';
+import { languageOf } from '../../../data/languages/languageOf';
+import { UISettings } from '../../../models/ui/UISettings';
 import { lazyScreen } from '../../frame/lazyScreen';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { BlockStatistics } from './BlockStatistics';
@@ -12,12 +16,14 @@ import './StatisticsTabControl.css';
 // statistics tab starts fetching both page modules as soon as it shows, so that a tap on a page icon finds
 // them loaded or on their way.
 
-const tabs: readonly { readonly icon: IconGlyph; readonly label: string }[] = [
-  { icon: regularIcon(0xf017), label: 'summary' },
-  { icon: regularIcon(0xf080), label: 'fasting' },
-  { icon: solidIcon(0xf236), label: 'sleep' },
-  { icon: brandIcon(0xf18c), label: 'mood' },
-  { icon: solidIcon(0xf5ad), label: 'diary' },
+type TabLabel = 'tabSummary' | 'tabFasting' | 'tabSleep' | 'tabMood' | 'tabDiary';
+
+const tabs: readonly { readonly icon: IconGlyph; readonly label: TabLabel }[] = [
+  { icon: regularIcon(0xf017), label: 'tabSummary' },
+  { icon: regularIcon(0xf080), label: 'tabFasting' },
+  { icon: solidIcon(0xf236), label: 'tabSleep' },
+  { icon: brandIcon(0xf18c), label: 'tabMood' },
+  { icon: solidIcon(0xf5ad), label: 'tabDiary' },
 ];
 
 export interface StatisticsTabControlProps {
@@ -42,6 +48,7 @@ const StatisticsCustomDiaryChart = lazyScreen(
 /** The five pages of the statistics screen, changed only through the icon bar above them. */
 export function StatisticsTabControl({ layout, weightChartTitle }: StatisticsTabControlProps) {
   const [selected, setSelected] = useState(0);
+  const texts = tttStatisticsScreen[languageOf(useModel(UISettings).uiLanguage)];
   useEffect(() => {
     // A failed fetch is left to the lazy page, which tries again when it is shown.
     StatisticsChartPage.preload().catch(() => undefined);
@@ -74,7 +81,7 @@ export function StatisticsTabControl({ layout, weightChartTitle }: StatisticsTab
             key={tab.label}
             type="button"
             role="tab"
-            aria-label={tab.label}
+            aria-label={texts[tab.label]}
             aria-selected={index === selected}
             className={`kelvora-statistics-tab${index === selected ? ' kelvora-statistics-tab-selected' : ''}`}
             onClick={() => setSelected(index)}

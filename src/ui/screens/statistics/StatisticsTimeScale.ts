@@ -6,7 +6,7 @@ import {
 } from '../../../data/constants/constants_statistics';
 import type { Language } from '../../../data/languages/language';
 import { sbStatisticsCurrentDateReached } from '../../../data/languages/language_statistics';
-import { convertDateToString, wholeSecondsBetween } from '../../../modules/mod_functions';
+import { convertDateToString, wholeSecondsBetween } from '../../../lib/mod_functions';
 import { vibration } from '../../../platform/vibration';
 
 const CALLER_ID = 'StatisticsTimeScale.setStringText';

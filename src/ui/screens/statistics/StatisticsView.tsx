@@ -1,10 +1,10 @@
 import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { languageOf } from '../../../data/languages/languageOf';
+import { isNotchedPhone } from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { UISettings } from '../../../models/ui/UISettings';
-import { isNotchedPhone } from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { ionicMode } from '../../widgets/shared/ionicMode';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { convertDateToYearMonth } from '../../../modules/mod_functions';
+import { convertDateToYearMonth } from '../../../lib/mod_functions';
 import {
   nextComparisonMonth,
   previousComparisonMonth,
   type SummaryMonths,
   summaryMonthsAt,
+  takeSummaryLoad,
   withComparisonMonth,
 } from './summaryMonths';
 
@@ -37,5 +38,17 @@ describe('summary months', () => {
     const months = summaryMonthsAt(new Date(2026, 2, 10));
     expect(header(withComparisonMonth(months, new Date(2025, 5, 1)))).toBe('2025-06');
     expect(header(withComparisonMonth(months, new Date(2026, 2, 1)))).toBe('2026-02');
+  });
+});
+
+describe('takeSummaryLoad', () => {
+  it('loads at the first build of the run and again after each switch of the stored measure system', () => {
+    expect(['metric', 'metric', 'imperial', 'imperial', 'metric'].map(takeSummaryLoad)).toEqual([
+      true,
+      false,
+      true,
+      false,
+      true,
+    ]);
   });
 });

@@ -44,7 +44,8 @@ export function nextComparisonMonth(months: SummaryMonths): SummaryMonths {
 // The months of the summary live for the whole run, from its first showing: leaving the tab and coming back
 // keeps the month browsed to, and the current month stays that of the first showing.
 let runMonths: SummaryMonths | undefined;
-let loadOnFirstBuild = true;
+/** The measure system the stored measurements were in when the summary last loaded by itself. */
+let loadedMeasureSystem: string | undefined;
 
 /** The months of this run, fixed at the first call. */
 export function summaryMonths(): SummaryMonths {
@@ -56,9 +57,13 @@ export function setSummaryMonths(months: SummaryMonths): void {
   runMonths = months;
 }
 
-/** True once per run: the summary loads by itself only at its first build. */
-export function takeFirstBuildLoad(): boolean {
-  const load = loadOnFirstBuild;
-  loadOnFirstBuild = false;
+/**
+ * Whether the summary loads by itself now: at its first build of the run, and again once the stored
+ * measurements are in another measure system than at its last load (a switch converted them), so that its
+ * figures are those of the system it shows.
+ */
+export function takeSummaryLoad(storedMeasureSystem: string): boolean {
+  const load = storedMeasureSystem !== loadedMeasureSystem;
+  loadedMeasureSystem = storedMeasureSystem;
   return load;
 }

@@ -25,6 +25,8 @@ describe('support form', () => {
     ['formMailAddress', '', 'address', 'Please enter a valid email address'],
     ['formMailAddress', 'ann@', 'address', 'Please enter a valid email address'],
     ['formMailAddress', 'annexample.org', 'address', 'Please enter a valid email address'],
+    ['formMailAddress', 'ann@example.org\u0000', 'address', 'Please enter a valid email address'],
+    ['formMailAddress', 'ann\u200f@example.org', 'address', 'Please enter a valid email address'],
     ['formMessageText', '', 'message', 'Please describe your request'],
   ] as const)('with %s = "%s" shows its message and sends nothing', async (field, text, error, message) => {
     const sendMail = vi.fn(async () => true);

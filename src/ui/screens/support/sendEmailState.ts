@@ -1,7 +1,7 @@
 import { isLanguage, type Language } from '../../../data/languages/language';
 import { sbSupportMail, tttConfigSupportScreen } from '../../../data/languages/supportMailTexts';
+import { isEmailAddress } from '../../../lib/functions/emailAddress';
 import { ChangeNotifier } from '../../../models/ChangeNotifier';
-import { isEmailAddress } from '../../../modules/functions/emailAddress';
 
 /** What the form needs from the rest of the app; the page passes the real ones, tests their own. */
 export interface SendEmailServices {

@@ -1,5 +1,5 @@
 import { IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { useBackHandler, useClosePage } from '../../../app/Navigator';
 import { solidIcon } from '../../../data/constants/iconGlyph';
@@ -7,7 +7,7 @@ import { tttUserLogDiaryEditor } from '../../../data/languages/language_userlog'
 import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
 import { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
-import { type DiaryInsert, diaryTextOf, readDiaryDocument } from '../../../models/user_log/diaryText';
+import { type DiaryInsert, diaryTextOf, openDiaryText } from '../../../models/user_log/diaryText';
 import { whenPageHidden } from '../../../platform/pageVisibility';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { DiaryToolbar } from './DiaryToolbar';
@@ -36,7 +36,9 @@ function diaryTextOfEditor(editor: DiaryEditor): string {
 /**
  * The diary of the record's day in a rich-text editor. The back button hands the document to the record,
  * which stores it; so do the browser's or phone's back, the page going out of view and the page being
- * removed, so nothing typed is lost.
+ * removed, so nothing typed is lost. A stored diary the editor cannot open as it stands opens as its text
+ * (with a notice when its formatting was dropped), and the way back stores it only after a change, so
+ * that opening and leaving it never replaces what is stored.
  */
 export function UserLogEditDiaryPage() {
   const record = useModel(ActiveUserLogRecord);
@@ -46,6 +48,8 @@ export function UserLogEditDiaryPage() {
   const container = useRef<HTMLDivElement>(null);
   const [editor, setEditor] = useState<DiaryEditor | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  // Read once per record: a save changes the stored text, not the document the editor opened.
+  const opening = useMemo(() => openDiaryText(record.userLogSleepNotesText), [record]);
   /** The text last stored or loaded: a way out without a change since then stores nothing more. */
   const storedText = useRef(record.userLogSleepNotesText);
   const label = useRef(texts.editor);
@@ -66,7 +70,7 @@ export function UserLogEditDiaryPage() {
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const made = createDiaryEditor(element, readDiaryDocument(record.userLogSleepNotesText), label.current);
+    const made = createDiaryEditor(element, opening.inserts, label.current);
     storedText.current = diaryTextOfEditor(made);
     editorRef.current = made;
     setEditor(made);
@@ -78,15 +82,16 @@ export function UserLogEditDiaryPage() {
       element.replaceChildren();
       setEditor(undefined);
     };
-  }, [record]);
+  }, [opening]);
 
+  const backSavesAlways = opening.kind === 'document';
   const leave = () => {
-    save(true);
+    save(backSavesAlways);
     setBusy(true);
     close();
   };
   useBackHandler(() => {
-    save(true);
+    save(backSavesAlways);
     setBusy(true);
     return true;
   });
@@ -101,6 +106,11 @@ export function UserLogEditDiaryPage() {
       </header>
       <div className="kelvora-diary-body">
         {busy && <ShowBusyIndicator />}
+        {!busy && opening.kind === 'textOfRefusedDocument' && (
+          <p className="kelvora-diary-notice" role="status">
+            {texts.formattingNotRead}
+          </p>
+        )}
         <div className="kelvora-diary-editor-box" hidden={busy}>
           <div ref={container} className="kelvora-diary-editor" />
         </div>

@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { startOfDay } from 'date-fns';
 import { useEffect } from 'react';
-import { useModel } from '../../../app/AppModelsProvider';
+import { readModel, useModel } from '../../../app/AppModelsProvider';
 import {
   userLogActivityIcon,
   userLogEnergyIcon,
@@ -23,10 +23,11 @@ import {
 } from '../../../data/languages/language_userlog';
 import { languageOf } from '../../../data/languages/languageOf';
 import { userLogDataID } from '../../../enums/userLogDataID';
+import { calcPreviousDay, convertStringToDatetime } from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
+import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { UISettings } from '../../../models/ui/UISettings';
 import { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
-import { calcPreviousDay, convertStringToDatetime } from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
 import { showQorDatePicker } from '../../popups/shared/universal_date_picker';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { FontIcon } from '../../widgets/shared/FontIcon';
@@ -85,6 +86,7 @@ export function UserLogScreen() {
       hour24: true,
       mode: 'date',
       language,
+      dateFormat: readModel(ConfigSettingsData).dateFormat,
       texts: {
         title: dialogTexts.chooseLogDate,
         cancel: dialogTexts.btnCancel,

@@ -10,7 +10,7 @@ import {
   convertDTSStringToDisplayableDayText,
   convertSecondsToDisplayableHourMinuteFormat,
   convertStringToDatetime,
-} from '../../../modules/mod_functions';
+} from '../../../lib/mod_functions';
 
 const CALLER_ID = 'UserLogView';
 

@@ -1,5 +1,5 @@
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import { solidIcon } from '../../../data/constants/iconGlyph';
-import type { ArgbColor } from '../../../models/ui/UITheme';
 import { FontIcon } from '../shared/FontIcon';
 import { ReusableCard } from '../shared/ReusableCard';
 import { RoundIconButton } from '../shared/RoundIconButton';

@@ -1,6 +1,6 @@
-import type { ArgbColor } from '../../../models/ui/UITheme';
+import type { ArgbColor } from '../../../data/constants/argbColor';
+import type { BMIResults } from '../../../lib/mod_bmi_calc';
 import { cssColor } from '../../../models/ui/UITheme';
-import type { BMIResults } from '../../../modules/mod_bmi_calc';
 import { ReusableCard } from '../shared/ReusableCard';
 import './bmiCards.css';
 

@@ -2,20 +2,21 @@ import { IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { type Dispatch, type SetStateAction, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import { green500 } from '../../../data/constants/colors';
 import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { convertStringToDatetime } from '../../../lib/mod_functions';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
 import type { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import type { UISettings } from '../../../models/ui/UISettings';
-import { type ArgbColor, cssColor } from '../../../models/ui/UITheme';
-import { convertStringToDatetime } from '../../../modules/mod_functions';
+import { cssColor } from '../../../models/ui/UITheme';
 import { everySecond, whenPageShown } from '../../../platform/clock';
 import {
   type ClockTimeFormats,

@@ -18,12 +18,12 @@ import {
 } from '../../../data/languages/language_fasting';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { calcNextDay, calcPreviousDay, convertStringToDatetime } from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
-import { calcNextDay, calcPreviousDay, convertStringToDatetime } from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
 import { DialogDivider, DialogFrame, dialogButtonColors } from '../../popups/shared/DialogFrame';
 import { type DialogLimits, useDialogHost } from '../../popups/shared/useDialogHost';
 import { dateTileLines, type PointerSample, releaseVelocityX } from '../shared/dateTileRules';

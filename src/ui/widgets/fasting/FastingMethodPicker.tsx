@@ -7,9 +7,9 @@ import type { IconGlyph } from '../../../data/constants/iconGlyph';
 import { tttFastingMethodPickerDropDownButtonHintText } from '../../../data/languages/language_fasting';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { QorLogger } from '../../../lib/mod_logger';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { UISettings } from '../../../models/ui/UISettings';
-import { QorLogger } from '../../../modules/mod_logger';
 import { StorageManager } from '../../../services/srv_storage_manager_service';
 import { FontIcon } from '../shared/FontIcon';
 import {

@@ -7,10 +7,10 @@ import { tttFastingOptionsRepeatSwitchTitle } from '../../../data/languages/lang
 import { languageOf } from '../../../data/languages/languageOf';
 import { lngFasting } from '../../../data/languages/lngFasting';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { QorLogger } from '../../../lib/mod_logger';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import { UISettings } from '../../../models/ui/UISettings';
-import { QorLogger } from '../../../modules/mod_logger';
 import { AdaptiveButton } from '../shared/AdaptiveButton';
 import { SmartSwitchButton } from '../shared/SmartSwitchButton';
 import { useScreenSize } from '../shared/useScreenSize';

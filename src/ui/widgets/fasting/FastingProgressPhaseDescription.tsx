@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FastingStage } from '../../../data/constants/fastingStages';
 import type { Language } from '../../../data/languages/language';
-import { convertDTSStringToDisplayableDayText } from '../../../modules/mod_functions';
+import { convertDTSStringToDisplayableDayText } from '../../../lib/mod_functions';
 import { FastingStageDescription } from './FastingStageDescription';
 import { FastingStageTitleText } from './FastingStageTitleText';
 import './FastingProgress.css';

@@ -9,10 +9,10 @@ import {
 } from '../../../data/constants/fastingMethods';
 import { sbFastingText } from '../../../data/languages/language_fasting';
 import { languageOf } from '../../../data/languages/languageOf';
+import { convertStringToDatetime, wholeSecondsBetween } from '../../../lib/mod_functions';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import type { UISettings } from '../../../models/ui/UISettings';
-import { convertStringToDatetime, wholeSecondsBetween } from '../../../modules/mod_functions';
 import { vibration } from '../../../platform/vibration';
 
 const CALLER_PREFIX = 'FastingOptionsBussinesLogic';

@@ -10,8 +10,8 @@ import {
   convertDateToString,
   convertStringToDatetime,
   wholeSecondsBetween,
-} from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
+} from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
 import { type FastingOptionsContext, setSwitchButtonWhenNotAllowed } from './fasting_options_bl';
 
 const qorLogger = new QorLogger();

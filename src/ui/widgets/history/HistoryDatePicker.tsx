@@ -1,13 +1,13 @@
 import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { tttHistoryDatePicker } from '../../../data/languages/historyTexts';
 import { languageOf } from '../../../data/languages/languageOf';
+import { convertStringToDatetime } from '../../../lib/mod_functions';
+import { QorLogger } from '../../../lib/mod_logger';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ConfigSettingsDataFunctions } from '../../../models/config/ConfigSettingsDataFunctions';
 import { HistorySettings } from '../../../models/history/HistorySettings';
 import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
-import { convertStringToDatetime } from '../../../modules/mod_functions';
-import { QorLogger } from '../../../modules/mod_logger';
 import { showQorDatePicker } from '../../popups/shared/universal_date_picker';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { boundText, boundWheel, type HistoryBound } from '../../screens/history/historyRules';
@@ -24,7 +24,7 @@ const boundControls = {
 function HistoryDatePicker({ bound }: { readonly bound: HistoryBound }) {
   const range = useModel(HistorySettings);
   const settings = useModel(UISettings);
-  useModel(ConfigSettingsData);
+  const config = useModel(ConfigSettingsData);
   const dialog = useDialogHost();
   const { className, titleKey } = boundControls[bound];
   const language = languageOf(settings.uiLanguage);
@@ -58,6 +58,7 @@ function HistoryDatePicker({ bound }: { readonly bound: HistoryBound }) {
       hour24: true,
       mode: 'date',
       language,
+      dateFormat: config.dateFormat,
       texts: { title: texts[titleKey], cancel: texts.btnCancel, select: texts.btnSelectDate },
       reset: { label: texts.btnDefault, moment: () => boundWheel(bound, new Date()).reset },
     });

@@ -1,8 +1,8 @@
 import { readModel } from '../../../app/AppModelsProvider';
 import { useNotifier } from '../../../app/useNotifier';
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import { grey850, white } from '../../../data/constants/colors';
 import { ClockProgress } from '../../../models/ui/ClockProgress';
-import type { ArgbColor } from '../../../models/ui/UITheme';
 import { SweepingCirclePortrait } from './SweepingCirclePortrait';
 
 /** Grey shade 850 of the dark theme. */

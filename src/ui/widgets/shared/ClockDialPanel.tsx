@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import { green500, red500 } from '../../../data/constants/colors';
-import type { ArgbColor } from '../../../models/ui/UITheme';
 import { cssColor } from '../../../models/ui/UITheme';
 import { AdaptiveButton } from './AdaptiveButton';
 import { OpenPainterPortrait } from './OpenPainterPortrait';

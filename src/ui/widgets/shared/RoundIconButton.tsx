@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { QorLogger } from '../../../modules/mod_logger';
+import { QorLogger } from '../../../lib/mod_logger';
 import { pressPointerProps } from './pressPointerProps';
 import { RepeatPress } from './RepeatPress';
 import './RoundIconButton.css';

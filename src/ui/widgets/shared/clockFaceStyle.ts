@@ -1,5 +1,6 @@
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import { black54, white70 } from '../../../data/constants/colors';
-import type { ArgbColor, UITheme } from '../../../models/ui/UITheme';
+import type { UITheme } from '../../../models/ui/UITheme';
 
 /** The size of the theme's medium display text where the theme gives none. */
 const DISPLAY_MEDIUM_SIZE = 45;

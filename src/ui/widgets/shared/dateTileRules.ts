@@ -1,7 +1,8 @@
 // The rules a date tile follows apart from its screen: the three lines it shows for a day and the speed of
 // a swipe at its release.
+
+import { convertStringToDatetime } from '../../../lib/mod_functions';
 import { ConfigSettingsDataFunctions } from '../../../models/config/ConfigSettingsDataFunctions';
-import { convertStringToDatetime } from '../../../modules/mod_functions';
 
 /** The three lines of the tile for a day's date-time text: the first tile row, the day of the month, the third. */
 export function dateTileLines(dayText: string): readonly [string, string, string] {

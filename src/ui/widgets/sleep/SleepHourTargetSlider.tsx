@@ -9,12 +9,13 @@ import {
   tttSleepOptionsControls,
 } from '../../../data/languages/language_sleep';
 import { languageOf } from '../../../data/languages/languageOf';
+import { convertDateTimeToTimeOfDay, convertStringToDatetime } from '../../../lib/mod_functions';
 import { ConfigSettingsDataFunctions } from '../../../models/config/ConfigSettingsDataFunctions';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
+import { sliderMaximum } from '../../../models/sleep/sleepTargetRange';
 import type { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
-import { convertDateTimeToTimeOfDay, convertStringToDatetime } from '../../../modules/mod_functions';
 import { requestPermissions } from '../../../services/srv_notification_service';
 import type { TimePickerHost } from '../../popups/shared/useTimePicker';
 import { AdaptiveButton } from '../shared/AdaptiveButton';
@@ -23,13 +24,7 @@ import { RoundIconButton } from '../shared/RoundIconButton';
 import { useLongPress } from '../shared/useLongPress';
 import { SleepAlarmSwitch } from './SleepAlarmSwitch';
 import { SleepTimeLabel } from './SleepTimeLabel';
-import {
-  getTimeContainerSize,
-  minusFiveMinutes,
-  plusFiveMinutes,
-  sliderMaximum,
-  timeToText,
-} from './sleep_options';
+import { getTimeContainerSize, minusFiveMinutes, plusFiveMinutes, timeToText } from './sleep_options';
 import {
   onAlarmTimeChanged,
   onBedTimeChanged,
@@ -172,9 +167,10 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
           ticks
           value={settings.sliderTimeValue}
           onIonInput={(event) => {
+            // The range also reports a value the app set on it (the five-minute buttons put it between
+            // two hours): only a value other than the one set is the user's move.
             const value = Number(event.detail.value);
-            if (Number.isFinite(value) && value !== settings.sleepTimeTargetHours)
-              onSliderMoved(models, value);
+            if (Number.isFinite(value) && value !== settings.sliderTimeValue) onSliderMoved(models, value);
           }}
         />
         <RoundIconButton

@@ -2,13 +2,14 @@ import { IonSpinner } from '@ionic/react';
 import { addSeconds, format } from 'date-fns';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
+import type { ArgbColor } from '../../../data/constants/argbColor';
 import { green500 } from '../../../data/constants/colors';
 import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
+import { convertStringToDatetime } from '../../../lib/mod_functions';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
 import type { UIClockProperties } from '../../../models/ui/UIClockProperties';
-import { type ArgbColor, cssColor } from '../../../models/ui/UITheme';
-import { convertStringToDatetime } from '../../../modules/mod_functions';
+import { cssColor } from '../../../models/ui/UITheme';
 import { everySecond, whenPageShown } from '../../../platform/clock';
 import type { ClockTimeFormats } from '../../../services/fastingClockTick';
 import {

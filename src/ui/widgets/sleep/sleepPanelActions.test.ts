@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { convertDateToString } from '../../../lib/mod_functions';
 import { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
 import { defaultUISettings } from '../../../models/ui/UISettings';
-import { convertDateToString } from '../../../modules/mod_functions';
 import { localNotifications } from '../../../platform/notifications';
 import type { DatabaseConnection } from '../../../platform/storage/contract';
 import { installVibration } from '../../../platform/vibration';

@@ -1,16 +1,17 @@
 import { tttSBScheduleTimeInPast } from '../../../data/languages/language_sleep';
 import { languageOf } from '../../../data/languages/languageOf';
-import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
-import { CurrentSleepSessionDataState } from '../../../models/sleep/CurrentSleepSessionDataState';
-import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
-import type { UISettings } from '../../../models/ui/UISettings';
 import {
   convertDateToString,
   convertStringToDatetime,
   secondsOfHoursAndMinutes,
   type TimeOfDay,
   wholeSecondsBetween,
-} from '../../../modules/mod_functions';
+} from '../../../lib/mod_functions';
+import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
+import { CurrentSleepSessionDataState } from '../../../models/sleep/CurrentSleepSessionDataState';
+import type { SleepTargetSettingsRecord } from '../../../models/sleep/SleepTargetSettingsRecord';
+import { sliderMaximum } from '../../../models/sleep/sleepTargetRange';
+import type { UISettings } from '../../../models/ui/UISettings';
 import { vibration } from '../../../platform/vibration';
 import {
   scheduleEndOfSleepNotification,
@@ -27,7 +28,6 @@ import {
   nextWakeUpTime,
   type SleepTarget,
   setNewAlarmTime,
-  sliderMaximum,
   warningMayShow,
 } from './sleep_options';
 

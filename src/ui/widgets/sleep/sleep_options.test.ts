@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sliderMaximum } from '../../../models/sleep/sleepTargetRange';
 import {
   bedTimeBefore,
   canSchedule,
@@ -10,7 +11,6 @@ import {
   nextWakeUpTime,
   plusFiveMinutes,
   setNewAlarmTime,
-  sliderMaximum,
   timeToText,
   warningMayShow,
 } from './sleep_options';

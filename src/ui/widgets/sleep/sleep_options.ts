@@ -11,8 +11,8 @@ import {
   subHours,
   subMinutes,
 } from 'date-fns';
-import type { TimeOfDay } from '../../../modules/mod_functions';
-import { wholeSecondsBetween } from '../../../modules/mod_functions';
+import type { TimeOfDay } from '../../../lib/mod_functions';
+import { wholeSecondsBetween } from '../../../lib/mod_functions';
 
 // The rules of the sleep target and scheduling panel, kept apart from its controls so that they run in Node.
 
@@ -22,8 +22,6 @@ export interface SleepTarget {
   readonly minutes: number;
 }
 
-/** The slider's upper end when no maximum is stored. */
-const DEFAULT_SLIDER_MAX = 10;
 const STEP_MINUTES = 5;
 
 /** The width of a time label in logical pixels: a 12-hour time with a two-digit hour needs more room. */
@@ -35,11 +33,6 @@ export function getTimeContainerSize(hour: number, timeFormat: string): number {
 /** "8:00", "7:05", "0:01". */
 export function timeToText(hours: number, minutes: number): string {
   return `${hours}:${String(minutes).padStart(2, '0')}`;
-}
-
-/** The slider's upper end: the stored maximum, 10 when none is stored. */
-export function sliderMaximum(sleepTimeMaxHours: number): number {
-  return sleepTimeMaxHours === 0 ? DEFAULT_SLIDER_MAX : sleepTimeMaxHours;
 }
 
 /** Five minutes more; past 55 minutes the next hour, and never above the slider's end. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { locator } from '../../../app/locator';
-import { convertDTSStringToDisplayableDayText } from '../../../modules/mod_functions';
+import { convertDTSStringToDisplayableDayText } from '../../../lib/mod_functions';
 import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
 import type { PeriodChartProps } from './chartSettings';
 import { HoursBarChart } from './HoursBarChart';

@@ -1,5 +1,5 @@
 import { kDefaultBackupRestoreDTS } from '../../../../data/constants/constants_backup';
-import { convertDateToString, convertDTSStringToDisplayableDayText } from '../../../../modules/mod_functions';
+import { convertDateToString, convertDTSStringToDisplayableDayText } from '../../../../lib/mod_functions';
 
 /** Whether the moment is a real backup time, not the never date that stands for no backup. */
 export function isKnownBackupTime(moment: Date): boolean {

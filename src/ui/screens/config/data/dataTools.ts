@@ -1,7 +1,7 @@
+import { QorLogger } from '../../../../lib/mod_logger';
 import type { ActiveFastingTask } from '../../../../models/fasting/ActiveFastingTask';
 import type { ActiveSleepingSession } from '../../../../models/sleep/ActiveSleepingSession';
 import { CurrentSleepSessionDataState } from '../../../../models/sleep/CurrentSleepSessionDataState';
-import { QorLogger } from '../../../../modules/mod_logger';
 import { cancelSleepNotification } from '../../../../services/srv_notification_service';
 
 const qorLogger = new QorLogger();

@@ -1,5 +1,5 @@
+import type { ArgbColor } from '../../../../data/constants/argbColor';
 import { solidIcon } from '../../../../data/constants/iconGlyph';
-import type { ArgbColor } from '../../../../models/ui/UITheme';
 import { cssColor } from '../../../../models/ui/UITheme';
 import { FitText } from '../../../widgets/shared/FitText';
 import { FontIcon } from '../../../widgets/shared/FontIcon';

@@ -11,8 +11,8 @@ import {
   tttSBWarningDatePickerTotalDaysMaxValue,
   tttSBWarningDatePickerTotalDaysMinValue,
 } from '../../../../data/languages/language_config_fasting';
+import { wholeSecondsBetween } from '../../../../lib/functions/wholeSeconds';
 import type { ConfigSettingsUpdate } from '../../../../models/config/ConfigSettingsData';
-import { wholeSecondsBetween } from '../../../../modules/functions/wholeSeconds';
 
 /** The three day counts of the fasting preferences, each a field of the configuration. */
 export type DayCount = 'datePickerPastDays' | 'datePickerTotalDays' | 'repeatDayInterval';

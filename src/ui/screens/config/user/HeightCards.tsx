@@ -1,4 +1,5 @@
 import { IonRange } from '@ionic/react';
+import type { ArgbColor } from '../../../../data/constants/argbColor';
 import {
   imperialFeetRange,
   imperialInchesRange,
@@ -9,7 +10,6 @@ import type { Language } from '../../../../data/languages/language';
 import { tttConfigUserSettingsScreen } from '../../../../data/languages/language_config';
 import { tttHeightUnits } from '../../../../data/languages/language_config_user';
 import type { ConfigSettingsData } from '../../../../models/config/ConfigSettingsData';
-import type { ArgbColor } from '../../../../models/ui/UITheme';
 import { FontIcon } from '../../../widgets/shared/FontIcon';
 import { ReusableCard } from '../../../widgets/shared/ReusableCard';
 import { RoundIconButton } from '../../../widgets/shared/RoundIconButton';

@@ -1,6 +1,6 @@
 import { startOfDay, subYears } from 'date-fns';
 import { minimumAgeYears, type StepRange } from '../../../../data/constants/constants_config_limits';
-import { convertStringToDatetime } from '../../../../modules/mod_functions';
+import { convertStringToDatetime } from '../../../../lib/mod_functions';
 
 const CALLER_ID = 'ConfigUserSettings._showDatePicker';
 

@@ -1,8 +1,8 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useState } from 'react';
 import { HexColorPicker } from 'react-colorful';
+import type { ArgbColor } from '../../../../data/constants/argbColor';
 import { colorPickerKindLabels } from '../../../../data/languages/language_config_colors';
-import type { ArgbColor } from '../../../../models/ui/UITheme';
 import { cssColor } from '../../../../models/ui/UITheme';
 import {
   accentPalettes,

@@ -2,8 +2,8 @@
 // colours with their ten shades and the accent colours with their four. Black, white and the text and icon
 // tints of the package are not offered.
 import materialColors from 'material-colors';
+import type { ArgbColor } from '../../../../data/constants/argbColor';
 import { withAlpha } from '../../../../data/constants/colors';
-import type { ArgbColor } from '../../../../models/ui/UITheme';
 
 /** One colour of the palette with its place: the palette's name and the shade's code ("500", "A700"). */
 export interface PaletteShade {

@@ -1,31 +1,27 @@
-import { locator } from '../app/locator';
+import { locator } from '../../app/locator';
 import {
   BACKUP_FILE_NAME,
   BACKUP_FOLDER_NAME,
   KEPT_DATABASE_FILE_NAME,
   RESTORE_FILE_NAME,
   RESTORE_FILE_PICKER_TITLE,
-} from '../data/constants/constants_backup';
-import { backupMedia } from '../enums/backupMedia';
-import { restoreStatus } from '../enums/restoreStatus';
-import { userPicksBackupPlace } from '../platform/backup/backupPlace';
-import type { BackupFile } from '../platform/backup/contract';
-import { documentsBackupFile } from '../platform/backup/documentsBackupPlace';
-import { pickBackupFile } from '../platform/backup/pickedBackupPlace';
-import { activeStorage } from '../platform/storage/activeStorage';
-import type { DatabaseConnection } from '../platform/storage/contract';
-import { fileErrorText } from '../platform/storage/fileErrorText';
-import { DatabaseService } from '../services/database/DatabaseService';
-import { databaseFileReplaced } from '../services/database/databaseFileGeneration';
-import {
-  hasCurrentTables,
-  holdsOnlyOwnTables,
-  schemaVersionOfFile,
-} from '../services/database/restoreFileChecks';
-import { DATABASE_VERSION_KEY } from '../services/database/SchemaMigrationService';
-import { DATABASE_FILE_NAME, SCHEMA_VERSION } from '../services/database/schema';
-import { StorageManager } from '../services/srv_storage_manager_service';
-import { isMissingRights } from './backup/missingRights';
+} from '../../data/constants/constants_backup';
+import { backupMedia } from '../../enums/backupMedia';
+import { restoreStatus } from '../../enums/restoreStatus';
+import { userPicksBackupPlace } from '../../platform/backup/backupPlace';
+import type { BackupFile } from '../../platform/backup/contract';
+import { documentsBackupFile } from '../../platform/backup/documentsBackupPlace';
+import { pickBackupFile } from '../../platform/backup/pickedBackupPlace';
+import { activeStorage } from '../../platform/storage/activeStorage';
+import type { DatabaseConnection } from '../../platform/storage/contract';
+import { fileErrorText } from '../../platform/storage/fileErrorText';
+import { DatabaseService } from '../database/DatabaseService';
+import { databaseFileReplaced } from '../database/databaseFileGeneration';
+import { hasCurrentTables, holdsOnlyOwnTables, schemaVersionOfFile } from '../database/restoreFileChecks';
+import { DATABASE_VERSION_KEY } from '../database/SchemaMigrationService';
+import { DATABASE_FILE_NAME, SCHEMA_VERSION } from '../database/schema';
+import { StorageManager } from '../srv_storage_manager_service';
+import { isMissingRights } from './missingRights';
 
 export type RestoreTextKey =
   | 'restoreSuccess'

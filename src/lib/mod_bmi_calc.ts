@@ -1,6 +1,6 @@
+import type { ArgbColor } from '../data/constants/argbColor';
 import { bmiDarkGreen, bmiErrorGreen, bmiRed } from '../data/constants/constants_bmi';
 import { tttBMIScreen } from '../data/languages/language_bmi';
-import type { ArgbColor } from '../models/ui/UITheme';
 import { QorLogger } from './mod_logger';
 
 const qorLogger = new QorLogger();

@@ -3,16 +3,16 @@ import {
   BACKUP_PROBE_FILE_NAME,
   kDefaultBackupRestoreDTS,
   NO_BACKUP_FOLDER,
-} from '../data/constants/constants_backup';
-import { backupMedia } from '../enums/backupMedia';
-import { backupFolder } from '../platform/backup/backupPlace';
-import type { BackupFolder } from '../platform/backup/contract';
-import { debugOutput } from '../platform/debugOutput';
-import { activeStorage } from '../platform/storage/activeStorage';
-import { fileErrorText } from '../platform/storage/fileErrorText';
-import { DATABASE_FILE_NAME } from '../services/database/schema';
-import { StorageManager } from '../services/srv_storage_manager_service';
-import { convertDateToString } from './mod_functions';
+} from '../../data/constants/constants_backup';
+import { backupMedia } from '../../enums/backupMedia';
+import { convertDateToString } from '../../lib/mod_functions';
+import { backupFolder } from '../../platform/backup/backupPlace';
+import type { BackupFolder } from '../../platform/backup/contract';
+import { debugOutput } from '../../platform/debugOutput';
+import { activeStorage } from '../../platform/storage/activeStorage';
+import { fileErrorText } from '../../platform/storage/fileErrorText';
+import { DATABASE_FILE_NAME } from '../database/schema';
+import { StorageManager } from '../srv_storage_manager_service';
 
 export interface BackupResult {
   readonly success: boolean;

@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { buildConfig } from '../platform/buildConfig';
+import { buildConfig } from '../data/constants/buildConfig';
 import { installStorage } from '../platform/storage/activeStorage';
 import type { Storage } from '../platform/storage/contract';
 import { createNodeStorage } from '../platform/storage/nodeStorage.node';

@@ -1,10 +1,9 @@
 // Device facts for the rest of the app: the device model read at start, dialog sizes for the current
 // screen, the layout switch for certain iPhone models, the activity-recognition permission and the help
 // video. Everything the browser is asked goes through src/platform/.
-import { buildConfig } from '../../platform/buildConfig';
+import { buildConfig } from '../../data/constants/buildConfig';
 import { deviceSource, type ScreenSize } from '../../platform/device';
 import { openUrl } from '../../platform/urls';
-import { GlobalVariableService } from '../../services/GlobalVariableService';
 
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
@@ -14,12 +13,18 @@ export interface PopUpSize {
   readonly imageWidth: number;
 }
 
+/** Where the start-up keeps the device facts for the run: the app's GlobalVariableService. */
+export interface DeviceInfoRecipient {
+  setDeviceModel(value: string): void;
+  setIsPhysicalDevice(value: boolean): void;
+}
+
 /**
- * Reads the device model once at start and hands it to the global values. A native shell gives its device
+ * Reads the device model once at start and hands it to the global values, which the caller passes in. A native shell gives its device
  * data (the model is "model" on Android and "name" on iOS); a browser gives none, and the model is then the
  * one the browser names. A failed read leaves the model empty and never stops the start.
  */
-export async function getDeviceInfo(): Promise<void> {
+export async function getDeviceInfo(globals: DeviceInfoRecipient): Promise<void> {
   let model: string;
   let isPhysicalDevice = true;
   try {
@@ -36,8 +41,8 @@ export async function getDeviceInfo(): Promise<void> {
   } catch {
     return;
   }
-  GlobalVariableService.instance.setDeviceModel(model);
-  GlobalVariableService.instance.setIsPhysicalDevice(isPhysicalDevice);
+  globals.setDeviceModel(model);
+  globals.setIsPhysicalDevice(isPhysicalDevice);
 }
 
 /**

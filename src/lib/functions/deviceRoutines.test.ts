@@ -13,7 +13,7 @@ import {
 
 const helpVideo = 'https://www.youtube.com/watch?v=help';
 const config = vi.hoisted(() => ({ helpVideoUrl: '' }));
-vi.mock('../../platform/buildConfig', () => ({ buildConfig: config }));
+vi.mock('../../data/constants/buildConfig', () => ({ buildConfig: config }));
 
 beforeEach(() => {
   config.helpVideoUrl = helpVideo;
@@ -61,19 +61,19 @@ describe('getDeviceInfo', () => {
     ['an entry without a value', 'ios', new Map([['name', null]]), ''],
   ] as const)('%s', async (_case, platform, data, model) => {
     installDeviceSource(fakeDevice({ nativeDeviceData: async () => ({ platform, data }) }));
-    await getDeviceInfo();
+    await getDeviceInfo(GlobalVariableService.instance);
     expect(GlobalVariableService.instance.deviceModel).toBe(model);
   });
 
   it('takes the model the browser names where there is no device data', async () => {
     installDeviceSource(fakeDevice({ deviceModel: async () => 'SM-S918B' }));
-    await getDeviceInfo();
+    await getDeviceInfo(GlobalVariableService.instance);
     expect(GlobalVariableService.instance.deviceModel).toBe('SM-S918B');
   });
 
   it('leaves the model as it was when the device cannot be read, and does not fail', async () => {
     installDeviceSource(fakeDevice({ deviceModel: async () => 'Pixel 7' }));
-    await getDeviceInfo();
+    await getDeviceInfo(GlobalVariableService.instance);
     installDeviceSource(
       fakeDevice({
         nativeDeviceData: async () => {
@@ -81,7 +81,7 @@ describe('getDeviceInfo', () => {
         },
       }),
     );
-    await expect(getDeviceInfo()).resolves.toBeUndefined();
+    await expect(getDeviceInfo(GlobalVariableService.instance)).resolves.toBeUndefined();
     expect(GlobalVariableService.instance.deviceModel).toBe('Pixel 7');
   });
 });

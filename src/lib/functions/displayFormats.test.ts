@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { QorLogger } from '../mod_logger';
 import { convertDateToYearMonth, convertDTSStringToDisplayableDayText } from './displayFormats';
+import { displaySettings } from './displaySettings';
 
 let logData: MockInstance<QorLogger['logData']>;
 
@@ -191,7 +192,8 @@ describe('convertDTSStringToDisplayableDayText: input', () => {
   });
 
   it('gives the empty text and an error line when formatting fails', () => {
-    Object.defineProperty(GlobalVariableService.instance, 'settingsLocale', {
+    const { locale } = displaySettings;
+    Object.defineProperty(displaySettings, 'locale', {
       configurable: true,
       get: () => {
         throw new Error('settings unavailable');
@@ -200,7 +202,7 @@ describe('convertDTSStringToDisplayableDayText: input', () => {
     try {
       expect(convertDTSStringToDisplayableDayText('test', 'historyViewFormatterD', text)).toBe('');
     } finally {
-      Reflect.deleteProperty(GlobalVariableService.instance, 'settingsLocale');
+      Object.defineProperty(displaySettings, 'locale', { configurable: true, writable: true, value: locale });
     }
     expect(logData).toHaveBeenLastCalledWith(
       'test',

@@ -8,16 +8,16 @@ import {
   kGoogleHealthRights,
   kGoogleHealthTypes,
 } from '../data/constants/constants_health_integration';
+import { wholeSecondsBetween } from '../lib/functions/wholeSeconds';
 import {
   activeHealthStore,
   type HealthAccess,
   type HealthDataType,
   type HealthSample,
 } from '../platform/health';
-import { DatabaseServiceBMI } from '../services/database/DatabaseServiceBMI';
-import { DatabaseServiceSleepTracker } from '../services/database/DatabaseServiceSleepTracker';
-import { GlobalVariableService } from '../services/GlobalVariableService';
-import { wholeSecondsBetween } from './functions/wholeSeconds';
+import { DatabaseServiceBMI } from './database/DatabaseServiceBMI';
+import { DatabaseServiceSleepTracker } from './database/DatabaseServiceSleepTracker';
+import { GlobalVariableService } from './GlobalVariableService';
 
 // Writes the user's data to the platform's health store: Apple Health on iOS, Google Fit everywhere else.
 // Every write answers whether the data is in the store; nothing here throws into its caller (a sleep

@@ -4,8 +4,8 @@
 import { format } from 'date-fns';
 import { tttCommonSinglePluralTranslations } from '../../data/languages/general';
 import { isLanguage } from '../../data/languages/language';
-import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { QorLogger } from '../mod_logger';
+import { displaySettings } from './displaySettings';
 import { wholeSecondsBetween } from './wholeSeconds';
 
 const qorLogger = new QorLogger();
@@ -79,7 +79,7 @@ export function elapsedTimeToText(
     const minutes = twoDigits(modulo(Math.trunc(span / 60), 60));
     const seconds = twoDigits(modulo(span, 60));
 
-    const language = GlobalVariableService.instance.uiLanguage;
+    const language = displaySettings.uiLanguage;
     if (!isLanguage(language)) throw new Error(`no day words for the language ${language}`);
     const words = tttCommonSinglePluralTranslations[language];
     const dayText = days === 1 ? `1 ${words.single.day}` : `${days} ${words.plural.day}`;

@@ -1,13 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
-import { kDefaultBackupRestoreDTS } from '../data/constants/constants_backup';
-import { backupMedia } from '../enums/backupMedia';
-import type { Storage } from '../platform/storage/contract';
-import { DatabaseService } from '../services/database/DatabaseService';
-import { getBackupDirFromStorageManager } from '../services/srv_storage_manager_service';
-import { installFreshStorage, startDatabase } from '../test/databaseTestSupport';
+import { locator } from '../../app/locator';
+import { kDefaultBackupRestoreDTS } from '../../data/constants/constants_backup';
+import { backupMedia } from '../../enums/backupMedia';
+import type { Storage } from '../../platform/storage/contract';
+import { installFreshStorage, startDatabase } from '../../test/databaseTestSupport';
+import { DatabaseService } from '../database/DatabaseService';
+import { getBackupDirFromStorageManager } from '../srv_storage_manager_service';
 import { dbsBackup } from './mod_database_backup';
 import { dbsChooseFileToRestoreFrom, dbsRestore } from './mod_database_restore';
 

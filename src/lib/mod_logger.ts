@@ -7,10 +7,9 @@
 // is. Because every line starts from the same counter block, one known line reveals the keystream of the
 // others; the file is therefore no stronger than the key, which ships with the app.
 import { format } from 'date-fns';
-import { buildConfig } from '../platform/buildConfig';
+import { buildConfig } from '../data/constants/buildConfig';
 import { aesCtrEncrypt, importAesCtrKey, toBase64 } from '../platform/crypto';
 import { activeStorage } from '../platform/storage/activeStorage';
-import { GlobalVariableService } from '../services/GlobalVariableService';
 
 export const LOG_FILE_NAME = 'kelv_log.csv';
 
@@ -83,13 +82,23 @@ export function whenLogLinesWritten(): Promise<void> {
   return lastWrite;
 }
 
-export class QorLogger {
-  private readonly globals = GlobalVariableService.instance;
+// The logging switch, off at every start; GlobalVariableService turns it over.
+let allTypesLogged = false;
 
+/** When on every log line is written; when off only lines of type "e". */
+export function logAllTypesEnabled(): boolean {
+  return allTypesLogged;
+}
+
+export function setLogAllTypesEnabled(enabled: boolean): void {
+  allTypesLogged = enabled;
+}
+
+export class QorLogger {
   /** Composes one log line and, when it is to be logged, prints it and appends it to the log file. */
   logData(callerId: string, functionName: string, message: string, type: string, options?: LogOptions): void {
     try {
-      if (type !== 'e' && !this.globals.logAllTypesEnabled) return;
+      if (type !== 'e' && !allTypesLogged) return;
       const line = [
         format(new Date(), 'yyyy-MM-dd HH:mm:ss:SSS'),
         type,

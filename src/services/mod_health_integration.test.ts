@@ -3,12 +3,12 @@ import { locator } from '../app/locator';
 import { sleepSessionSource } from '../data/constants/constants_sleep';
 import { installHealthStore, webHealthStore } from '../platform/health';
 import type { DatabaseConnection } from '../platform/storage/contract';
-import { DatabaseServiceBMI } from '../services/database/DatabaseServiceBMI';
-import { DatabaseServiceSleepTracker } from '../services/database/DatabaseServiceSleepTracker';
-import { GlobalVariableService } from '../services/GlobalVariableService';
 import { installFreshStorage, startDatabase, testMigrationService } from '../test/databaseTestSupport';
 import { FakeHealthStore, type FakeHealthStoreOptions } from '../test/FakeHealthStore';
 import { insertRows, localMoment, measurementRow, sleepRow } from '../test/trackerRows';
+import { DatabaseServiceBMI } from './database/DatabaseServiceBMI';
+import { DatabaseServiceSleepTracker } from './database/DatabaseServiceSleepTracker';
+import { GlobalVariableService } from './GlobalVariableService';
 import { addHealthDataBMI, addHealthDataLength, addHealthDataSleep } from './mod_health_integration';
 
 const gvs = GlobalVariableService.instance;

@@ -2,9 +2,9 @@
 // settings are read at every call, so a changed setting shows in the next text.
 import { format, type Locale } from 'date-fns';
 import { enUS, nl } from 'date-fns/locale';
-import { GlobalVariableService } from '../../services/GlobalVariableService';
 import { QorLogger } from '../mod_logger';
 import { convertDateToString } from './dateTimeConversions';
+import { displaySettings } from './displaySettings';
 import { readIsoDateTime } from './isoDateTimeReader';
 
 const qorLogger = new QorLogger();
@@ -89,10 +89,10 @@ function orderIndex(dateFormat: string): 0 | 1 | 2 | 3 {
 
 /** The text of a moment in one of the chart layouts or named formatters; "" for an unknown name. */
 function displayText(layoutName: string, moment: Date): string {
-  const settings = GlobalVariableService.instance;
-  const locale = displayLocale(settings.settingsLocale);
+  const settings = displaySettings;
+  const locale = displayLocale(settings.locale);
   const part = (pattern: string) => format(moment, pattern, { locale });
-  const order = orderIndex(settings.settingsDateFormat);
+  const order = orderIndex(settings.dateFormat);
 
   if (layoutName === 'ABBR_WEEKDAY') {
     const [weekday, month, day] = [part('E'), part('MMM'), part('d')];
@@ -104,11 +104,11 @@ function displayText(layoutName: string, moment: Date): string {
   }
   const patterns = namedFormatters.get(layoutName);
   if (patterns === undefined) return '';
-  const hour12 = settings.settingsTimeFormat === 'hour12';
+  const hour12 = settings.timeFormat === 'hour12';
   const pattern = patterns(separatorSlot, hour12 ? 'h:mm a' : 'HH:mm', hour12 ? 'h:mm:ss a' : 'HH:mm:ss')[
     order
   ];
-  return part(pattern).replaceAll(separatorSlot, settings.settingsDateSepChar);
+  return part(pattern).replaceAll(separatorSlot, settings.dateSepChar);
 }
 
 /**

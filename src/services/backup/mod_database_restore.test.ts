@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
-import { backupMedia } from '../enums/backupMedia';
-import { documentsBackupFile } from '../platform/backup/documentsBackupPlace';
-import type { SqlRow, Storage } from '../platform/storage/contract';
-import { DatabaseService } from '../services/database/DatabaseService';
-import { installFreshStorage, startDatabase } from '../test/databaseTestSupport';
-import { createFixtureDatabase, type FixtureVersion, fixtureRows } from '../test/fixtures/databaseFixtures';
+import { locator } from '../../app/locator';
+import { backupMedia } from '../../enums/backupMedia';
+import { documentsBackupFile } from '../../platform/backup/documentsBackupPlace';
+import type { SqlRow, Storage } from '../../platform/storage/contract';
+import { installFreshStorage, startDatabase } from '../../test/databaseTestSupport';
+import {
+  createFixtureDatabase,
+  type FixtureVersion,
+  fixtureRows,
+} from '../../test/fixtures/databaseFixtures';
+import { DatabaseService } from '../database/DatabaseService';
 import { dbsRestore } from './mod_database_restore';
 
 let storage: Storage;
