@@ -4,7 +4,7 @@ import type { SqlRow } from '../../platform/storage/contract';
 // a NULL (text form "null"), an empty text or a stray word makes the whole read fail into its default
 // instead of slipping a 0 or NaN into a record.
 
-export class ColumnParseError extends Error {
+class ColumnParseError extends Error {
   constructor(column: string, text: string, kind: string) {
     super(`column ${column}: "${text}" is not ${kind}`);
     this.name = 'ColumnParseError';
