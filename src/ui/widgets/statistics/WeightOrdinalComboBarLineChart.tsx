@@ -1,7 +1,6 @@
 import { Bar, CartesianGrid, Cell, ComposedChart, LabelList, Line, XAxis, YAxis } from 'recharts';
-import { locator } from '../../../app/locator';
+import { StatisticsChartRows } from '../../../models/statistics/StatisticsChartRows';
 import { cssColor } from '../../../models/ui/UITheme';
-import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
 import type { PeriodChartProps } from './chartSettings';
 import { dayAxisProps } from './DayAxisTick';
 import { dayLabels } from './FastingVerticalBarLabelChart';
@@ -16,10 +15,10 @@ export function WeightOrdinalComboBarLineChart(props: PeriodChartProps) {
   const { queryName, screenWidth, settings, showHint } = props;
   const weight = queryName === WEIGHT_QUERY;
   const chart = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) => {
-    const service = locator.get(DatabaseServiceStatistics);
+    const rows = new StatisticsChartRows();
     return weight
-      ? service.dbsGetStatBarGraphWeightFromDB('BarChart.combo', span, lastDay, firstDay)
-      : service.dbsGetStatBarGraphSleepQualityLevelFromDB('BarChart.combo', span, lastDay, firstDay);
+      ? rows.weight('BarChart.combo', span, lastDay, firstDay)
+      : rows.sleepQuality('BarChart.combo', span, lastDay, firstDay);
   });
   return (
     <PeriodChartFrame {...props} chart={chart}>
