@@ -67,7 +67,7 @@ describe('FastingData as a value', () => {
       const data = FastingData.fromJson({ ...ROW, userSetFastingTimeDTS: setUp });
       const again = FastingData.fromJson(data.toJson());
       expect(again.equals(data)).toBe(true);
-      expect(again.hashCode).toBe(data.hashCode);
+      expect(again.hashCode()).toBe(data.hashCode());
     }
     expect(FastingData.fromJson(ROW).equals(FastingData.fromJson({ ...ROW, completed: 0 }))).toBe(false);
     expect(FastingData.fromJson(ROW).equals(ROW)).toBe(false);

@@ -1,5 +1,6 @@
 import { defaultSleepLogRecord, defaultSleepRecordID } from '../../data/constants/sleepRecordDefaults';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
+import { intColumn, textColumn } from '../../lib/functions/columnReaders';
 import {
   convertBoolToInt,
   convertDateToString,
@@ -10,7 +11,6 @@ import type { ActiveFastingTask, ActiveFastingTaskValues } from '../../models/fa
 import { DBFastingDataRecord } from '../../models/fasting/DBFastingDataRecord';
 import { FastingData } from '../../models/fasting/FastingData';
 import type { FastingRecordMap } from '../../models/fasting/FastingRecordMap';
-import { intColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
 import type { HandedBackModel } from './HandedBackModel';
 import { historyRange } from './historyRange';

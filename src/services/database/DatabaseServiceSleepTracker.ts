@@ -4,6 +4,7 @@ import {
   defaultLastSleepSessionDTS,
   defaultSleepLogRecord,
 } from '../../data/constants/sleepRecordDefaults';
+import { intColumn, textColumn } from '../../lib/functions/columnReaders';
 import { convertDateToString, convertIntToBool, convertStringToDatetime } from '../../lib/mod_functions';
 import type {
   ActiveSleepingSession,
@@ -16,7 +17,6 @@ import { SleepData } from '../../models/sleep/SleepData';
 import type { SleepRecordMap } from '../../models/sleep/SleepRecordMap';
 import { heldToSliderRange } from '../../models/sleep/sleepTargetRange';
 import { StorageManager } from '../srv_storage_manager_service';
-import { intColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
 import type { HandedBackModel } from './HandedBackModel';
 import { historyRange } from './historyRange';

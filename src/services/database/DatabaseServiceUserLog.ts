@@ -1,5 +1,6 @@
 import { startOfDay } from 'date-fns';
 import { DefaultUserLogRecord } from '../../data/constants/userLogRecordDefaults';
+import { intColumn, intColumnOrZero, textColumn, textColumnOrEmpty } from '../../lib/functions/columnReaders';
 import { convertDateToString, convertStringToDatetime } from '../../lib/mod_functions';
 import { DBUserLogDataRecord } from '../../models/user_log/DBUserLogDataRecord';
 import {
@@ -8,7 +9,6 @@ import {
 } from '../../models/user_log/SleepNightSummaryMap';
 import type { UserLogRecordMap } from '../../models/user_log/UserLogRecordMap';
 import type { UserLogValues } from '../../models/user_log/UserLogValues';
-import { intColumn, intColumnOrZero, textColumn, textColumnOrEmpty } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
 import { errorText, OperationLog } from './OperationLog';
 import { SingleFlight } from './SingleFlight';
