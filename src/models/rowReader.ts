@@ -177,11 +177,12 @@ export interface StoredRecordForms<Json extends RowMap> {
  * The base of a record made of the values of its field list: each value becomes a read-only field of the
  * same name (values outside the list are not taken), and the column map, equality, hash and text form
  * follow the list. A record whose column map is not its values as they are (a moment written as text)
- * names that map as `Json` and overrides `toJson`.
+ * names that map as `Json` and gives it as `columnMap` or overrides `toJson`.
  */
 export function storedRecord<Fields extends RowFields, Json extends RowMap = RowValues<Fields>>(
   record: string,
   fields: Fields,
+  columnMap?: (values: RowValues<Fields>) => Json,
 ): new (
   values: RowValues<Fields>,
 ) => Readonly<RowValues<Fields>> & StoredRecordForms<Json> {
@@ -196,8 +197,8 @@ export function storedRecord<Fields extends RowFields, Json extends RowMap = Row
     }
 
     toJson(): Json {
-      // `Json` is the map of the values unless the record overrides this.
-      return this.values() as unknown as Json;
+      // Without a column map of its own `Json` is the map of the values, or the record overrides this.
+      return columnMap ? columnMap(this.values()) : (this.values() as unknown as Json);
     }
 
     equals(other: unknown): boolean {
@@ -220,4 +221,33 @@ export function storedRecord<Fields extends RowFields, Json extends RowMap = Row
   return StoredRecord as unknown as new (
     values: RowValues<Fields>,
   ) => Readonly<RowValues<Fields>> & StoredRecordForms<Json>;
+}
+
+/** The column map of a new row: an empty id, which lets the database assign one, then the values. */
+export type InsertColumns<Fields extends RowFields> = { readonly id: null } & RowValues<Fields>;
+
+/** The base of the record of a new row: a stored record whose column map starts with the empty id. */
+export function insertRecord<Fields extends RowFields>(record: string, fields: Fields) {
+  return storedRecord<Fields, InsertColumns<Fields>>(record, fields, (values) => ({ id: null, ...values }));
+}
+
+/** The field of a write that carries a column's new value: `newStartDTS` for `startDTS`. */
+export type NewValueKey<Key extends string> = `new${Capitalize<Key>}`;
+
+/** The values of a field list under the names of the `new…` fields that carry them. */
+export type NewValues<Fields extends RowFields> = {
+  readonly [K in keyof Fields & string as NewValueKey<K>]: ReturnType<Fields[K]>;
+};
+
+/** The values of `fields` taken from the `new…` fields of a write. */
+export function fromNewValues<Fields extends RowFields>(
+  fields: Fields,
+  values: NewValues<Fields>,
+): RowValues<Fields> {
+  const carried: RowMap = values;
+  const picked = Object.fromEntries(
+    Object.keys(fields).map((key) => [key, carried[`new${key.charAt(0).toUpperCase()}${key.slice(1)}`]]),
+  );
+  // Built from the keys of `fields` with the value of each one's `new…` field.
+  return picked as RowValues<Fields>;
 }

@@ -74,17 +74,23 @@ const momentColumn: ColumnReader<Date> = (row, key, record) => {
   return moment;
 };
 
-/** The fields of a stored fast, in the column order of its table. */
-const FASTING_FIELDS = {
-  id: integerColumn,
+/** The columns of a fast's row after the id, in column order, as they are written: the set-up moment as text. */
+export const FASTING_ROW_FIELDS = {
   fastingMethod: textColumn,
   startDTS: textColumn,
   endDTS: textColumn,
   repeatTask: integerOrZeroColumn,
   completed: integerOrZeroColumn,
   fastingDurationInSeconds: integerOrZeroColumn,
-  userSetFastingTimeDTS: momentColumn,
+  userSetFastingTimeDTS: textColumn,
   secondsToStartFasting: integerOrZeroColumn,
+} as const;
+
+/** The fields of a stored fast, in the column order of its table: the set-up moment read as a moment. */
+const FASTING_FIELDS = {
+  id: integerColumn,
+  ...FASTING_ROW_FIELDS,
+  userSetFastingTimeDTS: momentColumn,
 } as const;
 
 export type FastingDataValues = RowValues<typeof FASTING_FIELDS>;

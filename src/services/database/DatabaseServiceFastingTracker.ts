@@ -93,16 +93,16 @@ export class DatabaseServiceFastingTracker extends DatabaseService {
     let recordID = 0;
     try {
       const conversionCallerId = `DatabaseService.${functionName}`;
-      const row = new DBFastingDataRecord(
-        values.newFastingMethod,
-        values.newStartDTS,
-        values.newEndDTS,
-        convertBoolToInt(conversionCallerId, values.newRepeatTask),
-        values.newCompleted,
-        values.newFastingDurationInSeconds,
-        convertDateToString(conversionCallerId, values.newAFTUserSetFastingTimeDTS),
-        values.newAFTSecondsToStartFasting,
-      ).toJson();
+      const row = new DBFastingDataRecord({
+        fastingMethod: values.newFastingMethod,
+        startDTS: values.newStartDTS,
+        endDTS: values.newEndDTS,
+        repeatTask: convertBoolToInt(conversionCallerId, values.newRepeatTask),
+        completed: values.newCompleted,
+        fastingDurationInSeconds: values.newFastingDurationInSeconds,
+        userSetFastingTimeDTS: convertDateToString(conversionCallerId, values.newAFTUserSetFastingTimeDTS),
+        secondsToStartFasting: values.newAFTSecondsToStartFasting,
+      }).toJson();
       const [inserted] = await this.transaction([insertStatement(TABLE, row)]);
       recordID = inserted?.lastInsertRowid ?? 0;
     } catch (error) {

@@ -6,6 +6,7 @@ import {
 } from '../../data/constants/sleepRecordDefaults';
 import { intColumn, textColumn } from '../../lib/functions/columnReaders';
 import { convertDateToString, convertIntToBool, convertStringToDatetime } from '../../lib/mod_functions';
+import { fromNewValues, type NewValues } from '../../models/rowReader';
 import type {
   ActiveSleepingSession,
   ActiveSleepingSessionValues,
@@ -13,7 +14,7 @@ import type {
 import { CurrentSleepSessionDataState } from '../../models/sleep/CurrentSleepSessionDataState';
 import { DBSleepSessionRecord } from '../../models/sleep/DBSleepSessionRecord';
 import { LastSleepSession } from '../../models/sleep/LastSleepSession';
-import { SleepData } from '../../models/sleep/SleepData';
+import { SLEEP_VALUE_FIELDS, SleepData } from '../../models/sleep/SleepData';
 import type { SleepRecordMap } from '../../models/sleep/SleepRecordMap';
 import { heldToSliderRange } from '../../models/sleep/sleepTargetRange';
 import { StorageManager } from '../srv_storage_manager_service';
@@ -29,21 +30,7 @@ import { insertStatement, type NewValueField, newValueColumns } from './statemen
 const TABLE: SchemaTableName = 'fs_sleep';
 
 /** The values of a new session, one per column but the id. */
-export interface SleepSessionInsertValues {
-  newStartDTS: string;
-  newEndDTS: string;
-  newCompleted: number;
-  newSleepDurationInSeconds: number;
-  newSleepTargetDurationInSeconds: number;
-  newSleepTimeTargetHours: number;
-  newSleepTimeTargetMinutes: number;
-  newSleepTimeTargetEndDTS: string;
-  newSleepAlarmSwitchEnabled: number;
-  newAftUserSetSleepTimeDTS: string;
-  newAftSecondsToStartSleeping: number;
-  newHealthSyncDone: number;
-  newHealthSyncDTS: string;
-}
+export type SleepSessionInsertValues = NewValues<typeof SLEEP_VALUE_FIELDS>;
 
 /** The values of a sleep row's columns, under the name of the `new…` field that carries each. */
 type NewSleepValues<Column extends keyof DBSleepSessionRecord> = {
@@ -106,21 +93,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     log.entry(`{sleepTimeTargetEndDTS: ${values.newSleepTimeTargetEndDTS}}`);
     let recordID = 0;
     try {
-      const row = new DBSleepSessionRecord(
-        values.newStartDTS,
-        values.newEndDTS,
-        values.newCompleted,
-        values.newSleepDurationInSeconds,
-        values.newSleepTargetDurationInSeconds,
-        values.newSleepTimeTargetHours,
-        values.newSleepTimeTargetMinutes,
-        values.newSleepTimeTargetEndDTS,
-        values.newSleepAlarmSwitchEnabled,
-        values.newAftUserSetSleepTimeDTS,
-        values.newAftSecondsToStartSleeping,
-        values.newHealthSyncDone,
-        values.newHealthSyncDTS,
-      ).toJson();
+      const row = new DBSleepSessionRecord(fromNewValues(SLEEP_VALUE_FIELDS, values)).toJson();
       await this.transaction([insertStatement(TABLE, row)]);
       const ids = await this.select(`SELECT DISTINCT id FROM ${TABLE} WHERE startDTS = ? ORDER BY id DESC`, [
         values.newStartDTS,
