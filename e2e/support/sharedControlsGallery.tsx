@@ -7,6 +7,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
+import '../../src/ui/theme/kelvora.css';
 import './sharedControlsGallery.css';
 import { AdaptiveButton } from '../../src/ui/widgets/shared/AdaptiveButton';
 import { AppDropdownInput } from '../../src/ui/widgets/shared/AppDropdownInput';

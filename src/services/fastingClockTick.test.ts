@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { CurrentFSDataState } from '../enums/CurrentFSDataState';
 import {
   type ClockFast,
-  clockCaptionColors,
   clockTimeFormats,
   computeFastingClockTick,
   endFastingTime,
@@ -80,7 +79,7 @@ describe('caption, clock and progress of each phase', () => {
       fast: registered(),
       at: 2 * HOUR,
       caption: 'Fasting 12.50 %',
-      color: clockCaptionColors.red,
+      color: 0xfff44336,
       clock: '14:00:00',
       stage: 1,
       stageProgress: 0.5,
@@ -93,7 +92,7 @@ describe('caption, clock and progress of each phase', () => {
       fast: registered(),
       at: 17 * HOUR,
       caption: 'Meal time 12.50 %',
-      color: clockCaptionColors.green,
+      color: 0xff4caf50,
       clock: '07:00:00',
       stage: 99,
       stageProgress: 1,
@@ -109,7 +108,7 @@ describe('caption, clock and progress of each phase', () => {
       }),
       at: -HOUR,
       caption: 'Countdown 50.00 %',
-      color: clockCaptionColors.orangeAccent,
+      color: 0xffffab40,
       clock: '01:00:00',
       stage: 98,
       stageProgress: 0.5,
@@ -122,7 +121,7 @@ describe('caption, clock and progress of each phase', () => {
       fast: registered({ newFastingMethod: 'Freestyle' }),
       at: 100 * HOUR,
       caption: 'Fasting',
-      color: clockCaptionColors.red,
+      color: 0xfff44336,
       clock: '4 days \n 04:00:00',
       stage: 12,
       stageProgress: 1,
@@ -174,7 +173,7 @@ describe('a fast that is not registered', () => {
     const tick = tickAt(prepared({ newFastingMethod: 'none' }), now, { timeFormat });
     expect(tick.clockText).toBe(clock);
     expect(tick.state.clockText).toBe('please select a method');
-    expect(tick.state.clockColor).toBe(clockCaptionColors.orangeAccent);
+    expect(tick.state.clockColor).toBe(0xffffab40);
     expect(tick.state.fiTimeElapsed).toBe('00:00:00');
   });
 

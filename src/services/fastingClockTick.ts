@@ -6,6 +6,7 @@
 
 import { addSeconds } from 'date-fns';
 import type { ArgbColor } from '../data/constants/argbColor';
+import { black, green500, red500 } from '../data/constants/colors';
 import { kFastingClockStartColor } from '../data/constants/constants_ui';
 import {
   fastingMethodEatingDuration,
@@ -41,13 +42,6 @@ import { countdownStep } from './fastingCountdown';
 
 /** The caller id of the clock's own conversions, which are left out of the log. */
 export const FASTING_CLOCK_CALLER_ID = 'BackgroundServiceElapsedTime.getTimeToDisplay';
-
-export const clockCaptionColors = {
-  orangeAccent: kFastingClockStartColor,
-  red: 0xfff44336,
-  green: 0xff4caf50,
-  black: 0xff000000,
-} as const satisfies Record<string, ArgbColor>;
 
 /** The seconds after the start at which stage 11, the last stage with an end, ends. */
 const LAST_STAGE_END = 259200;
@@ -134,7 +128,7 @@ export function initialFastingClockState(firstMoment: Date): FastingClockState {
     stage12DTS: firstMoment,
     percentCompleted: 0,
     clockText: '',
-    clockColor: clockCaptionColors.black,
+    clockColor: black,
     remainingAngle: 360,
   };
 }
@@ -236,7 +230,7 @@ function setClockTextAndMore(
   const method = fast.newFastingMethod;
   const words = tttFastingTrackerBackgroundServiceClockMainText[language];
   if (!registered) {
-    state.clockColor = clockCaptionColors.orangeAccent;
+    state.clockColor = kFastingClockStartColor;
     const chosen = `${method} ${tttFastingTrackerBackgroundServiceSelectedWord[language]}`;
     const none = method === noFastingMethod;
     if (!fast.newUserSetDate && !fast.newUserSetTime) {
@@ -263,19 +257,19 @@ function setClockTextAndMore(
   if (method === freestyleFastingMethod) {
     // The same word in both languages.
     state.clockText = 'Fasting';
-    state.clockColor = clockCaptionColors.red;
+    state.clockColor = red500;
     state.fiSessionProgress = 0;
     state.percentCompleted = 0;
   } else if (elapsed <= lengths.fasting) {
     const share = capped(elapsed / lengths.fasting);
     state.clockText = `${words.fastingActive} ${percentText(share)} %`;
-    state.clockColor = clockCaptionColors.red;
+    state.clockColor = red500;
     state.fiSessionProgress = elapsed / lengths.session;
     state.percentCompleted = share;
   } else {
     const share = capped((elapsed - lengths.fasting) / lengths.eating);
     state.clockText = `${words.mealTime} ${percentText(share)} %`;
-    state.clockColor = clockCaptionColors.green;
+    state.clockColor = green500;
     state.fiSessionProgress = elapsed / lengths.session;
     state.fiCurrentStage = FastingStage.fastingCompleted;
     state.fiStageProgress = 1.0;
@@ -288,7 +282,7 @@ function setClockTextAndMore(
     const share = Math.max(0, ratio(secondsToStart - elapsed, secondsToStart));
     state.fiSessionProgress = share;
     state.clockText = `${words.countDown} ${percentText(share)} %`;
-    state.clockColor = clockCaptionColors.orangeAccent;
+    state.clockColor = kFastingClockStartColor;
     state.percentCompleted = Math.min(share, 1);
   }
 }

@@ -8,7 +8,7 @@ import { UIClockProperties } from '../models/ui/UIClockProperties';
 import { defaultUISettings } from '../models/ui/UISettings';
 import type { DatabaseConnection } from '../platform/storage/contract';
 import { newFastingTask, startFastingDatabase, storedFasts } from '../test/fastingTestSupport';
-import { clockCaptionColors, clockTimeFormats } from './fastingClockTick';
+import { clockTimeFormats } from './fastingClockTick';
 import {
   afterClockFrame,
   type GetTimeToDisplay,
@@ -74,7 +74,7 @@ describe('one tick', () => {
     expect(universalBackGroundClock()).toEqual(addSeconds(START, 2 * HOUR + 1));
     expect(inputs.clockProperties).toMatchObject({
       uiFastingClockText: 'Fasting 12.50 %',
-      uiFastingClockColor: clockCaptionColors.red,
+      uiFastingClockColor: 0xfff44336,
     });
     expect(inputs.progress).toMatchObject({
       elapsedTimeText: '02:00:01',

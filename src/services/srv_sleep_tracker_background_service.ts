@@ -1,8 +1,10 @@
 // The sleep clock's ticks and the state they share. One set of state serves the whole process: a clock view
 // that is built again continues from what the last tick left. Each tick first brings the clock's moment
 // `universalBackGroundClock` to now and measures everything against that one reading.
+
 import { addSeconds } from 'date-fns';
 import type { ArgbColor } from '../data/constants/argbColor';
+import { green500, orangeA200 } from '../data/constants/colors';
 import { isLanguage } from '../data/languages/language';
 import { tttSleepClockMainText } from '../data/languages/language_sleep';
 import {
@@ -25,8 +27,7 @@ const TWELVE_HOUR_STOP_PROG_ID = 'srv_sleep_tracker_background_service.setDispla
 /** A session without a target ends after this long. */
 const TWELVE_HOURS_SECONDS = 43200;
 
-/** Orange accent A200 and green 500. */
-export const sleepClockColors = { waiting: 0xffffab40, sleeping: 0xff4caf50 } as const satisfies Record<
+export const sleepClockColors = { waiting: orangeA200, sleeping: green500 } as const satisfies Record<
   string,
   ArgbColor
 >;

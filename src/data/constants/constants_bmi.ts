@@ -1,6 +1,7 @@
 import { convertDateToString } from '../../lib/mod_functions';
 import { BMIData } from '../../models/bmi/BMIData';
 import type { ArgbColor } from './argbColor';
+import { black, green500, leafGreen, red500 } from './colors';
 
 let measureDTS: string | undefined;
 let measurement: BMIData | undefined;
@@ -34,13 +35,13 @@ export function defaultBMIData(): BMIData {
 }
 
 /** Colour of every weight band but the healthy one, and of the increased-risk judgement. */
-export const bmiRed: ArgbColor = 0xfff44336;
+export const bmiRed: ArgbColor = red500;
 /** Colour of the healthy weight band and of the "OK" judgement. */
-export const bmiDarkGreen: ArgbColor = 0xff2f9021;
+export const bmiDarkGreen: ArgbColor = leafGreen;
 /** Colour of a result that could not be computed. */
-export const bmiErrorGreen: ArgbColor = 0xff4caf50;
+export const bmiErrorGreen: ArgbColor = green500;
 /** Colour of a result not yet computed. */
-export const bmiBlankColor: ArgbColor = 0xff000000;
+export const bmiBlankColor: ArgbColor = black;
 
 /** The bounds of the weight and waist steppers, by measure system (kilograms and centimetres, or pounds and inches). */
 export const bmiStepperLimits = {

@@ -1,24 +1,34 @@
-// Defaults of the interface settings and the themes of the app. Colours are 32-bit ARGB integers; the named
-// colours (green, yellow, grey) are the shades of Ionic's own palette.
+// Defaults of the interface settings and the themes of the app. Colours are 32-bit ARGB integers; the
+// controls take the success, warning and medium colours of Ionic's own palette.
 
 import type { UITheme } from '../../models/ui/UITheme';
 import type { ArgbColor } from './argbColor';
+import {
+  black,
+  black12,
+  greenA700,
+  grey900,
+  ionicMedium,
+  ionicSuccess,
+  ionicWarning,
+  lightBackground,
+  lightGreen500,
+  orangeA200,
+  transparent,
+  white,
+  white54,
+} from './colors';
 
-export const defaultUIAccentColor: ArgbColor = 0xff8bc34a;
-export const defaultUIBottomNavBarColor: ArgbColor = 0xff00c853;
+export const defaultUIAccentColor: ArgbColor = lightGreen500;
+export const defaultUIBottomNavBarColor: ArgbColor = greenA700;
 export const defaultUIAppBarTextTitle = 'Kelvora';
 
 /** The orange accent colour of the fasting caption until the fasting clock's first tick. */
-export const kFastingClockStartColor: ArgbColor = 0xffffab40;
+export const kFastingClockStartColor: ArgbColor = orangeA200;
 
-const black: ArgbColor = 0xff000000;
-const white: ArgbColor = 0xffffffff;
-const transparent: ArgbColor = 0x00000000;
-const green: ArgbColor = 0xff2dd55b;
-const yellow: ArgbColor = 0xffffc409;
-const grey: ArgbColor = 0xff636469;
-const white54: ArgbColor = 0x8affffff;
-const black12: ArgbColor = 0x1f000000;
+const green = ionicSuccess;
+const yellow = ionicWarning;
+const grey = ionicMedium;
 
 const bodyFont = 'Hind';
 
@@ -29,7 +39,7 @@ export const uiDarkThemeData: UITheme = {
   brightness: 'dark',
   primaryColor: black,
   primarySwatch: black,
-  backgroundColor: 0xff212121,
+  backgroundColor: grey900,
   textCursorColor: white,
   textSelectionColor: white54,
   textSelectionHandleColor: yellow,
@@ -50,7 +60,7 @@ export const uiLightThemeData: UITheme = {
   brightness: 'light',
   primaryColor: white,
   primarySwatch: white,
-  backgroundColor: 0xffe5e5e5,
+  backgroundColor: lightBackground,
   textCursorColor: black,
   textSelectionHandleColor: black,
   displayLarge: { color: black, fontSize: 48, fontWeight: 700 },

@@ -1,4 +1,5 @@
 import { ActiveUserLogRecord } from '../../models/user_log/ActiveUserLogRecord';
+import { green500, green900, grey500, lightGreen500, oliveGreen, orangeA200, red500 } from './colors';
 import { madeAtFirstUse } from './madeAtFirstUse';
 import { defaultUserLogDTS } from './userLogRecordDefaults';
 
@@ -82,14 +83,14 @@ export const userLogLevelColors: {
   readonly absent: number;
 } = {
   byLevel: {
-    0: 0xff9e9e9e,
-    1: 0xfff44336,
-    2: 0xffffab40,
-    3: 0xff1b5e20,
-    4: 0xff55870c,
-    5: 0xff8bc34a,
+    0: grey500,
+    1: red500,
+    2: orangeA200,
+    3: green900,
+    4: oliveGreen,
+    5: lightGreen500,
   },
-  absent: 0xff4caf50,
+  absent: green500,
 };
 
 /** The icon of a level in a control's table (the absent entry for a level the table lacks). */

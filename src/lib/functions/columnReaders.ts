@@ -3,9 +3,9 @@
 // instead of slipping a 0 or NaN into a record.
 
 /** A row as a table service gets it: column names with their values. */
-export type ColumnRow = Readonly<Record<string, unknown>>;
+type ColumnRow = Readonly<Record<string, unknown>>;
 
-export class ColumnParseError extends Error {
+class ColumnParseError extends Error {
   constructor(column: string, text: string, kind: string) {
     super(`column ${column}: "${text}" is not ${kind}`);
     this.name = 'ColumnParseError';

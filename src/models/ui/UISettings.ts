@@ -84,7 +84,7 @@ function colourOf(stored: StoredValue | undefined, absent: ArgbColor): ArgbColor
 
 /** A 32-bit colour, in its unsigned or its signed form. */
 function isArgb(value: unknown): value is number {
-  return Number.isInteger(value) && (value as number) >= -0x80000000 && (value as number) <= 0xffffffff;
+  return Number.isInteger(value) && (value as number) >= -(2 ** 31) && (value as number) < 2 ** 32;
 }
 
 /** How a value read from the store shows in the log: an absent value as null. */

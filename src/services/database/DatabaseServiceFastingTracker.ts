@@ -11,6 +11,7 @@ import type { ActiveFastingTask, ActiveFastingTaskValues } from '../../models/fa
 import { DBFastingDataRecord } from '../../models/fasting/DBFastingDataRecord';
 import { FastingData } from '../../models/fasting/FastingData';
 import type { FastingRecordMap } from '../../models/fasting/FastingRecordMap';
+import { debugOutput } from '../../platform/debugOutput';
 import { DatabaseService } from './DatabaseService';
 import type { HandedBackModel } from './HandedBackModel';
 import { historyRange } from './historyRange';
@@ -106,7 +107,7 @@ export class DatabaseServiceFastingTracker extends DatabaseService {
       const [inserted] = await this.transaction([insertStatement(TABLE, row)]);
       recordID = inserted?.lastInsertRowid ?? 0;
     } catch (error) {
-      console.debug(`hit error ${functionName}`);
+      debugOutput(`hit error ${functionName}`);
       log.error(errorText(error));
       recordID = 0;
     }

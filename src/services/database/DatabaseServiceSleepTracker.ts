@@ -5,7 +5,12 @@ import {
   defaultSleepLogRecord,
 } from '../../data/constants/sleepRecordDefaults';
 import { intColumn, textColumn } from '../../lib/functions/columnReaders';
-import { convertDateToString, convertIntToBool, convertStringToDatetime } from '../../lib/mod_functions';
+import {
+  convertDateToString,
+  convertIntToBool,
+  convertStringToDatetime,
+  secondsOfHoursAndMinutes,
+} from '../../lib/mod_functions';
 import { fromNewValues, type NewValues } from '../../models/rowReader';
 import type {
   ActiveSleepingSession,
@@ -198,7 +203,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
         sleepTimeMaxHours: storedMaxHours?.type === 'integer' ? storedMaxHours.value : 0,
         sliderTimeValue: 0,
       });
-      const defaultTarget = hours * 3600 + minutes * 60;
+      const defaultTarget = secondsOfHoursAndMinutes({ hours, minutes });
 
       const rows = await this.select(`SELECT * FROM ${TABLE} WHERE completed = 0 ORDER BY id desc LIMIT 1`);
       log.info(`there are: ${rows.length} active records in ${TABLE}`);

@@ -1,3 +1,5 @@
+import { black, white } from '../../data/constants/colors';
+import { cssColor } from '../../models/ui/UITheme';
 import { applyDocumentStyle } from '../../platform/document';
 import type { ThemeStyle } from './themeVariables';
 
@@ -5,6 +7,6 @@ import type { ThemeStyle } from './themeVariables';
 export function applyDocumentTheme(style: ThemeStyle): void {
   applyDocumentStyle({
     ...style,
-    statusBarColor: style.variables['--kelvora-app-bar-background'] ?? (style.dark ? '#000000' : '#ffffff'),
+    statusBarColor: style.variables['--kelvora-app-bar-background'] ?? cssColor(style.dark ? black : white),
   });
 }

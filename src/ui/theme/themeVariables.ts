@@ -1,4 +1,5 @@
 import type { ArgbColor } from '../../data/constants/argbColor';
+import { black, white, withAlpha } from '../../data/constants/colors';
 import { cssColor, type UITheme } from '../../models/ui/UITheme';
 
 // A theme of the interface settings as the CSS custom properties the app's pages and Ionic's controls read.
@@ -21,7 +22,7 @@ function mixed(argb: ArgbColor, toward: 0 | 255, share: number): ArgbColor {
   const [red, green, blue] = channels(argb).map((channel) =>
     Math.round(channel + (toward - channel) * share),
   );
-  return (0xff000000 | (red << 16) | (green << 8) | blue) >>> 0;
+  return withAlpha((red << 16) | (green << 8) | blue, 0xff);
 }
 
 /** Relative luminance after WCAG, to pick black or white text on a colour. */
@@ -36,7 +37,7 @@ function luminance(argb: ArgbColor): number {
 /** Black or white, whichever reads better on the colour. */
 export function contrastColor(argb: ArgbColor): ArgbColor {
   const light = luminance(argb);
-  return (light + 0.05) / 0.05 >= 1.05 / (light + 0.05) ? 0xff000000 : 0xffffffff;
+  return (light + 0.05) / 0.05 >= 1.05 / (light + 0.05) ? black : white;
 }
 
 /** Ionic's six variables of one named colour (primary, secondary, ...) from its base colour. */

@@ -1,15 +1,17 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { blue600, green600, orange600, red600 } from '../../../data/constants/colors';
 import type { PopUpSize } from '../../../lib/mod_functions';
+import { cssColor } from '../../../models/ui/UITheme';
 import { KelvoraLogo } from '../../widgets/shared/KelvoraLogo';
 import './DialogFrame.css';
 
 /** The colours of the dialog buttons. */
 export const dialogButtonColors = {
-  red: '#e53935',
-  green: '#43a047',
-  orange: '#fb8c00',
-  blue: '#1e88e5',
+  red: cssColor(red600),
+  green: cssColor(green600),
+  orange: cssColor(orange600),
+  blue: cssColor(blue600),
 } as const;
 
 export interface DialogFrameButton {

@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { useNotifier } from '../../../app/useNotifier';
+import { green500 } from '../../../data/constants/colors';
 import { tttBMIScreen, tttBMIStepperLabels } from '../../../data/languages/language_bmi';
 import { languageOf } from '../../../data/languages/languageOf';
 import { convertDTSStringToDisplayableDayText, isNotchedPhone } from '../../../lib/mod_functions';
@@ -23,7 +24,6 @@ import { BMIViewModel, bmiStepUnits } from './BMIViewModel';
 import { unitText } from './bmiViewRules';
 import './BMIView.css';
 
-const SAVE_GREEN = 0xff4caf50;
 /** Logical pixels the cards leave free on a turned phone whose model has the special layout. */
 const SPECIAL_LANDSCAPE_MARGIN = 100;
 
@@ -133,7 +133,7 @@ export function BMIView() {
         <div className="kelvora-bmi-save">
           <AdaptiveButton
             label={texts.buttonSave}
-            color={SAVE_GREEN}
+            color={green500}
             onPress={view.ready ? () => view.saveBMIData() : undefined}
           />
         </div>

@@ -1,9 +1,11 @@
 import { IonContent, IonItem, IonLabel } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
+import { green500, grey500, orange500, red500 } from '../../../data/constants/colors';
 import { tttConfigPermissionsScreen } from '../../../data/languages/language_config_permissions';
 import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
+import { cssColor } from '../../../models/ui/UITheme';
 import { type PermissionName, type PermissionStatus, permissionService } from '../../../platform/permissions';
 import { PageFrame } from '../../frame/PageFrame';
 import './ConfigPermissionHandlerWidget.css';
@@ -11,11 +13,11 @@ import './ConfigPermissionHandlerWidget.css';
 type Texts = (typeof tttConfigPermissionsScreen)['English'];
 
 const statusColours: Record<PermissionStatus, string> = {
-  denied: '#f44336',
-  granted: '#4caf50',
-  limited: '#ff9800',
-  restricted: '#9e9e9e',
-  permanentlyDenied: '#9e9e9e',
+  denied: cssColor(red500),
+  granted: cssColor(green500),
+  limited: cssColor(orange500),
+  restricted: cssColor(grey500),
+  permanentlyDenied: cssColor(grey500),
 };
 
 /** One permission: its name over its status; a tap asks the platform for it again. */

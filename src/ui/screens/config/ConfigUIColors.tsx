@@ -2,6 +2,7 @@ import { IonCard, IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import type { ArgbColor } from '../../../data/constants/argbColor';
+import { blue500, redA400 } from '../../../data/constants/colors';
 import { defaultUIAccentColor, defaultUIBottomNavBarColor } from '../../../data/constants/constants_ui';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttConfigColorScreen } from '../../../data/languages/language_config_colors';
@@ -20,8 +21,8 @@ import './ConfigUIColors.css';
 const qorLogger = new QorLogger();
 const CALLER_ID = 'ConfigUIColors.build';
 /** The picker's colour on every opening but the first of a run, until a colour row is tapped. */
-const pickerStartColour: ArgbColor = 0xff2196f3;
-const resetColour = 0xffff1744;
+const pickerStartColour: ArgbColor = blue500;
+const resetColour = redA400;
 
 /** True until the page has been opened once in this run: that first opening shows the main colour. */
 let appInit = true;

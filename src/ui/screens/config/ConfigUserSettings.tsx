@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
+import { grey500 } from '../../../data/constants/colors';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttConfigUserSettingsScreen } from '../../../data/languages/language_config';
 import { tttConfigMeasurementSettingsScreen } from '../../../data/languages/language_config_formats';
@@ -33,7 +34,7 @@ const maleIcon = solidIcon(0xf222);
 const femaleIcon = solidIcon(0xf221);
 const measurementIcon = solidIcon(0xf547);
 /** The colour of a gender card that is not the chosen gender. */
-const unselectedCardColor = '#9e9e9e';
+const unselectedCardColor = cssColor(grey500);
 
 /** The personal data the body-mass index and the health store need: birthday, gender and height. */
 export function ConfigUserSettings() {

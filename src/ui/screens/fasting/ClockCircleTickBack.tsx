@@ -1,11 +1,12 @@
 import { useNotifier } from '../../../app/useNotifier';
 import type { ArgbColor } from '../../../data/constants/argbColor';
+import { grey850, white } from '../../../data/constants/colors';
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
 import { SweepingCirclePortrait } from '../../widgets/shared/SweepingCirclePortrait';
 
 /** Grey shade 850 of the dark theme. */
-const darkArcColor: ArgbColor = 0xff303030;
-const lightArcColor: ArgbColor = 0xffffffff;
+const darkArcColor: ArgbColor = grey850;
+const lightArcColor: ArgbColor = white;
 
 interface ClockCircleTickBackProps {
   readonly darkMode: boolean;

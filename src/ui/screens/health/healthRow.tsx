@@ -1,8 +1,10 @@
+import { red600 } from '../../../data/constants/colors';
 import { healthAppName } from '../../../data/constants/constants_health_integration';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { withAppName } from '../../../data/languages/healthIntegrationTexts';
 import type { Language } from '../../../data/languages/language';
 import { tttConfigPreferencesScreen } from '../../../data/languages/language_config_menu';
+import { cssColor } from '../../../models/ui/UITheme';
 import { activeHealthStore } from '../../../platform/health';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 
@@ -29,5 +31,5 @@ const heartPulse = solidIcon(0xf21e);
 
 /** The health app's mark: a heart with a pulse, in the app's red. */
 export function HealthKitIcon() {
-  return <FontIcon icon={heartPulse} size={25} color="#e53935" />;
+  return <FontIcon icon={heartPulse} size={25} color={cssColor(red600)} />;
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { locator } from '../../../app/locator';
 import { useClosePage } from '../../../app/Navigator';
+import { green500 } from '../../../data/constants/colors';
 import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import { tttManualEntry } from '../../../data/languages/general';
 import { languageOf } from '../../../data/languages/languageOf';
@@ -11,6 +12,7 @@ import { ConfigSettingsDataFunctions } from '../../../models/config/ConfigSettin
 import { FastingFunctions } from '../../../models/fasting/FastingFunctions';
 import { SleepFunctions } from '../../../models/sleep/SleepFunctions';
 import { UISettings } from '../../../models/ui/UISettings';
+import { cssColor } from '../../../models/ui/UITheme';
 import { DatabaseServiceFastingTracker } from '../../../services/database/DatabaseServiceFastingTracker';
 import { PageFrame } from '../../frame/PageFrame';
 import { qorDatePickerTexts, showQorDatePicker } from '../../popups/shared/universal_date_picker';
@@ -40,6 +42,7 @@ const icons = {
   hourglassEnd: solidIcon(0xf253),
   arrow: solidIcon(0xf30b),
 };
+const iconColor = cssColor(green500);
 
 interface QorUniversalManualEntryProps {
   readonly whatToShow: QorUniversalManualEntryWhatToShow;
@@ -149,11 +152,11 @@ export function QorUniversalManualEntry({ whatToShow, recordID }: QorUniversalMa
       <IonContent>
         <div className="kelvora-manual-entry">
           <div className="kelvora-manual-entry-times">
-            <FontIcon icon={startIcon} size={18} color="#4caf50" />
+            <FontIcon icon={startIcon} size={18} color={iconColor} />
             {timeLabel('start')}
-            <FontIcon icon={icons.arrow} size={18} color="#4caf50" />
+            <FontIcon icon={icons.arrow} size={18} color={iconColor} />
             {timeLabel('end')}
-            <FontIcon icon={endIcon} size={18} color="#4caf50" />
+            <FontIcon icon={endIcon} size={18} color={iconColor} />
           </div>
           <hr className="kelvora-manual-entry-divider" />
           <p className="kelvora-manual-entry-duration">

@@ -1,12 +1,14 @@
 import { IonButton } from '@ionic/react';
+import { blueA200, green500 } from '../../../data/constants/colors';
+import { cssColor } from '../../../models/ui/UITheme';
 import { appIcons } from '../../widgets/shared/appIcons';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { useDoubleTap } from '../../widgets/shared/useDoubleTap';
 import { useLongPress } from '../../widgets/shared/useLongPress';
 
 /** The help symbol's colour while the tool tips are shown, and while they are hidden. */
-const helpColorToolTipsOn = '#448aff';
-const helpColorToolTipsOff = '#4caf50';
+const helpColorToolTipsOn = cssColor(blueA200);
+const helpColorToolTipsOff = cssColor(green500);
 
 interface HelpButtonProps {
   /** The help subject, which names the button. */

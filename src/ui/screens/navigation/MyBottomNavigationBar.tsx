@@ -1,3 +1,4 @@
+import { withAlpha } from '../../../data/constants/colors';
 import { languageOf } from '../../../data/languages/languageOf';
 import { tttNavigationBottomNavBarTitle } from '../../../data/languages/navigationTexts';
 import type { UISettings } from '../../../models/ui/UISettings';
@@ -15,12 +16,12 @@ interface MyBottomNavigationBarProps {
 export function MyBottomNavigationBar({ settings, menuIndex }: MyBottomNavigationBarProps) {
   const titles = tttNavigationBottomNavBarTitle[languageOf(settings.uiLanguage)];
   // The bar's colour is the user's choice: its items take black or white, whichever reads on it.
-  const itemColor = contrastColor(settings.uiBottomNavBarColor) & 0xffffff;
+  const itemColor = contrastColor(settings.uiBottomNavBarColor);
   const style = {
     background: cssColor(settings.uiBottomNavBarColor),
-    ['--kelvora-bar-selected' as string]: cssColor(0xff000000 | itemColor),
-    ['--kelvora-bar-unselected' as string]: cssColor(0x9c000000 | itemColor),
-    ['--kelvora-bar-indicator' as string]: cssColor(0x24000000 | itemColor),
+    ['--kelvora-bar-selected' as string]: cssColor(itemColor),
+    ['--kelvora-bar-unselected' as string]: cssColor(withAlpha(itemColor, 0x9c)),
+    ['--kelvora-bar-indicator' as string]: cssColor(withAlpha(itemColor, 0x24)),
   };
   return (
     <div className="kelvora-bottom-bar" role="tablist" style={style}>

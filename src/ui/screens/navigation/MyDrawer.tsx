@@ -1,15 +1,17 @@
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
 import { buildConfig } from '../../../data/constants/buildConfig';
+import { green500 } from '../../../data/constants/colors';
 import type { IconGlyph } from '../../../data/constants/iconGlyph';
 import { languageOf } from '../../../data/languages/languageOf';
 import { tttNavigationAppBarTitle } from '../../../data/languages/navigationTexts';
 import type { UISettings } from '../../../models/ui/UISettings';
+import { cssColor } from '../../../models/ui/UITheme';
 import { appIcons } from '../../widgets/shared/appIcons';
 import { FontIcon } from '../../widgets/shared/FontIcon';
 import { navigationTabs, setUIAppBar } from './navigation_view';
 
 /** The drawer's icons are green. */
-const drawerIconColor = '#4caf50';
+const drawerIconColor = cssColor(green500);
 
 interface MyDrawerProps {
   readonly settings: UISettings;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
+import { grey500 } from '../../../data/constants/colors';
 import { summarySpinnerMs } from '../../../data/constants/constants_statistics';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttStatisticsScreen } from '../../../data/languages/language_statistics';
@@ -31,7 +32,7 @@ import './BlockStatistics.css';
 
 const qorLogger = new QorLogger();
 const CLASS_NAME = 'StatisticsView';
-const COMPARE_GREY = 0xff9e9e9e;
+const COMPARE_GREY = grey500;
 const lessThan = solidIcon(0xf536);
 const greaterThan = solidIcon(0xf531);
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
+import { grey500 } from '../../../data/constants/colors';
 import { tttBMIScreen } from '../../../data/languages/language_bmi';
 import { tttConfigUserSettingsScreen } from '../../../data/languages/language_config';
 import { languageOf } from '../../../data/languages/languageOf';
@@ -7,8 +8,6 @@ import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { FontIcon } from '../shared/FontIcon';
 import { ReusableCard } from '../shared/ReusableCard';
 import './bmiCards.css';
-
-const GREY_CARD = 0xff9e9e9e;
 
 function genderLabelKey(gender: string): 'genderMale' | 'genderFemale' | 'genderNotSet' {
   if (gender === 'Male') return 'genderMale';
@@ -32,7 +31,7 @@ export function UserSettings({ language, onTap }: UserSettingsProps) {
       : `${config.imperialHeightFeet}ft ${Math.round(config.imperialHeightInches)}in`;
   const card = (key: string, children: ReactNode) => (
     <div className="kelvora-bmi-third" key={key}>
-      <ReusableCard color={GREY_CARD} width="100%" height={110} onTap={onTap}>
+      <ReusableCard color={grey500} width="100%" height={110} onTap={onTap}>
         <div className="kelvora-bmi-user-card">{children}</div>
       </ReusableCard>
     </div>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
-import type { ArgbColor } from '../../../data/constants/argbColor';
+import { black54, white70 } from '../../../data/constants/colors';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
@@ -14,8 +14,6 @@ import '../shared/ClockFace.css';
 
 /** The size of the theme's medium display text where the theme gives none. */
 const DISPLAY_MEDIUM_SIZE = 45;
-const black54: ArgbColor = 0x8a000000;
-const white70: ArgbColor = 0xb3ffffff;
 
 export interface BackgroundServiceElapsedTimeProps {
   readonly task: ActiveFastingTask;

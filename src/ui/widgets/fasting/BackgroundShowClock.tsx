@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { type Dispatch, type SetStateAction, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
 import type { ArgbColor } from '../../../data/constants/argbColor';
+import { green500 } from '../../../data/constants/colors';
 import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
@@ -40,7 +41,7 @@ const endIcons = {
 } as const;
 const arrowRight = solidIcon(0xf061);
 /** The green of the end icons. */
-const endIconColor = cssColor(0xff4caf50);
+const endIconColor = cssColor(green500);
 
 export interface BackgroundShowClockProps {
   /** The size of the big clock text, in logical pixels. */

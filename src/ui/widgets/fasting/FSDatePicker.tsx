@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
+import { grey500 } from '../../../data/constants/colors';
 import { btnCancel } from '../../../data/languages/general';
 import {
   btnFastingOptionsDatePickerSelectDate,
@@ -231,7 +232,7 @@ export function FSDatePicker() {
       <button
         type="button"
         className="kelvora-date-tile"
-        style={{ background: registered ? '#9e9e9e' : cssColor(uiSettings.uiAccentColor) }}
+        style={{ background: cssColor(registered ? grey500 : uiSettings.uiAccentColor) }}
         disabled={registered}
         aria-label={`${tttFastingOptionsDatePickerTitle[language]}: ${line1} ${day} ${line3}`}
         onPointerDown={onPointerDown}

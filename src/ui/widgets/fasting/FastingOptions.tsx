@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { useNotifier } from '../../../app/useNotifier';
+import { red500 } from '../../../data/constants/colors';
 import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
 import { tttFastingOptionsRepeatSwitchTitle } from '../../../data/languages/language_fasting';
 import { languageOf } from '../../../data/languages/languageOf';
@@ -26,7 +27,7 @@ import './FastingOptions.css';
 const qorLogger = new QorLogger();
 
 /** The red of the reset button. */
-const RESET_COLOR = 0xfff44336;
+const RESET_COLOR = red500;
 
 /**
  * The options row above the clock: the start-date tile, the method drop-down with the repeat switch under

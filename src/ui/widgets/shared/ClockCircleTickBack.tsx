@@ -1,12 +1,13 @@
 import { readModel } from '../../../app/AppModelsProvider';
 import { useNotifier } from '../../../app/useNotifier';
 import type { ArgbColor } from '../../../data/constants/argbColor';
+import { grey850, white } from '../../../data/constants/colors';
 import { ClockProgress } from '../../../models/ui/ClockProgress';
 import { SweepingCirclePortrait } from './SweepingCirclePortrait';
 
 /** Grey shade 850 of the dark theme. */
-const darkArcColor: ArgbColor = 0xff303030;
-const lightArcColor: ArgbColor = 0xffffffff;
+const darkArcColor: ArgbColor = grey850;
+const lightArcColor: ArgbColor = white;
 
 interface ClockCircleTickBackProps {
   /** Whose angle the arc shows. */

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import type { ArgbColor } from '../../../data/constants/argbColor';
+import { green500, red500 } from '../../../data/constants/colors';
 import { cssColor } from '../../../models/ui/UITheme';
 import { AdaptiveButton } from './AdaptiveButton';
 import { OpenPainterPortrait } from './OpenPainterPortrait';
 import './ClockDialPanel.css';
 
 /** The start/stop button: green 500 to start, red 500 to stop. */
-export const clockButtonColors = { start: 0xff4caf50, stop: 0xfff44336 } as const satisfies Record<
+export const clockButtonColors = { start: green500, stop: red500 } as const satisfies Record<
   string,
   ArgbColor
 >;

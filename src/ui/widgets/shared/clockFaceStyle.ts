@@ -1,10 +1,9 @@
 import type { ArgbColor } from '../../../data/constants/argbColor';
+import { black54, white70 } from '../../../data/constants/colors';
 import type { UITheme } from '../../../models/ui/UITheme';
 
 /** The size of the theme's medium display text where the theme gives none. */
 const DISPLAY_MEDIUM_SIZE = 45;
-const black54: ArgbColor = 0x8a000000;
-const white70: ArgbColor = 0xb3ffffff;
 
 export interface ClockFaceStyle {
   /** The size of the big clock text, in logical pixels. */

@@ -1,7 +1,9 @@
 import { IonFab, IonFabButton } from '@ionic/react';
+import { white } from '../../../data/constants/colors';
 import { regularIcon } from '../../../data/constants/iconGlyph';
 import { tttSleepOptions } from '../../../data/languages/language_sleep';
 import { languageOf } from '../../../data/languages/languageOf';
+import { cssColor } from '../../../models/ui/UITheme';
 import { openManualEntry } from '../../screens/manual_entry/openManualEntry';
 import { QorUniversalManualEntryWhatToShow } from '../../screens/manual_entry/QorUniversalManualEntryWhatToShow';
 import { FontIcon } from '../shared/FontIcon';
@@ -20,7 +22,7 @@ export function SleepFAB({ language }: { readonly language: string }) {
         aria-label={tip}
         onClick={() => openManualEntry(QorUniversalManualEntryWhatToShow.manualEntrySleepRecord, 0)}
       >
-        <FontIcon icon={moon} size={24} color="#ffffff" />
+        <FontIcon icon={moon} size={24} color={cssColor(white)} />
       </IonFabButton>
     </IonFab>
   );

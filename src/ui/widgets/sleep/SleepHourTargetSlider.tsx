@@ -1,4 +1,5 @@
 import { IonRange } from '@ionic/react';
+import { green500 } from '../../../data/constants/colors';
 import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import { btnCancel, btnOk } from '../../../data/languages/general';
 import {
@@ -41,9 +42,8 @@ const icons = {
   minus: solidIcon(0xf068),
   plus: solidIcon(0xf067),
 } as const;
-/** Green 500, the colour of the panel's icons and of its scheduling button. */
-const GREEN = 0xff4caf50;
-const green = cssColor(GREEN);
+/** The colour of the panel's icons and of its scheduling button. */
+const green = cssColor(green500);
 /** A screen this narrow puts the alarm switch on a row of its own. */
 const NARROW_SCREEN = 330;
 
@@ -215,7 +215,7 @@ export function SleepHourTargetSlider(props: SleepHourTargetSliderProps) {
           <div className="kelvora-sleep-options-schedule">
             <AdaptiveButton
               label={`${btnSleepScheduleSession[language]} ${timeText(bedTime)}`}
-              color={GREEN}
+              color={green500}
               onPress={() => {
                 // The reminders and the alarm need the notification permission, which a browser asks
                 // for only in answer to a user action.

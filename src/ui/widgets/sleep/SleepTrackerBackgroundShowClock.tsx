@@ -3,6 +3,7 @@ import { addSeconds, format } from 'date-fns';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
 import type { ArgbColor } from '../../../data/constants/argbColor';
+import { green500 } from '../../../data/constants/colors';
 import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
 import { convertStringToDatetime } from '../../../lib/mod_functions';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
@@ -25,7 +26,7 @@ const arrowRight = solidIcon(0xf061);
 const sunRegular = regularIcon(0xf185);
 const sunSolid = solidIcon(0xf185);
 /** Green 500. */
-const sunColor = cssColor(0xff4caf50);
+const sunColor = cssColor(green500);
 
 export interface SleepTrackerBackgroundShowClockProps {
   readonly clockFontSize: number;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Bar, CartesianGrid, ComposedChart, Line, XAxis, YAxis } from 'recharts';
 import { locator } from '../../../app/locator';
+import { blue500, green200, red500 } from '../../../data/constants/colors';
 import { tttUserLogScreen } from '../../../data/languages/language_userlog';
 import type { StatBarGraphStacked } from '../../../models/statistics/StatBarGraphStacked';
 import { cssColor } from '../../../models/ui/UITheme';
@@ -9,7 +10,6 @@ import type { PeriodChartProps } from './chartSettings';
 import { dayAxisProps } from './DayAxisTick';
 import { dayLabels } from './FastingVerticalBarLabelChart';
 import { PeriodChartFrame } from './PeriodChartFrame';
-import { chartColours } from './periodChartRules';
 import { useChartWindow } from './useChartWindow';
 import './GeneralStackedBarChart.css';
 
@@ -37,9 +37,9 @@ export function GeneralStackedBarChart(props: Omit<PeriodChartProps, 'queryName'
   const texts = tttUserLogScreen[settings.language];
   const axis = settings.axisColour;
   const series: readonly { key: SeriesKey; name: string; colour: string }[] = [
-    { key: 'mood', name: texts.statisticsChartLegendMoodTitle, colour: cssColor(chartColours.lightGreen) },
-    { key: 'activity', name: texts.statisticsChartLegendActivityTitle, colour: cssColor(chartColours.blue) },
-    { key: 'energy', name: texts.statisticsChartLegendEnergyTitle, colour: cssColor(chartColours.red) },
+    { key: 'mood', name: texts.statisticsChartLegendMoodTitle, colour: cssColor(green200) },
+    { key: 'activity', name: texts.statisticsChartLegendActivityTitle, colour: cssColor(blue500) },
+    { key: 'energy', name: texts.statisticsChartLegendEnergyTitle, colour: cssColor(red500) },
     { key: 'total', name: texts.statisticsChartLegendTrendTitle, colour: axis },
   ];
   return (

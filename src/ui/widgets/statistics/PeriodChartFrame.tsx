@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { black, grey500 } from '../../../data/constants/colors';
 import { landscapeHintMinSpan } from '../../../data/constants/constants_statistics';
 import { sbStatisticsSwitchLandscapeSuggestion } from '../../../data/languages/language_statistics';
 import { QorLogger } from '../../../lib/mod_logger';
@@ -11,8 +12,8 @@ import type { ChartWindow } from './useChartWindow';
 import './PeriodChartFrame.css';
 
 const qorLogger = new QorLogger();
-const TITLE_LIGHT = 0xff000000;
-const TITLE_DARK = 0xff9e9e9e;
+const TITLE_LIGHT = black;
+const TITLE_DARK = grey500;
 /** The title row and the day-count line under the chart. */
 const FOOTER_HEIGHT = 60;
 

@@ -1,12 +1,13 @@
 import { Bar, CartesianGrid, Cell, ComposedChart, LabelList, Line, XAxis, YAxis } from 'recharts';
 import { locator } from '../../../app/locator';
+import { cyan500 } from '../../../data/constants/colors';
 import { cssColor } from '../../../models/ui/UITheme';
 import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
 import type { PeriodChartProps } from './chartSettings';
 import { dayAxisProps } from './DayAxisTick';
 import { dayLabels } from './FastingVerticalBarLabelChart';
 import { PeriodChartFrame } from './PeriodChartFrame';
-import { chartColours, sleepQualityColour, weightLabel } from './periodChartRules';
+import { sleepQualityColour, weightLabel } from './periodChartRules';
 import { useChartWindow } from './useChartWindow';
 
 const WEIGHT_QUERY = 'dbsGetStatBarGraphWeightFromDB';
@@ -34,7 +35,7 @@ export function WeightOrdinalComboBarLineChart(props: PeriodChartProps) {
           day: index,
           value: row.statValue,
           label: weight ? weightLabel(row.statValue, span) : '',
-          colour: cssColor(weight ? chartColours.cyan : sleepQualityColour(row.statValue)),
+          colour: cssColor(weight ? cyan500 : sleepQualityColour(row.statValue)),
         }));
         const axis = settings.axisColour;
         return (

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   chartBoxHeight,
-  chartColours,
   chartMonthNames,
   dayCountText,
   dayLabelLayout,
@@ -37,25 +36,18 @@ describe('period chart rules', () => {
   });
 
   it.each([
-    [6.99, chartColours.red],
-    [0, chartColours.red],
-    [7, chartColours.deepOrange],
-    [7.99, chartColours.deepOrange],
-    [8, chartColours.green],
+    [6.99, 0xfff44336],
+    [0, 0xfff44336],
+    [7, 0xffff5722],
+    [7.99, 0xffff5722],
+    [8, 0xff4caf50],
   ])('colours %f hours', (hours, colour) => {
     expect(hoursColour(hours)).toBe(colour);
   });
 
   it('colours sleep quality by its whole level and labels weights by the span', () => {
     expect([0, 1, 2, 3, 4, 5, 5.5, 6].map(sleepQualityColour)).toEqual([
-      chartColours.grey,
-      chartColours.red,
-      chartColours.deepOrange,
-      chartColours.darkGreen,
-      chartColours.green,
-      chartColours.lightGreen,
-      chartColours.lightGreen,
-      chartColours.grey,
+      0xff9e9e9e, 0xfff44336, 0xffff5722, 0xff388e3c, 0xff4caf50, 0xffa5d6a7, 0xffa5d6a7, 0xff9e9e9e,
     ]);
     expect([weightLabel(72.46, 7), weightLabel(72.46, 14), weightLabel(0, 7), weightLabel(0, 21)]).toEqual([
       '72.5',

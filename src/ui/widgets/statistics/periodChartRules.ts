@@ -1,4 +1,14 @@
 import { isSameMonth } from 'date-fns';
+import {
+  black,
+  deepOrange500,
+  green200,
+  green500,
+  green700,
+  grey500,
+  red500,
+  white,
+} from '../../../data/constants/colors';
 import type { Language } from '../../../data/languages/language';
 import { monthNameFormatter, tttStatisticsScreen } from '../../../data/languages/language_statistics';
 
@@ -41,38 +51,18 @@ export function dayCountText(language: Language, span: number): string {
   return `(${tttStatisticsScreen[language]['#daysInSelection']}: ${span})`;
 }
 
-export const chartColours = {
-  red: 0xfff44336,
-  deepOrange: 0xffff5722,
-  green: 0xff4caf50,
-  darkGreen: 0xff388e3c,
-  lightGreen: 0xffa5d6a7,
-  grey: 0xff9e9e9e,
-  cyan: 0xff00bcd4,
-  blue: 0xff2196f3,
-  black: 0xff000000,
-  white: 0xffffffff,
-} as const;
-
 /** The colour of an hours bar: under 7 hours red, under 8 deep orange, 8 or more green. */
 export function hoursColour(hours: number): number {
-  if (hours < 7) return chartColours.red;
-  if (hours < 8) return chartColours.deepOrange;
-  return chartColours.green;
+  if (hours < 7) return red500;
+  if (hours < 8) return deepOrange500;
+  return green500;
 }
 
-const sleepQualityColours = [
-  chartColours.grey,
-  chartColours.red,
-  chartColours.deepOrange,
-  chartColours.darkGreen,
-  chartColours.green,
-  chartColours.lightGreen,
-] as const;
+const sleepQualityColours = [grey500, red500, deepOrange500, green700, green500, green200] as const;
 
 /** The colour of a sleep-quality bar by the whole level, grey outside 1 to 5. */
 export function sleepQualityColour(level: number): number {
-  return sleepQualityColours[Math.trunc(level)] ?? chartColours.grey;
+  return sleepQualityColours[Math.trunc(level)] ?? grey500;
 }
 
 /** A weight bar's label: one decimal in windows of up to a week, whole numbers in longer ones. */
@@ -82,5 +72,5 @@ export function weightLabel(value: number, span: number): string {
 
 /** Axis texts, ticks and grid lines, and the line over the bars: black on light, white on dark. */
 export function axisColour(dark: boolean): number {
-  return dark ? chartColours.white : chartColours.black;
+  return dark ? white : black;
 }

@@ -3,6 +3,7 @@
 // tints of the package are not offered.
 import materialColors from 'material-colors';
 import type { ArgbColor } from '../../../../data/constants/argbColor';
+import { withAlpha } from '../../../../data/constants/colors';
 
 /** One colour of the palette with its place: the palette's name and the shade's code ("500", "A700"). */
 export interface PaletteShade {
@@ -22,12 +23,12 @@ const accentCodes = ['a100', 'a200', 'a400', 'a700'] as const;
 
 type ShadeTable = Readonly<Record<string, string>>;
 
-/** "#8bc34a" as the opaque ARGB colour 0xFF8BC34A. */
+/** A "#rrggbb" text as the opaque ARGB colour. */
 export function argbOfHex(hex: string): ArgbColor {
-  return (0xff000000 | Number.parseInt(hex.slice(1, 7), 16)) >>> 0;
+  return withAlpha(Number.parseInt(hex.slice(1, 7), 16), 0xff);
 }
 
-/** The opaque colour as "#8BC34A"; the alpha is left out. */
+/** The opaque colour as "#RRGGBB" in capitals; the alpha is left out. */
 export function hexOfArgb(argb: ArgbColor): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
