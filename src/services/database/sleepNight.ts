@@ -1,8 +1,8 @@
 import { set, subDays } from 'date-fns';
+import { intColumn, textColumn } from '../../lib/functions/columnReaders';
 import { convertDateToString, convertStringToDatetime } from '../../lib/mod_functions';
 import type { SleepNightSummaryMap } from '../../models/user_log/SleepNightSummaryMap';
 import type { SqlRow, SqlValue } from '../../platform/storage/contract';
-import { intColumn, textColumn } from './columnReaders';
 import type { OperationLog } from './OperationLog';
 
 // The night of a day D: the sleep sessions whose start text lies from 08:00:01 of the calendar day before D
