@@ -1,4 +1,4 @@
-// The build writes a brotli and a gzip copy beside each text file and the wasm (scripts/compressBuild.mjs);
+// The build writes a brotli and a gzip copy beside each text file and the wasm (server/compressSite.ts);
 // the server picks the copy the request accepts and never compresses while it answers.
 
 export interface StoredCoding {

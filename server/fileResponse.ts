@@ -2,6 +2,7 @@ import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname } from 'node:path';
+import { pipeline } from 'node:stream';
 import { acceptedCodings, type StoredCoding, storedCodings } from './contentCoding.js';
 import { securityHeaders } from './securityHeaders.js';
 
@@ -101,7 +102,6 @@ export async function serveFile(
     response.end();
     return;
   }
-  createReadStream(served.coding ? path + served.coding.suffix : path)
-    .on('error', () => response.destroy())
-    .pipe(response);
+  // Unlike pipe, pipeline also closes the file when the client goes away before the end.
+  pipeline(createReadStream(served.coding ? path + served.coding.suffix : path), response, () => {});
 }

@@ -1,5 +1,14 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { type AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -221,6 +230,33 @@ describe('compressed answers', () => {
     expect(answer.body.toString()).toBe('CREATE TABLE t(x);');
     expect((await getRaw('/assets/missing-DKh9EsBV.js', { 'Accept-Encoding': 'br' })).status).toBe(404);
   });
+});
+
+/** The paths of the files this process holds open (Linux lists them under /proc). */
+function openFiles(): string[] {
+  const folder = '/proc/self/fd';
+  return readdirSync(folder).flatMap((fd) => {
+    try {
+      return [readlinkSync(join(folder, fd))];
+    } catch {
+      return [];
+    }
+  });
+}
+
+it('lets go of a file whose download the client broke off', async () => {
+  // Far more than the socket buffers take, so the file is still being read when the client leaves.
+  const big = join(root, 'big.txt');
+  writeFileSync(big, Buffer.alloc(32 * 1024 * 1024, 'a'));
+  await new Promise<void>((resolve) => {
+    const request = httpRequest(`${base}/big.txt`, (response) => {
+      response.once('data', () => request.destroy());
+    });
+    request.on('error', () => undefined);
+    request.on('close', resolve);
+    request.end();
+  });
+  await expect.poll(() => openFiles().includes(big), { timeout: 5_000 }).toBe(false);
 });
 
 it('allows no inline script but the one attribute handler Ionic probes events with', () => {

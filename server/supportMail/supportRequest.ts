@@ -56,7 +56,7 @@ export type SupportRequestReading = { readonly request: SupportRequest } | { rea
  * every `=?` broken apart: a mail reader decodes an encoded word (`=?UTF-8?B?…?=`) wherever it stands in a
  * header, line breaks and all.
  */
-export function headerSafe(text: string): string {
+function headerSafe(text: string): string {
   return text
     .replace(/[\p{Cc}\u2028\u2029]/gu, '')
     .replaceAll('=?', '= ?')

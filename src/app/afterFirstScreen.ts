@@ -15,6 +15,7 @@ export function afterFirstScreen(): void {
   if (started) return;
   started = true;
   registerOfflineCacheWhenIdle();
-  whenIdle(() => void preloadScreens());
+  // Offline before the offline cache has filled a fetch fails; the screen says so and fetches again when opened.
+  whenIdle(() => void preloadScreens().catch(() => undefined));
   whenIdle(() => void initLocalNotifications().catch(() => undefined));
 }

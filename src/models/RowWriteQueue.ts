@@ -77,9 +77,12 @@ export class RowWriteQueue {
     return this.#pendingInsert ? await this.#pendingInsert : recordID;
   }
 
-  /** Settles once every insert and every write issued so far has returned. */
+  /**
+   * Settles once every insert and every write issued so far has returned; never rejects, since each insert's
+   * and write's own caller hears of its failure.
+   */
   async whenDone(): Promise<void> {
-    await Promise.all(this.#inserts);
+    await Promise.allSettled(this.#inserts);
     await this.#writes;
   }
 }

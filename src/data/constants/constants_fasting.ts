@@ -9,15 +9,15 @@ import { madeAtFirstUse } from './madeAtFirstUse';
 // values take the clock of its first use and belong to the fast itself.
 
 /** The caller id under which the default fast's start text is made. */
-export const defaultAFCallerId = 'defaultActiveFastingTask';
-export const defaultAFCurrentState = CurrentFSDataState.NoActiveRecord;
-export const defaultAFFastingMethod = noFastingMethod;
-export const defaultAFEndDTS = '';
-export const defaultAFRecordID = 0;
-export const defaultAFCompleted = 0;
-export const defaultAFFastingDurationInSeconds = 0;
-export const defaultAFRepeatTask = false;
-export const defaultAFSecondsToStartFasting = 0;
+const defaultAFCallerId = 'defaultActiveFastingTask';
+const defaultAFCurrentState = CurrentFSDataState.NoActiveRecord;
+const defaultAFFastingMethod = noFastingMethod;
+const defaultAFEndDTS = '';
+const defaultAFRecordID = 0;
+const defaultAFCompleted = 0;
+const defaultAFFastingDurationInSeconds = 0;
+const defaultAFRepeatTask = false;
+const defaultAFSecondsToStartFasting = 0;
 
 /** The moment of the default fast's first use: its start and its set-up moment. */
 const defaultAFMoment = madeAtFirstUse(() => new Date());
@@ -27,7 +27,7 @@ export const defaultAFStartDTS = madeAtFirstUse(() =>
   convertDateToString(defaultAFCallerId, defaultAFMoment()),
 );
 /** The default fast's set-up moment: the moment of its first use. */
-export const defaultAFAftUserSetFastingTimeDTS = defaultAFMoment;
+const defaultAFAftUserSetFastingTimeDTS = defaultAFMoment;
 
 /**
  * The app-wide current fast, made at its first use and then shared: the frame provides this very object,

@@ -20,13 +20,13 @@ export {
 
 const CALLER_ID = 'constants_sleep';
 
-export const defaultSleepCurrentState = CurrentSleepSessionDataState.NoActiveRecord;
-export const defaultSleepTargetDurationInSeconds = 28800;
+const defaultSleepCurrentState = CurrentSleepSessionDataState.NoActiveRecord;
+const defaultSleepTargetDurationInSeconds = 28800;
 
-export const defaultSleepTimeTargetEndDTS = madeAtFirstUse(() =>
+const defaultSleepTimeTargetEndDTS = madeAtFirstUse(() =>
   convertDateToString(CALLER_ID, addHours(new Date(), 8)),
 );
-export const defaultSleepAftUserSetSleepTimeDTS = madeAtFirstUse(() => new Date());
+const defaultSleepAftUserSetSleepTimeDTS = madeAtFirstUse(() => new Date());
 
 /** The app-wide sleep session: the store hands this very object back when no session is open. */
 export const defaultSleepSession = madeAtFirstUse(
@@ -58,11 +58,9 @@ export const sleepSessionSource: SleepSessionSource = {
   create: (values) => new ActiveSleepingSession(values),
 };
 
-export const defaultSleepTargetBedTimeDTS = madeAtFirstUse(() => setHours(startOfDay(new Date()), 22));
-export const defaultSleepTargetWakeUpTimeDTS = madeAtFirstUse(() =>
-  setHours(addDays(startOfDay(new Date()), 1), 6),
-);
-export const defaultSleepTargetSettingsSavedDTS = madeAtFirstUse(() => new Date());
+const defaultSleepTargetBedTimeDTS = madeAtFirstUse(() => setHours(startOfDay(new Date()), 22));
+const defaultSleepTargetWakeUpTimeDTS = madeAtFirstUse(() => setHours(addDays(startOfDay(new Date()), 1), 6));
+const defaultSleepTargetSettingsSavedDTS = madeAtFirstUse(() => new Date());
 
 /** The app-wide sleep target settings. */
 export const defaultSleepTargetSettingsRecord = madeAtFirstUse(

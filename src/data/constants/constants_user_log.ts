@@ -7,7 +7,7 @@ import { defaultUserLogDTS } from './userLogRecordDefaults';
 
 export { DefaultUserLogRecord, defaultUserLogDTS } from './userLogRecordDefaults';
 
-export const defaultUserLogLastSleepSessionDTS = madeAtFirstUse(() => new Date(2000, 0, 1, 0, 0, 0));
+const defaultUserLogLastSleepSessionDTS = madeAtFirstUse(() => new Date(2000, 0, 1, 0, 0, 0));
 
 /** The app-wide daily-log record. */
 export const defaultUserLogRecord = madeAtFirstUse(
@@ -78,7 +78,7 @@ export const userLogSleepIcon: UserLogLevelIcons = {
 };
 
 /** The colour of each level (32-bit ARGB), shared by the four level controls, and the one of an absent level. */
-export const userLogLevelColors: {
+const userLogLevelColors: {
   readonly byLevel: Readonly<Record<number, number>>;
   readonly absent: number;
 } = {

@@ -9,8 +9,7 @@ import {
 import { CurrentSleepSessionDataState } from '../../models/sleep/CurrentSleepSessionDataState';
 import { LastSleepSession } from '../../models/sleep/LastSleepSession';
 import { installHealthStore, webHealthStore } from '../../platform/health';
-import type { DatabaseConnection } from '../../platform/storage/contract';
-import { StorageClosedError } from '../../platform/storage/contract';
+import { type DatabaseConnection, StorageClosedError } from '../../platform/storage/contract';
 import { installFreshStorage, startDatabase, testMigrationService } from '../../test/databaseTestSupport';
 import { recordStoreLogLines } from '../../test/storeLogLines';
 import { insertRows, localMoment, type Row, sleepRow } from '../../test/trackerRows';

@@ -29,12 +29,12 @@ export interface FastingTrackerModels {
 }
 
 /** Whether the row is the one the running fast writes to. */
-export function isRunningFastRow(task: ActiveFastingTask, recordID: number): boolean {
+function isRunningFastRow(task: ActiveFastingTask, recordID: number): boolean {
   return task.newCurrentState === CurrentFSDataState.ActiveRecord && task.newRecordID === recordID;
 }
 
 /** Whether the row is the one the running or scheduled sleep session writes to. */
-export function isRunningSleepRow(session: ActiveSleepingSession, recordID: number): boolean {
+function isRunningSleepRow(session: ActiveSleepingSession, recordID: number): boolean {
   return session.currentState === CurrentSleepSessionDataState.ActiveRecord && session.recordID === recordID;
 }
 

@@ -11,8 +11,7 @@ import {
   subHours,
   subMinutes,
 } from 'date-fns';
-import type { TimeOfDay } from '../../../lib/mod_functions';
-import { wholeSecondsBetween } from '../../../lib/mod_functions';
+import { type TimeOfDay, wholeSecondsBetween } from '../../../lib/mod_functions';
 
 // The rules of the sleep target and scheduling panel, kept apart from its controls so that they run in Node.
 
