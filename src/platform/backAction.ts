@@ -24,12 +24,19 @@ function isGuard(state: unknown): boolean {
 export function startBackAction(onBack: () => void): () => void {
   if (!isGuard(history.state)) history.pushState({ kelvoraBack: true }, '');
 
+  // Ionic starts its dispatch only once the browser is idle after the app has loaded, so a step back in the
+  // first moments finds nobody listening. Its dispatch answers within the event; until it has answered once,
+  // a step back goes to the page's handler itself instead of being lost. (Once it is listening it also lets
+  // a step pass unanswered while an earlier one is still being handled, and that must stay so.)
+  let ionicDispatches = false;
   const onPopState = (event: PopStateEvent) => {
     if (isGuard(event.state)) return;
     history.pushState({ kelvoraBack: true }, '');
     document.dispatchEvent(new Event('backbutton'));
+    if (!ionicDispatches) onBack();
   };
   const onIonBackButton = (event: Event) => {
+    ionicDispatches = true;
     (event as CustomEvent<IonBackButtonDetail>).detail.register(pageBackPriority, () => onBack());
   };
 
