@@ -210,7 +210,8 @@ test('the diary calendar colours badges by words, greys future days and opens th
     ['fs_userlog', { userLogDTS: '2026-06-04 00:00:00', userLogSleepNotesText: diary(60) }],
   ]);
   await page.getByRole('tab', { name: 'diary', exact: true }).click();
-  const day = (date: string) => page.getByRole('button', { name: date, exact: true });
+  // A day is named by its date, then by what its face shows.
+  const day = (date: string) => page.getByRole('button', { name: new RegExp(`^${date} `) });
   await expect(page.locator('.kelvora-calendar-week')).toHaveCount(5);
   const nib = (date: string) => day(date).locator('.kelvora-icon');
   await expect(day('2026-06-02').locator('.kelvora-calendar-words')).toHaveText('10');

@@ -2,6 +2,7 @@ import { IonButton, IonDatetime, IonModal } from '@ionic/react';
 import { format } from 'date-fns';
 import { useRef } from 'react';
 import type { Language } from '../../../data/languages/language';
+import { tttConfigUserSettingsScreen } from '../../../data/languages/language_config';
 import { tttSetBirthDayPopUp } from '../../../data/languages/language_config_user';
 import { readIsoDateTime } from '../../../modules/functions/isoDateTimeReader';
 import './popup_config.css';
@@ -32,6 +33,7 @@ export function BirthdaySheet({ initial, latest, language, onSetDate, onClosed }
       ref={modal}
       isOpen={initial !== undefined}
       className="kelvora-birthday-sheet"
+      aria-label={tttConfigUserSettingsScreen[language].setBirthdayTitle}
       breakpoints={[0, 0.8]}
       initialBreakpoint={0.8}
       onWillPresent={() => {

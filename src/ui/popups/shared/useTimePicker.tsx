@@ -2,6 +2,7 @@ import { IonButton, IonDatetime, IonModal } from '@ionic/react';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { TimeOfDay } from '../../../modules/mod_functions';
 import './useTimePicker.css';
+import { nameDialogByTitle } from './nameDialogByTitle';
 
 export interface TimePickerOptions {
   /** What is being set, at the top of the sheet. */
@@ -71,6 +72,7 @@ export function useTimePicker(): TimePickerHost {
       ref={modal}
       isOpen={shown !== undefined}
       className="kelvora-time-picker-modal"
+      onWillPresent={() => nameDialogByTitle(modal.current)}
       onDidDismiss={() => {
         setShown(undefined);
         settle();

@@ -19,29 +19,31 @@ export function MyBottomNavigationBar({ settings, menuIndex }: MyBottomNavigatio
   const style = {
     background: cssColor(settings.uiBottomNavBarColor),
     ['--kelvora-bar-selected' as string]: cssColor(0xff000000 | itemColor),
-    ['--kelvora-bar-unselected' as string]: cssColor(0x9c000000 | itemColor),
+    ['--kelvora-bar-unselected' as string]: cssColor(0xb8000000 | itemColor),
     ['--kelvora-bar-indicator' as string]: cssColor(0x24000000 | itemColor),
   };
   return (
-    <div className="kelvora-bottom-bar" role="tablist" style={style}>
-      {navigationTabs.map((tab, index) => {
-        const selected = index === menuIndex;
-        return (
-          <button
-            key={tab.bottomBarTitle}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={`kelvora-bottom-bar-item${selected ? ' kelvora-bottom-bar-item-selected' : ''}`}
-            onClick={() => setUIAppBar(settings, index)}
-          >
-            <span className="kelvora-bottom-bar-icon">
-              <FontIcon icon={tab.icon} size={20} />
-            </span>
-            <span className="kelvora-bottom-bar-label">{titles[tab.bottomBarTitle]}</span>
-          </button>
-        );
-      })}
-    </div>
+    <nav className="kelvora-bottom-bar-frame">
+      <div className="kelvora-bottom-bar" role="tablist" style={style}>
+        {navigationTabs.map((tab, index) => {
+          const selected = index === menuIndex;
+          return (
+            <button
+              key={tab.bottomBarTitle}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`kelvora-bottom-bar-item${selected ? ' kelvora-bottom-bar-item-selected' : ''}`}
+              onClick={() => setUIAppBar(settings, index)}
+            >
+              <span className="kelvora-bottom-bar-icon">
+                <FontIcon icon={tab.icon} size={20} />
+              </span>
+              <span className="kelvora-bottom-bar-label">{titles[tab.bottomBarTitle]}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
   );
 }

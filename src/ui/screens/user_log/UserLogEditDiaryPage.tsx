@@ -99,12 +99,12 @@ export function UserLogEditDiaryPage() {
         </button>
         {!busy && editor && <DiaryToolbar editor={editor} texts={texts} />}
       </header>
-      <div className="kelvora-diary-body">
+      <main className="kelvora-diary-body">
         {busy && <ShowBusyIndicator />}
         <div className="kelvora-diary-editor-box" hidden={busy}>
           <div ref={container} className="kelvora-diary-editor" />
         </div>
-      </div>
+      </main>
     </IonPage>
   );
 }

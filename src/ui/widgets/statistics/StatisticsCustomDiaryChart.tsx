@@ -46,7 +46,6 @@ function CalendarDay({ dayWidth, dayText, words, date }: CalendarDayProps) {
       role="button"
       tabIndex={future ? -1 : 0}
       aria-disabled={future}
-      aria-label={convertDateToString('CalendarDay', date).slice(0, 10)}
       style={{ width: dayWidth }}
       onClick={gesture.tap}
       onKeyDown={(event) => {
@@ -55,6 +54,9 @@ function CalendarDay({ dayWidth, dayText, words, date }: CalendarDayProps) {
         void openUserLogDiaryOf('CalendarDay', convertDateToString('CalendarDay', date));
       }}
     >
+      <span className="kelvora-screen-reader-text">
+        {convertDateToString('CalendarDay', date).slice(0, 10)}{' '}
+      </span>
       <span className="kelvora-calendar-day-text">{dayText}</span>
       <span className="kelvora-calendar-badge" style={{ borderColor: cssColor(badgeBorderColour(future)) }}>
         <FontIcon icon={penNib} size={16} color={cssColor(penNibColour(words, future))} />
