@@ -255,14 +255,23 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     for (const [index, name] of [
       [1, 'support form'],
       [2, 'licences page'],
-      [3, 'about text'],
-      [4, 'release notes'],
-      [5, 'disclaimer'],
     ] as const) {
       await support.nth(index).click();
       await expect(page.locator('.ion-page').last()).toBeVisible();
       await scan(name);
       await back(page, walk);
+    }
+    for (const [index, name] of [
+      [3, 'about text'],
+      [4, 'release notes'],
+      [5, 'disclaimer'],
+    ] as const) {
+      await support.nth(index).click();
+      const information = page.getByRole('dialog');
+      await expect(information).toBeVisible();
+      await scan(name);
+      await information.getByRole('button', { name: t('Close', 'Sluiten'), exact: true }).click();
+      await expect(information).toBeHidden();
     }
   },
 
@@ -273,12 +282,18 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await answer(page, t('Start fasting', 'Start vasten'));
     await page.getByRole('button', { name: 'Stop', exact: true }).click();
     await answer(page, t('Stop this session', 'Stop vasten'));
+    // The wide layout shows every column, with the record cell that asks to delete the row.
+    await page.setViewportSize({ width: 800, height: 1280 });
     await page.locator('ion-menu-button').click();
     await page.locator('.kelvora-drawer-entry').nth(5).click();
     await shown(page, t('History', 'Geschiedenis'));
     await expect(page.locator('.kelvora-history-body tr')).toHaveCount(1);
     await scan('fasting history');
-    await page.locator('.kelvora-history-body tr').first().getByRole('button').first().click();
+    await page
+      .locator('.kelvora-history-body tr')
+      .first()
+      .getByRole('button', { name: /^Record / })
+      .click();
     await expect(openDialog(page)).toBeVisible();
     await scan('delete question');
     await page.keyboard.press('Escape');

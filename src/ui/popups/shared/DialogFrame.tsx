@@ -1,15 +1,16 @@
 import { IonButton } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { PopUpSize } from '../../../modules/mod_functions';
 import { KelvoraLogo } from '../../widgets/shared/KelvoraLogo';
+import { nameEnclosingDialog } from './nameDialogByTitle';
 import './DialogFrame.css';
 
-/** The colours of the dialog buttons. */
+/** The colours of the dialog buttons: shades on which their white labels read at more than 4.5:1. */
 export const dialogButtonColors = {
-  red: '#e53935',
-  green: '#43a047',
-  orange: '#fb8c00',
-  blue: '#1e88e5',
+  red: '#c62828',
+  green: '#2e7d32',
+  orange: '#bf360c',
+  blue: '#1565c0',
 } as const;
 
 export interface DialogFrameButton {
@@ -44,8 +45,15 @@ export function DialogFrame({
   centred = false,
   children,
 }: DialogFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  // The title may change while the dialog is shown: the name follows it.
+  useLayoutEffect(() => nameEnclosingDialog(frame.current));
   return (
-    <div className="kelvora-dialog-frame" style={{ width: size.dialogWidth, height: size.dialogHeight }}>
+    <div
+      ref={frame}
+      className="kelvora-dialog-frame"
+      style={{ width: size.dialogWidth, height: size.dialogHeight }}
+    >
       <div className="kelvora-dialog-box">
         <div
           className={

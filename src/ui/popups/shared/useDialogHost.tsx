@@ -2,7 +2,6 @@ import { IonModal } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import { type PopUpSize, popUpScreenSizeInfo } from '../../../modules/mod_functions';
 import { screenSizeNow } from '../../../platform/screenSize';
-import { nameDialogByTitle } from './nameDialogByTitle';
 
 /** The greatest size of a dialog, in landscape and in portrait. */
 export interface DialogLimits {
@@ -85,8 +84,6 @@ export function useDialogHost(): DialogHost {
       backdropDismiss={shown?.dismissible ?? true}
       className="kelvora-dialog-modal"
       style={modalSize as CSSProperties | undefined}
-      onWillPresent={() => nameDialogByTitle(modal.current)}
-      onDidPresent={() => nameDialogByTitle(modal.current)}
       onDidDismiss={() => {
         setShown(undefined);
         settle();
