@@ -8,14 +8,111 @@ import { freshState } from './support/onboardedState';
 // page); a colour the theme chooses itself meets the rule.
 test.use({ serviceWorkers: 'block', permissions: ['notifications'] });
 
-const lightGreen500 = 'rgb(139, 195, 74)';
+/** Where the main colour (Light Green 500 unless the user picked another) fills a card, tile or dialog. */
+const onMainColour =
+  '.kelvora-reusable-card, .kelvora-dialog-box, .kelvora-date-tile, .kelvora-history-date-tile, ' +
+  '.kelvora-config-support-band-title, .kelvora-information-dialog, .kelvora-stage-block, ' +
+  '.kelvora-stage-circle';
+/** The light theme's page, 0xFFE5E5E5. */
+const lightPage = '#e5e5e5';
 
+// The colours the app's design sets that fall short of 4.5:1. Each stays as designed; a user who needs more
+// contrast picks another main or bar colour on the colour page.
 const contrastExceptions: readonly ContrastException[] = [
   {
-    where: '.kelvora-summary-card',
+    where: onMainColour,
     foreground: '#ffffff',
     background: '#8bc34a',
-    reason: `white on the main colour, Light Green 500 (${lightGreen500}), is 2.1:1`,
+    reason: 'white text on the main colour, Light Green 500 (0xFF8BC34A): 2.1:1',
+  },
+  ...['#d8e7c6', '#dcedc9'].map((foreground) => ({
+    where: '.kelvora-review-label',
+    foreground,
+    background: '#8bc34a',
+    reason: 'the start confirmation labels, white at 70 % opacity on the main colour: 1.6:1',
+  })),
+  {
+    where: '.kelvora-rich-link',
+    foreground: '#3f51b5',
+    background: '#8bc34a',
+    reason: 'the links of the information texts, indigo 0xFF3F51B5, on the main colour: 3.3:1',
+  },
+  {
+    where: '.kelvora-config-support-text, ion-segment-button',
+    foreground: '#8bc34a',
+    background: lightPage,
+    reason: 'the main colour as text on the light page: 1.7:1',
+  },
+  {
+    where: '.kelvora-reusable-card, .kelvora-date-tile',
+    foreground: '#ffffff',
+    background: '#9e9e9e',
+    reason: 'white on the grey 0xFF9E9E9E of the comparison cards, unset cards and a locked date tile: 2.7:1',
+  },
+  {
+    where: '.kelvora-bmi-result-card',
+    foreground: '#ffffff',
+    background: '#00c853',
+    reason:
+      'the result cards in the bottom-bar colour, Green Accent 700 (0xFF00C853), with white text: 2.2:1',
+  },
+  {
+    where: '.kelvora-bmi-result-category',
+    foreground: '#2f9021',
+    background: '#ebfbf1',
+    reason: 'the healthy-weight judgement in its dark green 0xFF2F9021 on the light chip of the card: 3.8:1',
+  },
+  {
+    where: '.kelvora-adaptive-button',
+    foreground: '#ffffff',
+    background: '#4caf50',
+    reason: 'the green (Green 500, 0xFF4CAF50) start and schedule buttons with their white labels: 2.8:1',
+  },
+  {
+    where: '.kelvora-adaptive-button',
+    foreground: '#ffffff',
+    background: '#f44336',
+    reason: 'the red (Red 500, 0xFFF44336) stop buttons with their white labels: 3.7:1',
+  },
+  {
+    where: '.kelvora-adaptive-button',
+    foreground: '#ffffff',
+    background: '#ff1744',
+    reason: 'the colour reset in red accent (0xFFFF1744) with its white label: 3.8:1',
+  },
+  ...[
+    ['#4caf50', 'green (Green 500)', '2.2'],
+    ['#ff1744', 'red accent', '3.1'],
+  ].map(([foreground, name, ratio]) => ({
+    where: '.kelvora-adaptive-button',
+    foreground,
+    background: lightPage,
+    reason: `the iOS look of a ${name} button: its label in its colour on the light page: ${ratio}:1`,
+  })),
+  ...[
+    ['#4caf50', 'green (Green 500)', '2.2'],
+    ['#f44336', 'red (Red 500)', '2.9'],
+  ].map(([foreground, name, ratio]) => ({
+    where: '.kelvora-permission-status',
+    foreground,
+    background: lightPage,
+    reason: `a permission's status in ${name} on the light page: ${ratio}:1`,
+  })),
+  {
+    where: '.kelvora-sleep-options-hint',
+    foreground: '#448aff',
+    background: lightPage,
+    reason: 'the sleep panel hints in blue accent (0xFF448AFF) on the light page: 2.6:1',
+  },
+  {
+    where:
+      '.kelvora-sleep-session-help, .kelvora-period-chart-footer, .kelvora-statistics, .kelvora-rich-link, ' +
+      '.kelvora-rich-marked',
+    foreground: '#2196f3',
+    background: lightPage,
+    reason:
+      "the help lines, the help's links and marks and the charts' day-count lines in blue (0xFF2196F3) " +
+      'on the light page: 2.5:1',
   },
 ];
 
@@ -245,7 +342,9 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await row(page, 1).click();
     await expect(page.locator('.ion-page').last()).toBeVisible();
     await scan('health integration page');
-    await page.getByRole('main').getByRole('button').first().click();
+    // Android offers a sign-in in place of the switch that the other platforms show.
+    const main = page.getByRole('main');
+    await main.getByRole('button').or(main.getByRole('switch')).first().click();
     await expect(openDialog(page)).toBeVisible();
     await scan('health not available dialog');
     await answer(page, 'Ok');
@@ -351,7 +450,40 @@ for (const look of looks) {
   });
 }
 
-test.describe('the first run', () => {
-  test.use({ storageState: freshState });
-  test.skip(true, 'wizard walk to come');
-});
+for (const look of looks) {
+  test.describe(`${look.name}, the first run`, () => {
+    test.use({
+      userAgent: look.userAgent,
+      storageState: freshState,
+      locale: look.language === 'English' ? 'en-US' : 'nl-NL',
+      colorScheme: look.dark ? 'dark' : 'light',
+    });
+
+    test('each step of the setup wizard', async ({ page }) => {
+      const t = (english: string, dutch: string) => (look.language === 'English' ? english : dutch);
+      const scan = async (screen: string) => {
+        expect.soft(await axeViolations(page, contrastExceptions), screen).toEqual([]);
+      };
+      if (look.dark)
+        await page.addInitScript(() => {
+          localStorage.setItem('themeMode', JSON.stringify({ t: 'text', v: 'dark' }));
+        });
+      await page.goto('/');
+      const wizard = page.getByRole('dialog', { name: /Setup Wizard|Instellen voor gebruik/ });
+      const button = (name: string) => wizard.getByRole('button', { name, exact: true });
+      await expect(wizard).toBeVisible();
+      // The wizard opens at the welcome text in English and at its first step in Dutch: walk back first.
+      const back = button(t('< Back', '< Vorige'));
+      while (await back.isEnabled()) await back.click();
+      for (const name of ['language', 'date and time formats', 'measurement']) {
+        await scan(`wizard, ${name} step`);
+        await button(t('Next >', 'Volgende >')).click();
+      }
+      await scan('wizard, welcome text');
+      await button(t('Next >', 'Volgende >')).click();
+      await scan('wizard, disclaimer');
+      await button(t('Accept disclaimer', 'Akkoord')).click();
+      await scan('wizard, release notes');
+    });
+  });
+}

@@ -22,7 +22,18 @@ interface ContrastData {
  * the listed elements with the listed colours is left out.
  */
 export async function axeViolations(page: Page, exceptions: readonly ContrastException[]): Promise<string[]> {
+  // A pointer resting on a button would show its hover shade.
+  await page.mouse.move(0, 0);
   await whenAnimationsEnd(page);
+  // Ionic animates its overlays inside their shadow roots, which the document's list does not hold, and
+  // shades a pressed button until its press has ended.
+  await page.waitForFunction(() => {
+    const still = (root: Document | ShadowRoot): boolean =>
+      root.querySelector('.ion-activated') === null &&
+      root.getAnimations().every((animation) => animation.playState !== 'running') &&
+      [...root.querySelectorAll('*')].every((element) => !element.shadowRoot || still(element.shadowRoot));
+    return still(document);
+  });
   const { violations } = await new AxeBuilder({ page }).analyze();
   const lines: string[] = [];
   for (const violation of violations) {

@@ -2,7 +2,7 @@ import { IonButton, IonDatetime, IonModal } from '@ionic/react';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { TimeOfDay } from '../../../modules/mod_functions';
 import './useTimePicker.css';
-import { nameDialogByTitle } from './nameDialogByTitle';
+import { nameEnclosingDialog } from './nameDialogByTitle';
 
 export interface TimePickerOptions {
   /** What is being set, at the top of the sheet. */
@@ -72,14 +72,13 @@ export function useTimePicker(): TimePickerHost {
       ref={modal}
       isOpen={shown !== undefined}
       className="kelvora-time-picker-modal"
-      onWillPresent={() => nameDialogByTitle(modal.current)}
       onDidDismiss={() => {
         setShown(undefined);
         settle();
       }}
     >
       {shown && (
-        <div className="kelvora-time-picker">
+        <div ref={nameEnclosingDialog} className="kelvora-time-picker">
           <h2 className="kelvora-time-picker-title">{shown.title}</h2>
           <IonDatetime
             className="kelvora-time-picker-wheel"

@@ -5,6 +5,7 @@ import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { summarySpinnerMs } from '../../../data/constants/constants_statistics';
 import { solidIcon } from '../../../data/constants/iconGlyph';
+import { tttStepButtons } from '../../../data/languages/general';
 import { tttStatisticsScreen } from '../../../data/languages/language_statistics';
 import { languageOf } from '../../../data/languages/languageOf';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
@@ -137,11 +138,19 @@ export function BlockStatistics({
     <div className="kelvora-summary" aria-busy={statistics.loading || loaded === undefined}>
       <div className="kelvora-summary-column kelvora-summary-compare" {...compareDrag}>
         <div className="kelvora-summary-header" style={{ width: cardWidth }}>
-          <RoundIconButton icon={<FontIcon icon={lessThan} />} action={prevMonth} label="<" />
+          <RoundIconButton
+            icon={<FontIcon icon={lessThan} />}
+            action={prevMonth}
+            label={tttStepButtons[language].previousMonth}
+          />
           <span className="kelvora-summary-month" data-testid="summary-compare-month">
             {convertDateToYearMonth(CLASS_NAME, shownMonth)}
           </span>
-          <RoundIconButton icon={<FontIcon icon={greaterThan} />} action={nextMonth} label=">" />
+          <RoundIconButton
+            icon={<FontIcon icon={greaterThan} />}
+            action={nextMonth}
+            label={tttStepButtons[language].nextMonth}
+          />
         </div>
         <SummaryCard
           {...card}

@@ -6,8 +6,7 @@ import { OpenPainterPortrait } from './OpenPainterPortrait';
 import './ClockDialPanel.css';
 
 /** The start/stop button: green 500 to start, red 500 to stop. */
-// Green 800 and Red 700: white reads on both at more than 4.5:1.
-export const clockButtonColors = { start: 0xff2e7d32, stop: 0xffd32f2f } as const satisfies Record<
+export const clockButtonColors = { start: 0xff4caf50, stop: 0xfff44336 } as const satisfies Record<
   string,
   ArgbColor
 >;

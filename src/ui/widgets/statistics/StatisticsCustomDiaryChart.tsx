@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { solidIcon } from '../../../data/constants/iconGlyph';
+import { tttStepButtons } from '../../../data/languages/general';
 import { tttStatisticsScreen } from '../../../data/languages/language_statistics';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentPeriodData } from '../../../models/statistics/CurrentPeriodData';
@@ -104,7 +105,9 @@ export default function StatisticsCustomDiaryChart() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [isLoading, setLoading] = useState(true);
   const { width } = useScreenSize();
-  const texts = tttStatisticsScreen[languageOf(uiSettings.uiLanguage)];
+  const language = languageOf(uiSettings.uiLanguage);
+  const texts = tttStatisticsScreen[language];
+  const steps = tttStepButtons[language];
 
   const run = (step: () => Promise<void>) => {
     setLoading(true);
@@ -135,7 +138,7 @@ export default function StatisticsCustomDiaryChart() {
         <RoundIconButton
           icon={<FontIcon icon={lessThan} />}
           action={() => run(() => period.prevMonth())}
-          label="<"
+          label={steps.previousMonth}
         />
         <button type="button" className="kelvora-calendar-month" onClick={() => run(() => period.refresh())}>
           <FitText
@@ -147,7 +150,7 @@ export default function StatisticsCustomDiaryChart() {
         <RoundIconButton
           icon={<FontIcon icon={greaterThan} />}
           action={() => run(() => period.nextMonth())}
-          label=">"
+          label={steps.nextMonth}
         />
       </div>
       <hr className="kelvora-calendar-divider" />
