@@ -22,14 +22,18 @@ interface ContrastData {
  * the listed elements with the listed colours is left out.
  */
 export async function axeViolations(page: Page, exceptions: readonly ContrastException[]): Promise<string[]> {
-  // A pointer resting on a button would show its hover shade.
+  // A pointer resting on a button would show its hover shade. Two frames let the slides and fades that the
+  // last step set off begin, so that the waits below see them.
   await page.mouse.move(0, 0);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await whenAnimationsEnd(page);
   // Ionic animates its overlays inside their shadow roots, which the document's list does not hold, and
-  // shades a pressed button until its press has ended.
+  // shades a pressed button, and keeps the ripple of a tap on it, until the press has ended.
   await page.waitForFunction(() => {
     const still = (root: Document | ShadowRoot): boolean =>
-      root.querySelector('.ion-activated') === null &&
+      root.querySelector('.ion-activated, .ripple-effect') === null &&
       root.getAnimations().every((animation) => animation.playState !== 'running') &&
       [...root.querySelectorAll('*')].every((element) => !element.shadowRoot || still(element.shadowRoot));
     return still(document);
