@@ -39,7 +39,7 @@ test('height + at 0 s, 5 s and 20 s writes the row three times and the height tw
   page,
 }) => {
   await openPage(page, 'configUserSettings');
-  const plus = page.getByRole('button', { name: 'Height +' });
+  const plus = page.getByRole('button', { name: 'Height up' });
   const height = page.locator('.kelvora-height-card-number');
   await expect(height).toHaveText('170');
 
@@ -79,7 +79,7 @@ test('at 220 cm plus is refused and at feet 9 and inches 11 the imperial cards s
 }) => {
   await openPage(page, 'configUserSettings');
   await page.evaluate(() => window.kelvoraConfigPages.configure({ newSettingsMetricHeight: 220 }));
-  await page.getByRole('button', { name: 'Height +' }).click();
+  await page.getByRole('button', { name: 'Height up' }).click();
   await expect(page.locator('.kelvora-height-card-number')).toHaveText('220');
 
   await page.evaluate(() =>
@@ -89,8 +89,8 @@ test('at 220 cm plus is refused and at feet 9 and inches 11 the imperial cards s
       newSettingsImperialHeightInches: 11,
     }),
   );
-  await page.getByRole('button', { name: 'feet +' }).click();
-  await page.getByRole('button', { name: 'Inches +' }).click();
+  await page.getByRole('button', { name: 'feet up' }).click();
+  await page.getByRole('button', { name: 'Inches up' }).click();
   await expect(page.locator('.kelvora-height-card-number')).toHaveText(['9', '11']);
 });
 
@@ -99,7 +99,7 @@ test('with past days at 31, a plus more than 5 whole seconds after a first refus
 }) => {
   await openPage(page, 'configPreferencesHomeDatePickerTotalDays');
   await page.evaluate(() => window.kelvoraConfigPages.configure({ newSettingsDatePickerPastDays: 31 }));
-  const plus = page.getByRole('button', { name: 'Show # days in the past +' });
+  const plus = page.getByRole('button', { name: 'Show # days in the past up' });
   const text = 'The maximum number of days is limited to 31';
 
   // The first refused press only starts the window.
@@ -116,7 +116,7 @@ test('"Minimum is 1 day" shows at most once per 6 s, each time after a 500 ms vi
 }) => {
   await openPage(page, 'configPreferencesHomeDatePickerTotalDays');
   await page.evaluate(() => window.kelvoraConfigPages.configure({ newSettingsDatePickerTotalDays: 1 }));
-  const minus = page.getByRole('button', { name: '# days available -' });
+  const minus = page.getByRole('button', { name: '# days available down' });
   const text = 'Minimum is 1 day';
 
   await minus.click();
@@ -192,4 +192,18 @@ test('in Dutch with imperial units the measurement row names the system on two l
     'Engels\nAmerikaans',
   );
   await expect(page.locator('.kelvora-height-card-title')).toHaveText(['feet', 'Inches']);
+});
+
+test('a key held on height up steps at each repeat of the key, and Space steps once', async ({ page }) => {
+  await openPage(page, 'configUserSettings');
+  const plus = page.getByRole('button', { name: 'Height up' });
+  const height = page.locator('.kelvora-height-card-number');
+  await expect(height).toHaveText('170');
+  await plus.focus();
+  // The first press and two repeats of the held key.
+  for (let press = 0; press < 3; press += 1) await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+  await expect(height).toHaveText('173');
+  await page.keyboard.press('Space');
+  await expect(height).toHaveText('174');
 });

@@ -96,9 +96,9 @@ test('the comparison month browses back freely and forward only to the month bef
   const month = page.getByTestId('summary-compare-month');
   await expect(month).toHaveText('2026-05');
   const header = column(page, 'compare');
-  await header.getByRole('button', { name: '>' }).click();
+  await header.getByRole('button', { name: 'Next month' }).click();
   await expect(month).toHaveText('2026-05');
-  await header.getByRole('button', { name: '<' }).click();
+  await header.getByRole('button', { name: 'Previous month' }).click();
   await expect(month).toHaveText('2026-04');
   await expect(card(page, 'compare', 0)).toHaveText('0# times fasted');
   await expect(card(page, 'compare', 1).locator('.kelvora-summary-card-value')).toHaveText('00:00:00');
@@ -144,11 +144,22 @@ test('after a switch of measure system the summary shows its figures in the new 
   }
 });
 
-test('a double tap on the current total-time card opens the history page', async ({ page, context }) => {
+test('a double tap on the current total-time card opens the history page, and so does Enter', async ({
+  page,
+  context,
+}) => {
   await page.clock.setFixedTime(TODAY);
   await openStatistics(page, context);
   await card(page, 'current', 1).dblclick();
-  await expect(page.getByRole('heading', { level: 1, name: 'History' })).toBeVisible();
+  const history = page.getByRole('heading', { level: 1, name: 'History' });
+  await expect(history).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(history).toBeHidden();
+
+  // A keyboard has no double tap: the focused card takes Enter for it.
+  await card(page, 'current', 1).locator('xpath=ancestor::*[@role="button"][1]').focus();
+  await page.keyboard.press('Enter');
+  await expect(history).toBeVisible();
 });
 
 function chart(page: Page, index: number) {
@@ -239,7 +250,8 @@ test('the diary calendar colours badges by words, greys future days and opens th
     ['fs_userlog', { userLogDTS: '2026-06-04 00:00:00', userLogSleepNotesText: diary(60) }],
   ]);
   await page.getByRole('tab', { name: 'diary', exact: true }).click();
-  const day = (date: string) => page.getByRole('button', { name: date, exact: true });
+  // A day is named by its date, then by what its face shows.
+  const day = (date: string) => page.getByRole('button', { name: new RegExp(`^${date} `) });
   await expect(page.locator('.kelvora-calendar-week')).toHaveCount(5);
   const nib = (date: string) => day(date).locator('.kelvora-icon');
   await expect(day('2026-06-02').locator('.kelvora-calendar-words')).toHaveText('10');

@@ -126,3 +126,9 @@ export const tttManualEntry = textTable({
     btnConfirmManualEntry: 'Opslaan',
   },
 });
+
+/** The names of the small buttons that show only a sign: a value's minus and plus, a month's arrows. */
+export const tttStepButtons = textTable({
+  English: { down: 'down', up: 'up', previousMonth: 'Previous month', nextMonth: 'Next month' },
+  Dutch: { down: 'omlaag', up: 'omhoog', previousMonth: 'Vorige maand', nextMonth: 'Volgende maand' },
+});

@@ -24,7 +24,7 @@ export function PageFrame({ title, language, backButtonShown = true, children }:
           <IonButtons slot="start">
             {backButtonShown && (
               <IonButton aria-label={tttPageFrame[languageOf(language)].back} onClick={() => close()}>
-                <IonIcon slot="icon-only" ios={chevronBack} md={arrowBackSharp} />
+                <IonIcon slot="icon-only" ios={chevronBack} md={arrowBackSharp} aria-hidden="true" />
               </IonButton>
             )}
           </IonButtons>

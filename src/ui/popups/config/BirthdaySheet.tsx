@@ -2,6 +2,7 @@ import { IonButton, IonDatetime, IonModal } from '@ionic/react';
 import { format } from 'date-fns';
 import { useRef } from 'react';
 import type { Language } from '../../../data/languages/language';
+import { tttConfigUserSettingsScreen } from '../../../data/languages/language_config';
 import { tttSetBirthDayPopUp } from '../../../data/languages/language_config_user';
 import { readIsoDateTime } from '../../../lib/functions/isoDateTimeReader';
 import { dateWheelLocale } from '../shared/dateWheelLocale';
@@ -46,6 +47,7 @@ export function BirthdaySheet({
       ref={modal}
       isOpen={initial !== undefined}
       className="kelvora-birthday-sheet"
+      aria-label={tttConfigUserSettingsScreen[language].setBirthdayTitle}
       breakpoints={[0, 0.8]}
       initialBreakpoint={0.8}
       onWillPresent={() => {

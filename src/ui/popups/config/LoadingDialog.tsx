@@ -17,6 +17,7 @@ export function LoadingDialog({ open, language }: LoadingDialogProps) {
     <IonModal
       isOpen={open}
       className="kelvora-loading-dialog"
+      aria-label={tttLoadingDialog[language].pleaseWait}
       backdropDismiss={false}
       keyboardClose={false}
       // While the work runs every attempt to close is refused; once it is done the owner closes it.

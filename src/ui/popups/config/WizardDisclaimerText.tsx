@@ -7,7 +7,8 @@ import './informationTexts.css';
 export function WizardDisclaimerText({ language }: { readonly language: Language }) {
   const texts = tttConfigDisclaimerScreen[language];
   return (
-    <div className="kelvora-information-scroll">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text takes the focus so that a keyboard can scroll it
+    <section className="kelvora-information-scroll" aria-label={texts.title} tabIndex={0}>
       <RichTextRuns
         className="kelvora-information-text"
         runs={[
@@ -15,6 +16,6 @@ export function WizardDisclaimerText({ language }: { readonly language: Language
           { kind: 'body', text: texts.disclaimer },
         ]}
       />
-    </div>
+    </section>
   );
 }

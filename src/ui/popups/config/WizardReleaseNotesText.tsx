@@ -16,7 +16,12 @@ interface ReleaseNotesPageProps {
 function ReleaseNotesWhatsNew({ language }: ReleaseNotesPageProps) {
   const about = tttConfigAboutScreen[language];
   return (
-    <div className="kelvora-information-scroll">
+    <section
+      className="kelvora-information-scroll"
+      aria-label={tttReleaseNotes[language].thisVersionTitle}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text takes the focus so that a keyboard can scroll it
+      tabIndex={0}
+    >
       <RichTextRuns
         className="kelvora-information-text"
         runs={[
@@ -28,14 +33,15 @@ function ReleaseNotesWhatsNew({ language }: ReleaseNotesPageProps) {
           { kind: 'body', text: ` ${about.topicSubject03B} ` },
         ]}
       />
-    </div>
+    </section>
   );
 }
 
 /** The notes of every version, newest first. */
 function ReleaseNotesAllReleaseNotes({ language }: ReleaseNotesPageProps) {
   return (
-    <div className="kelvora-information-scroll">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text takes the focus so that a keyboard can scroll it
+    <section className="kelvora-information-scroll" aria-label={tttReleaseNotes[language].title} tabIndex={0}>
       <RichTextRuns
         className="kelvora-information-text"
         runs={[
@@ -43,7 +49,7 @@ function ReleaseNotesAllReleaseNotes({ language }: ReleaseNotesPageProps) {
           { kind: 'body', text: `${releaseNotesText(language, 'releaseNotesHistory')}\n` },
         ]}
       />
-    </div>
+    </section>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useModel } from '../../../app/AppModelsProvider';
 import { useClosePage } from '../../../app/Navigator';
 import { btnClose } from '../../../data/languages/general';
+import { tttConfigMainScreen } from '../../../data/languages/language_config_menu';
 import { languageOf } from '../../../data/languages/languageOf';
 import { UISettings } from '../../../models/ui/UISettings';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
@@ -8,6 +9,13 @@ import { DialogFrame, dialogButtonColors } from '../shared/DialogFrame';
 import { type InformationPage, InformationPageContent } from './informationPages';
 import { type InformationTextKeys, recordInformationTextClosed } from './informationTextClose';
 import { dialogSizeWithin, informationDialogLimits, onboardingLogoWidth } from './informationTextSize';
+
+/** The dialog is named after the entry of the configuration tab that opens it. */
+const dialogTitleKeys = {
+  welcome: 'aboutTitle',
+  disclaimer: 'disclaimerTitle',
+  releaseNotes: 'releaseNotesTitle',
+} as const;
 
 interface WizardShowSpecificTextProps extends InformationTextKeys {
   readonly page: InformationPage;
@@ -21,7 +29,12 @@ export function WizardShowSpecificText({ page, ...keys }: WizardShowSpecificText
   const screenSize = useScreenSize();
   const size = dialogSizeWithin(informationDialogLimits(screenSize), screenSize);
   return (
-    <div role="dialog" aria-modal="true" className="kelvora-information-dialog">
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={tttConfigMainScreen[language][dialogTitleKeys[page]]}
+      className="kelvora-information-dialog"
+    >
       <DialogFrame
         size={{ ...size, imageWidth: onboardingLogoWidth(screenSize) }}
         spreadButtons

@@ -1,17 +1,18 @@
 import { IonButton } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
-import { blue600, green600, orange600, red600 } from '../../../data/constants/colors';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { blue800, deepOrange900, green800, red800 } from '../../../data/constants/colors';
 import type { PopUpSize } from '../../../lib/mod_functions';
 import { cssColor } from '../../../models/ui/UITheme';
 import { KelvoraLogo } from '../../widgets/shared/KelvoraLogo';
+import { nameEnclosingDialog } from './nameDialogByTitle';
 import './DialogFrame.css';
 
-/** The colours of the dialog buttons. */
+/** The colours of the dialog buttons: shades on which their white labels read at more than 4.5:1. */
 export const dialogButtonColors = {
-  red: cssColor(red600),
-  green: cssColor(green600),
-  orange: cssColor(orange600),
-  blue: cssColor(blue600),
+  red: cssColor(red800),
+  green: cssColor(green800),
+  orange: cssColor(deepOrange900),
+  blue: cssColor(blue800),
 } as const;
 
 export interface DialogFrameButton {
@@ -46,8 +47,12 @@ export function DialogFrame({
   centred = false,
   children,
 }: DialogFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  // The title may change while the dialog is shown: the name follows it.
+  useLayoutEffect(() => nameEnclosingDialog(frame.current));
   return (
     <div
+      ref={frame}
       className="kelvora-dialog-frame"
       style={
         {

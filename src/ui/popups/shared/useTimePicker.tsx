@@ -2,6 +2,7 @@ import { IonButton, IonDatetime, IonModal } from '@ionic/react';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { TimeOfDay } from '../../../lib/mod_functions';
 import './useTimePicker.css';
+import { nameEnclosingDialog } from './nameDialogByTitle';
 
 export interface TimePickerOptions {
   /** What is being set, at the top of the sheet. */
@@ -77,7 +78,7 @@ export function useTimePicker(): TimePickerHost {
       }}
     >
       {shown && (
-        <div className="kelvora-time-picker">
+        <div ref={nameEnclosingDialog} className="kelvora-time-picker">
           <h2 className="kelvora-time-picker-title">{shown.title}</h2>
           <IonDatetime
             className="kelvora-time-picker-wheel"

@@ -112,10 +112,13 @@ export function ElapsedTime({ height }: { readonly height: number }) {
           <button
             type="button"
             className="kelvora-elapsed-time-clock"
-            aria-label={tttFastingTrackerBackgroundServiceClockSubText[language]}
             aria-disabled={registered}
             onClick={() => void onClockPressed()}
           >
+            {/* Named by what it sets and by the time it shows. */}
+            <span className="kelvora-screen-reader-text">
+              {tttFastingTrackerBackgroundServiceClockSubText[language]}{' '}
+            </span>
             <BackgroundServiceElapsedTime
               task={task}
               clockProgress={clockProgress}

@@ -100,6 +100,7 @@ export function ConfigHealthIntegrationScreen() {
               {!signInInstead && (
                 <SmartSwitchButton
                   label=""
+                  accessibleName={healthIntegrationTitle(language)}
                   value={on}
                   onChange={(value) => void switchHealthIntegration(value, services)}
                 />

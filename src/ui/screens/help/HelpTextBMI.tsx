@@ -68,23 +68,21 @@ export function HelpTextBMI({ language }: { readonly language: Language }) {
         {
           kind: 'block',
           content: (
-            // biome-ignore lint/a11y/useSemanticElements: the row holds a switch, which a button may not hold
+            // A tap anywhere on the row turns the switch; the switch is the row's one control, for the
+            // keyboard and screen readers.
+            // biome-ignore lint/a11y/noStaticElementInteractions: only a larger target for the switch
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the switch inside handles its own keys
             <div
-              role="button"
-              tabIndex={0}
               className="kelvora-help-switch-row"
               onClick={(event) => {
                 if ((event.target as HTMLElement).closest('ion-toggle')) return;
                 showUserSettings(!uiSettings.uiBMIShowUserSettings);
               }}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ')
-                  showUserSettings(!uiSettings.uiBMIShowUserSettings);
-              }}
             >
               <span>{texts.tutorialSubject07D}</span>
               <SmartSwitchButton
                 label=""
+                accessibleName={texts.tutorialSubject07D}
                 value={uiSettings.uiBMIShowUserSettings}
                 onChange={showUserSettings}
               />

@@ -11,6 +11,7 @@ import { PageFrame } from '../../frame/PageFrame';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { type HelpPage, helpPageFor, isHelpLandscapeCase } from './helpPages';
 import './help.css';
+import { focusableScrollRef } from '../../widgets/shared/focusableScrollRef';
 
 interface HelpPageProps {
   readonly language: Language;
@@ -45,7 +46,7 @@ export function HelpView() {
   const Page = pages[helpPageFor(settings.uiHelpTextID)];
   return (
     <PageFrame title={settings.uiHelpTextSubject} language={language}>
-      <IonContent>
+      <IonContent ref={focusableScrollRef}>
         <div className="kelvora-help-body" style={{ paddingRight: landscapeCase ? 40 : 8 }}>
           <Page language={language} landscapeCase={landscapeCase} />
         </div>

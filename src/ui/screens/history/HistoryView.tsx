@@ -43,38 +43,40 @@ export function HistoryView() {
   const tabLabels = tttNavigationBottomNavBarTitle[language];
   return (
     <PageFrame title={tttNavigationAppBarTitle[language].historyTitleLong} language={settings.uiLanguage}>
-      <IonSegment
-        className="kelvora-history-tabs"
-        value={tab}
-        swipeGesture={false}
-        onIonChange={(event) => setTab(event.detail.value === 'sleep' ? 'sleep' : 'fasting')}
-      >
-        <IonSegmentButton value="fasting" aria-label={tabLabels.fastingTitleShort}>
-          <IonLabel>
-            <FontIcon icon={appIcons.fasting} size={20} />
-          </IonLabel>
-        </IonSegmentButton>
-        <IonSegmentButton value="sleep" aria-label={tabLabels.sleepTitleShort}>
-          <IonLabel>
-            <FontIcon icon={appIcons.sleep} size={20} />
-          </IonLabel>
-        </IonSegmentButton>
-      </IonSegment>
-      <div className="kelvora-history-range">
-        <div className="kelvora-history-bound">
-          <span>{pickerTexts.chooseDateFrom}</span>
-          <HistoryDatePickerFrom />
+      <main className="kelvora-history-main">
+        <IonSegment
+          className="kelvora-history-tabs"
+          value={tab}
+          swipeGesture={false}
+          onIonChange={(event) => setTab(event.detail.value === 'sleep' ? 'sleep' : 'fasting')}
+        >
+          <IonSegmentButton value="fasting" aria-label={tabLabels.fastingTitleShort}>
+            <IonLabel>
+              <FontIcon icon={appIcons.fasting} size={20} />
+            </IonLabel>
+          </IonSegmentButton>
+          <IonSegmentButton value="sleep" aria-label={tabLabels.sleepTitleShort}>
+            <IonLabel>
+              <FontIcon icon={appIcons.sleep} size={20} />
+            </IonLabel>
+          </IonSegmentButton>
+        </IonSegment>
+        <div className="kelvora-history-range">
+          <div className="kelvora-history-bound">
+            <span>{pickerTexts.chooseDateFrom}</span>
+            <HistoryDatePickerFrom />
+          </div>
+          <div className="kelvora-history-bound">
+            <span>{pickerTexts.chooseDateTo}</span>
+            <HistoryDatePickerTo />
+          </div>
         </div>
-        <div className="kelvora-history-bound">
-          <span>{pickerTexts.chooseDateTo}</span>
-          <HistoryDatePickerTo />
-        </div>
-      </div>
-      {tab === 'fasting' ? (
-        <FastingHistory key="fasting" {...listProps} />
-      ) : (
-        <SleepHistory key="sleep" {...listProps} />
-      )}
+        {tab === 'fasting' ? (
+          <FastingHistory key="fasting" {...listProps} />
+        ) : (
+          <SleepHistory key="sleep" {...listProps} />
+        )}
+      </main>
     </PageFrame>
   );
 }

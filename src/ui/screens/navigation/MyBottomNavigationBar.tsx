@@ -19,30 +19,32 @@ export function MyBottomNavigationBar({ settings, menuIndex }: MyBottomNavigatio
   const itemColor = contrastColor(settings.uiBottomNavBarColor);
   const style = {
     background: cssColor(settings.uiBottomNavBarColor),
-    ['--kelvora-bar-selected' as string]: cssColor(itemColor),
-    ['--kelvora-bar-unselected' as string]: cssColor(withAlpha(itemColor, 0x9c)),
+    ['--kelvora-bar-selected' as string]: cssColor(withAlpha(itemColor, 0xff)),
+    ['--kelvora-bar-unselected' as string]: cssColor(withAlpha(itemColor, 0xb8)),
     ['--kelvora-bar-indicator' as string]: cssColor(withAlpha(itemColor, 0x24)),
   };
   return (
-    <div className="kelvora-bottom-bar" role="tablist" style={style}>
-      {navigationTabs.map((tab, index) => {
-        const selected = index === menuIndex;
-        return (
-          <button
-            key={tab.bottomBarTitle}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={`kelvora-bottom-bar-item${selected ? ' kelvora-bottom-bar-item-selected' : ''}`}
-            onClick={() => setUIAppBar(settings, index)}
-          >
-            <span className="kelvora-bottom-bar-icon">
-              <FontIcon icon={tab.icon} size={20} />
-            </span>
-            <span className="kelvora-bottom-bar-label">{titles[tab.bottomBarTitle]}</span>
-          </button>
-        );
-      })}
-    </div>
+    <nav className="kelvora-bottom-bar-frame">
+      <div className="kelvora-bottom-bar" role="tablist" style={style}>
+        {navigationTabs.map((tab, index) => {
+          const selected = index === menuIndex;
+          return (
+            <button
+              key={tab.bottomBarTitle}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`kelvora-bottom-bar-item${selected ? ' kelvora-bottom-bar-item-selected' : ''}`}
+              onClick={() => setUIAppBar(settings, index)}
+            >
+              <span className="kelvora-bottom-bar-icon">
+                <FontIcon icon={tab.icon} size={20} />
+              </span>
+              <span className="kelvora-bottom-bar-label">{titles[tab.bottomBarTitle]}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
   );
 }

@@ -51,12 +51,12 @@ export function MyDrawer({ settings, closeDrawer, onOpenHistory }: MyDrawerProps
   const config = navigationTabs[5];
   return (
     <IonContent className="kelvora-drawer">
-      <header className="kelvora-drawer-header">
+      <div className="kelvora-drawer-header">
         <span className="kelvora-drawer-logo">
           <FontIcon icon={appIcons.fasting} size={40} />
         </span>
         <span className="kelvora-drawer-wordmark">{buildConfig.appName}</span>
-      </header>
+      </div>
       <IonList className="kelvora-drawer-list" lines="none">
         {navigationTabs.slice(0, 5).map((tab, index) => (
           <DrawerEntry
@@ -71,7 +71,9 @@ export function MyDrawer({ settings, closeDrawer, onOpenHistory }: MyDrawerProps
           title={titles.historyTitleLong}
           onSelect={() => void openHistory()}
         />
-        <hr className="kelvora-drawer-divider" />
+      </IonList>
+      <hr className="kelvora-drawer-divider" />
+      <IonList className="kelvora-drawer-list" lines="none">
         <DrawerEntry icon={config.icon} title={titles[config.drawerTitle]} onSelect={() => select(5)} />
       </IonList>
     </IonContent>

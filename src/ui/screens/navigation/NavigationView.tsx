@@ -136,9 +136,10 @@ export function NavigationView() {
             </IonButtons>
           </IonToolbar>
         </IonHeader>
-        <main className="kelvora-shell-body">
+        {/* Each tab's content is the page's one main landmark. */}
+        <div className="kelvora-shell-body">
           <SharedAxisSwitcher childKey={menuIndex} renderChild={renderTab} durationMs={tabChangeMs} />
-        </main>
+        </div>
         {bottomBarShown && <MyBottomNavigationBar settings={settings} menuIndex={menuIndex} />}
       </div>
     </IonPage>

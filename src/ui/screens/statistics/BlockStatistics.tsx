@@ -6,6 +6,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import { grey500 } from '../../../data/constants/colors';
 import { summarySpinnerMs } from '../../../data/constants/constants_statistics';
 import { solidIcon } from '../../../data/constants/iconGlyph';
+import { tttStepButtons } from '../../../data/languages/general';
 import { tttStatisticsScreen } from '../../../data/languages/language_statistics';
 import { languageOf } from '../../../data/languages/languageOf';
 import { convertDateToString, convertDateToYearMonth, elapsedTimeToText } from '../../../lib/mod_functions';
@@ -136,11 +137,19 @@ export function BlockStatistics({
     <div className="kelvora-summary" aria-busy={statistics.loading || loaded === undefined}>
       <div className="kelvora-summary-column kelvora-summary-compare" {...compareDrag}>
         <div className="kelvora-summary-header" style={{ width: cardWidth }}>
-          <RoundIconButton icon={<FontIcon icon={lessThan} />} action={prevMonth} label="<" />
+          <RoundIconButton
+            icon={<FontIcon icon={lessThan} />}
+            action={prevMonth}
+            label={tttStepButtons[language].previousMonth}
+          />
           <span className="kelvora-summary-month" data-testid="summary-compare-month">
             {convertDateToYearMonth(CLASS_NAME, shownMonth)}
           </span>
-          <RoundIconButton icon={<FontIcon icon={greaterThan} />} action={nextMonth} label=">" />
+          <RoundIconButton
+            icon={<FontIcon icon={greaterThan} />}
+            action={nextMonth}
+            label={tttStepButtons[language].nextMonth}
+          />
         </div>
         <SummaryCard
           {...card}

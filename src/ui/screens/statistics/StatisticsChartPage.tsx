@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { tttStatisticsScreen } from '../../../data/languages/language_statistics';
 import { UISettings } from '../../../models/ui/UISettings';
+import { nestedContentRef } from '../../widgets/shared/nestedContentRef';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { useSnackBar } from '../../widgets/shared/useSnackBar';
 import { chartSettings } from '../../widgets/statistics/chartSettings';
@@ -36,7 +37,7 @@ export default function StatisticsChartPage({ page, weightChartTitle }: Statisti
   const common = { screenWidth: width, landscape, settings, showHint };
 
   return (
-    <IonContent className="kelvora-chart-page" forceOverscroll>
+    <IonContent ref={nestedContentRef} className="kelvora-chart-page" forceOverscroll>
       {page !== 'mood' && (
         <IonRefresher
           slot="fixed"

@@ -104,7 +104,7 @@ export function UserLogEditDiaryPage() {
         </button>
         {!busy && editor && <DiaryToolbar editor={editor} texts={texts} />}
       </header>
-      <div className="kelvora-diary-body">
+      <main className="kelvora-diary-body">
         {busy && <ShowBusyIndicator />}
         {!busy && opening.kind === 'textOfRefusedDocument' && (
           <p className="kelvora-diary-notice" role="status">
@@ -114,7 +114,7 @@ export function UserLogEditDiaryPage() {
         <div className="kelvora-diary-editor-box" hidden={busy}>
           <div ref={container} className="kelvora-diary-editor" />
         </div>
-      </div>
+      </main>
     </IonPage>
   );
 }

@@ -17,6 +17,8 @@ export interface SettingsRowProps {
   /** Whether the row ends with a forward arrow: it opens a page. */
   readonly opensPage?: boolean;
   readonly onTap?: () => void;
+  /** The tap on the row works the trailing control, which is the one a keyboard or a screen reader uses. */
+  readonly tapTurnsControl?: boolean;
 }
 
 /** One row of a settings list: icon, title over sub-text, and a value, a control or an arrow at its end. */
@@ -29,11 +31,13 @@ export function SettingsRow({
   trailing,
   opensPage,
   onTap,
+  tapTurnsControl = false,
 }: SettingsRowProps) {
   return (
     <IonItem
       className="kelvora-settings-row"
-      button={onTap !== undefined}
+      // A row around its own control is no second control: its tap is only a larger target for a finger.
+      button={onTap !== undefined && !tapTurnsControl}
       detail={opensPage ?? false}
       onClick={onTap}
       lines="full"

@@ -20,6 +20,7 @@ export function SwitchSettingsRow({ icon, title, subText, value, onChange }: Swi
       subText={subText}
       trailing={<SmartSwitchButton label="" accessibleName={title} value={value} onChange={onChange} />}
       onTap={() => onChange(!value)}
+      tapTurnsControl
     />
   );
 }

@@ -77,18 +77,23 @@ function DateStrip({ days, marked, locale, onPick }: DateStripProps) {
             key={day.getTime()}
             type="button"
             aria-pressed={selected}
-            aria-label={format(day, 'EEEE d MMMM yyyy', { locale: dateLocale })}
             className="kelvora-date-strip-day"
             onClick={() => {
               setPicked(day);
               onPick(day);
             }}
           >
-            <span className="kelvora-date-strip-weekday">
+            {/* A screen reader reads the whole date in place of the short names on the face. */}
+            <span className="kelvora-screen-reader-text">
+              {format(day, 'EEEE d MMMM yyyy', { locale: dateLocale })}
+            </span>
+            <span className="kelvora-date-strip-weekday" aria-hidden="true">
               {format(day, 'EEE', { locale: dateLocale }).toUpperCase()}
             </span>
-            <span className="kelvora-date-strip-number">{format(day, 'd')}</span>
-            <span className="kelvora-date-strip-month">
+            <span className="kelvora-date-strip-number" aria-hidden="true">
+              {format(day, 'd')}
+            </span>
+            <span className="kelvora-date-strip-month" aria-hidden="true">
               {format(day, 'MMM', { locale: dateLocale }).toUpperCase()}
             </span>
           </button>
@@ -244,8 +249,9 @@ export function FSDatePicker() {
         onClick={onClick}
         onKeyDown={onKeyDown}
       >
-        <span className="kelvora-date-tile-line">{line1}</span>
-        <span className="kelvora-date-tile-day">{day}</span>
+        {/* The blanks keep the three lines apart in the text a screen reader reads. */}
+        <span className="kelvora-date-tile-line">{line1}</span>{' '}
+        <span className="kelvora-date-tile-day">{day}</span>{' '}
         <span className="kelvora-date-tile-line">{line3}</span>
       </button>
       {dialog.host}

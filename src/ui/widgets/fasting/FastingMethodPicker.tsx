@@ -154,6 +154,9 @@ export function FastingMethodPicker() {
         side="bottom"
         alignment="start"
         className="kelvora-method-popover"
+        // The popover is modal: as a named dialog it may say so, and its list is no stray page content.
+        role="dialog"
+        aria-label={hint}
       >
         <div id={listId} ref={listRef} role="menu" className="kelvora-method-list" onKeyDown={moveFocus}>
           {fastingMethodsList.map((entry) => (

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
 import { sessionBarLabel } from './fastingProgressTexts';
 import './FastingProgress.css';
@@ -12,18 +13,22 @@ export interface FastingProgressBarProps {
 export function FastingProgressBar({ progress, width }: FastingProgressBarProps) {
   const share = Math.min(1, Math.max(0, progress.sessionProgress));
   const label = sessionBarLabel(progress.elapsedTimeText, progress.sessionProgress);
+  const labelId = useId();
   return (
     <div
       className="kelvora-session-bar"
       style={{ width }}
       role="progressbar"
+      aria-labelledby={labelId}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 10000) / 100}
       aria-valuetext={label}
     >
       {share > 0 && <div className="kelvora-session-bar-fill" style={{ width: `${share * 100}%` }} />}
-      <span className="kelvora-session-bar-label">{label}</span>
+      <span id={labelId} className="kelvora-session-bar-label">
+        {label}
+      </span>
     </div>
   );
 }

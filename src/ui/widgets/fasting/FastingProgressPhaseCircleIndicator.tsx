@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { FitText } from '../shared/FitText';
 import { FitTextBlock } from './FitTextBlock';
 import './FastingProgress.css';
@@ -34,9 +35,10 @@ export function FastingProgressPhaseCircleIndicator({
   const ring = Math.max(0, drawn - lineWidth / 2);
   const circumference = 2 * Math.PI * ring;
   const side = 2 * drawn;
+  const titleId = useId();
   return (
     <div className="kelvora-stage-circle" style={{ background: color, width, height }}>
-      <div className="kelvora-stage-circle-title" style={{ width: Math.max(0, width - 16) }}>
+      <div id={titleId} className="kelvora-stage-circle-title" style={{ width: Math.max(0, width - 16) }}>
         <FitText text={title} size={14} minSize={8} />
       </div>
       <div className="kelvora-stage-circle-space" style={{ height: spaceHeight }}>
@@ -44,6 +46,7 @@ export function FastingProgressPhaseCircleIndicator({
           className="kelvora-stage-circle-dial"
           style={{ width: side, height: side }}
           role="progressbar"
+          aria-labelledby={titleId}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(share * 10000) / 100}

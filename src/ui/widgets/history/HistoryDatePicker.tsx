@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { tttHistoryDatePicker } from '../../../data/languages/historyTexts';
 import { languageOf } from '../../../data/languages/languageOf';
@@ -75,9 +76,12 @@ function HistoryDatePicker({ bound }: { readonly bound: HistoryBound }) {
         onClick={() => void showDatePicker()}
       >
         {parts.map((part, index) => (
-          // The four parts keep their places; an empty one still holds its slot.
+          // The four parts keep their places; an empty one still holds its slot. The blank after each
+          // keeps them apart in the text a screen reader reads.
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts are positional
-          <span key={index}>{part}</span>
+          <Fragment key={index}>
+            <span>{part}</span>{' '}
+          </Fragment>
         ))}
       </button>
       {dialog.host}

@@ -10,6 +10,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { FutureViewModel } from '../../../models/history/FutureViewModel';
 import { errorText } from '../../../services/database/OperationLog';
 import './HistoryTable.css';
+import { nestedContentRef } from '../shared/nestedContentRef';
 
 /** One column of a history table: its header, its share of the width and how it draws a row's cell. */
 export interface HistoryColumn<Row> {
@@ -84,6 +85,8 @@ function RowsTable<Row>({ rows, columns, rowKey, onRefresh }: RowsTableProps<Row
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
+    // The list scrolls inside the history page, whose body is the page's main landmark.
+    nestedContentRef(content.current);
     let current = true;
     void content.current?.getScrollElement().then((element) => {
       if (current) setScroller(element);

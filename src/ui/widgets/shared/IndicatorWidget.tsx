@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { indicatorFill, indicatorShareText } from './indicatorShareText';
 import './IndicatorWidget.css';
 
@@ -5,10 +6,12 @@ import './IndicatorWidget.css';
 export function IndicatorWidget({ share }: { readonly share: number }) {
   const text = indicatorShareText(share);
   const fill = indicatorFill(share);
+  const textId = useId();
   return (
     <div
       className="kelvora-indicator"
       role="progressbar"
+      aria-labelledby={textId}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fill * 10000) / 100}
@@ -16,7 +19,9 @@ export function IndicatorWidget({ share }: { readonly share: number }) {
     >
       <div className="kelvora-indicator-bar">
         {fill > 0 && <div className="kelvora-indicator-fill" style={{ width: `${fill * 100}%` }} />}
-        <span className="kelvora-indicator-text">{text}</span>
+        <span id={textId} className="kelvora-indicator-text">
+          {text}
+        </span>
       </div>
     </div>
   );

@@ -42,7 +42,8 @@ export function ReusableCard({ color, children, onTap, onDoubleTap, width, heigh
       onKeyDown={(event: KeyboardEvent) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
-        onTap?.();
+        // A card that answers only a double tap takes Enter for it: a keyboard has no double tap.
+        (onTap ?? onDoubleTap)?.();
       }}
     >
       {face}

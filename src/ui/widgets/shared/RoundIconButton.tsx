@@ -54,6 +54,12 @@ export function RoundIconButton({ icon, action, repeatIntervalMs = 10, label }: 
         aria-label={label}
         {...pointerProps}
         onClick={() => pressRef.current?.click()}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          // Each press of the key steps once, and a held key steps again at the keyboard's repeat rate.
+          event.preventDefault();
+          actionRef.current();
+        }}
       >
         {icon}
       </button>

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { solidIcon } from '../../../data/constants/iconGlyph';
+import { tttStepButtons } from '../../../data/languages/general';
 import { tttStatisticsScreen } from '../../../data/languages/language_statistics';
 import { languageOf } from '../../../data/languages/languageOf';
 import { convertDateToString, convertDateToYearMonth } from '../../../lib/mod_functions';
@@ -46,7 +47,6 @@ function CalendarDay({ dayWidth, dayText, words, date }: CalendarDayProps) {
       role="button"
       tabIndex={future ? -1 : 0}
       aria-disabled={future}
-      aria-label={convertDateToString('CalendarDay', date).slice(0, 10)}
       style={{ width: dayWidth }}
       onClick={gesture.tap}
       onKeyDown={(event) => {
@@ -55,6 +55,9 @@ function CalendarDay({ dayWidth, dayText, words, date }: CalendarDayProps) {
         void openUserLogDiaryOf('CalendarDay', convertDateToString('CalendarDay', date));
       }}
     >
+      <span className="kelvora-screen-reader-text">
+        {convertDateToString('CalendarDay', date).slice(0, 10)}{' '}
+      </span>
       <span className="kelvora-calendar-day-text">{dayText}</span>
       <span className="kelvora-calendar-badge" style={{ borderColor: cssColor(badgeBorderColour(future)) }}>
         <FontIcon icon={penNib} size={16} color={cssColor(penNibColour(words, future))} />
@@ -102,7 +105,9 @@ export default function StatisticsCustomDiaryChart() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [isLoading, setLoading] = useState(true);
   const { width } = useScreenSize();
-  const texts = tttStatisticsScreen[languageOf(uiSettings.uiLanguage)];
+  const language = languageOf(uiSettings.uiLanguage);
+  const texts = tttStatisticsScreen[language];
+  const steps = tttStepButtons[language];
 
   const run = (step: () => Promise<void>) => {
     setLoading(true);
@@ -133,7 +138,7 @@ export default function StatisticsCustomDiaryChart() {
         <RoundIconButton
           icon={<FontIcon icon={lessThan} />}
           action={() => run(() => period.prevMonth())}
-          label="<"
+          label={steps.previousMonth}
         />
         <button type="button" className="kelvora-calendar-month" onClick={() => run(() => period.refresh())}>
           <FitText
@@ -145,7 +150,7 @@ export default function StatisticsCustomDiaryChart() {
         <RoundIconButton
           icon={<FontIcon icon={greaterThan} />}
           action={() => run(() => period.nextMonth())}
-          label=">"
+          label={steps.nextMonth}
         />
       </div>
       <hr className="kelvora-calendar-divider" />

@@ -94,8 +94,9 @@ export function LogDatePicker({
         onKey(key);
       }}
     >
-      <span className="kelvora-date-tile-line">{line1}</span>
-      <span className="kelvora-date-tile-day">{day}</span>
+      {/* The blanks keep the three lines apart in the text a screen reader reads. */}
+      <span className="kelvora-date-tile-line">{line1}</span>{' '}
+      <span className="kelvora-date-tile-day">{day}</span>{' '}
       <span className="kelvora-date-tile-line">{line3}</span>
     </button>
   );

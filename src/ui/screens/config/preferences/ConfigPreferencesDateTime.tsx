@@ -92,7 +92,7 @@ export function ConfigPreferencesDateTime({
 
   return (
     <PreferencePageFrame title={texts.title} language={language} showBackArrow={showBackArrow}>
-      <h3 className="kelvora-preference-heading">{texts.dateSeparatorTitle}</h3>
+      <h2 className="kelvora-preference-heading">{texts.dateSeparatorTitle}</h2>
       <IonRadioGroup
         className="kelvora-preference-separators"
         style={{ width: contentWidth, maxWidth: '100%', fontSize: preferenceLabelsSmall() ? 13 : 16 }}
@@ -111,7 +111,7 @@ export function ConfigPreferencesDateTime({
       {groups.map((group) => (
         <Fragment key={group.heading}>
           <hr className="kelvora-preference-divider" />
-          <h3 className="kelvora-preference-heading">{group.heading}</h3>
+          <h2 className="kelvora-preference-heading">{group.heading}</h2>
           {group.rows}
         </Fragment>
       ))}

@@ -6,7 +6,7 @@ import { useDayCountPage } from './useDayCountPage';
 
 /** How many days before today the fasting tab's start-date chooser adds, and how many it offers in all. */
 export function ConfigPreferencesHomeDatePickerTotalDays() {
-  const { settings, config, texts, cardWidth, press } = useDayCountPage();
+  const { settings, config, language, texts, cardWidth, press } = useDayCountPage();
   const height = GlobalVariableService.instance.isSmallDevice ? 120 : 105;
   return (
     <PageFrame title={texts.datePickerSettingsSubPageTitle} language={settings.uiLanguage}>
@@ -14,6 +14,7 @@ export function ConfigPreferencesHomeDatePickerTotalDays() {
         <div className="kelvora-day-count-cards">
           <DayCountCard
             label={texts.datePickerSettingsNoOfDaysPastTitle}
+            language={language}
             value={config.datePickerPastDays}
             accent={settings.uiAccentColor}
             width={cardWidth}
@@ -22,6 +23,7 @@ export function ConfigPreferencesHomeDatePickerTotalDays() {
           />
           <DayCountCard
             label={texts.datePickerSettingsNoOfDaysFutureTitle}
+            language={language}
             value={config.datePickerTotalDays}
             accent={settings.uiAccentColor}
             width={cardWidth}

@@ -5,7 +5,7 @@ import { useDayCountPage } from './useDayCountPage';
 
 /** After how many days a repeating fast is scheduled again, with an explanation of the choice. */
 export function ConfigPreferencesHomeRepeatIntervalDays() {
-  const { settings, config, texts, cardWidth, press } = useDayCountPage();
+  const { settings, config, language, texts, cardWidth, press } = useDayCountPage();
   return (
     <PageFrame title={texts.repeatIntervalSubPageTitle} language={settings.uiLanguage}>
       <IonContent>
@@ -13,6 +13,7 @@ export function ConfigPreferencesHomeRepeatIntervalDays() {
         <div className="kelvora-day-count-cards">
           <DayCountCard
             label={texts.repeatIntervalSubPageButtonTitle}
+            language={language}
             value={config.repeatDayInterval}
             accent={settings.uiAccentColor}
             width={cardWidth}

@@ -1,5 +1,7 @@
 import type { ArgbColor } from '../../../../data/constants/argbColor';
 import { solidIcon } from '../../../../data/constants/iconGlyph';
+import { tttStepButtons } from '../../../../data/languages/general';
+import type { Language } from '../../../../data/languages/language';
 import { cssColor } from '../../../../models/ui/UITheme';
 import { FitText } from '../../../widgets/shared/FitText';
 import { FontIcon } from '../../../widgets/shared/FontIcon';
@@ -12,6 +14,7 @@ const plusIcon = solidIcon(0xf067);
 
 interface DayCountCardProps {
   readonly label: string;
+  readonly language: Language;
   readonly value: number;
   readonly accent: ArgbColor;
   readonly width: number;
@@ -20,7 +23,8 @@ interface DayCountCardProps {
 }
 
 /** A card with a label above a number and its minus and plus buttons; a held button repeats. */
-export function DayCountCard({ label, value, accent, width, height, onPress }: DayCountCardProps) {
+export function DayCountCard({ label, language, value, accent, width, height, onPress }: DayCountCardProps) {
+  const steps = tttStepButtons[language];
   return (
     <ReusableCard color={cssColor(accent)} width={width} height={height}>
       <div className="kelvora-day-count-card">
@@ -28,7 +32,7 @@ export function DayCountCard({ label, value, accent, width, height, onPress }: D
         <div className="kelvora-day-count-row">
           <RoundIconButton
             icon={<FontIcon icon={minusIcon} />}
-            label={`${label} -`}
+            label={`${label} ${steps.down}`}
             action={() => onPress(-1)}
           />
           <output className="kelvora-day-count-value" aria-label={label}>
@@ -36,7 +40,7 @@ export function DayCountCard({ label, value, accent, width, height, onPress }: D
           </output>
           <RoundIconButton
             icon={<FontIcon icon={plusIcon} />}
-            label={`${label} +`}
+            label={`${label} ${steps.up}`}
             action={() => onPress(1)}
           />
         </div>

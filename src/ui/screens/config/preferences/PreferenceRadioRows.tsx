@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList, IonNote, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem, IonLabel, IonNote, IonRadio, IonRadioGroup } from '@ionic/react';
 import { GlobalVariableService } from '../../../../services/GlobalVariableService';
 import './preferences.css';
 
@@ -37,17 +37,18 @@ export function PreferenceRadioRows<V extends string>({
 }: PreferenceRadioRowsProps<V>) {
   const fontSize = preferenceLabelsSmall() ? 13 : 16;
   return (
-    <IonList lines="none" className="kelvora-preference-rows" style={width ? { width } : undefined}>
-      <IonRadioGroup
-        value={selected}
-        aria-label={name}
-        onIonChange={(event) => {
-          const value = event.detail.value as V;
-          if (value !== selected) onChoose(value);
-        }}
-      >
+    // The group holds its radio rows directly: a list around them would hold radios, not list items.
+    <IonRadioGroup
+      value={selected}
+      aria-label={name}
+      onIonChange={(event) => {
+        const value = event.detail.value as V;
+        if (value !== selected) onChoose(value);
+      }}
+    >
+      <div className="kelvora-preference-rows" style={width ? { width } : undefined}>
         {options.map((option) => (
-          <IonItem key={option.value} className="kelvora-preference-row" style={{ fontSize }}>
+          <IonItem key={option.value} className="kelvora-preference-row" lines="none" style={{ fontSize }}>
             <IonRadio value={option.value} justify="start" labelPlacement="end">
               <IonLabel className="kelvora-preference-label">{option.label}</IonLabel>
             </IonRadio>
@@ -58,7 +59,7 @@ export function PreferenceRadioRows<V extends string>({
             )}
           </IonItem>
         ))}
-      </IonRadioGroup>
-    </IonList>
+      </div>
+    </IonRadioGroup>
   );
 }

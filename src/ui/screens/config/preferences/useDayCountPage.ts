@@ -21,6 +21,7 @@ export function useDayCountPage() {
   return {
     settings,
     config,
+    language,
     texts: tttConfigFastingTrackerSettingsScreen[language],
     cardWidth: dayCountCardWidth(screenSize, deviceSource().platformKind()),
     press: (count: DayCount) => (delta: 1 | -1) => pressDayCountButton(context, count, delta),

@@ -6,6 +6,7 @@ import {
   metricHeightRange,
 } from '../../../../data/constants/constants_config_limits';
 import { solidIcon } from '../../../../data/constants/iconGlyph';
+import { tttStepButtons } from '../../../../data/languages/general';
 import type { Language } from '../../../../data/languages/language';
 import { tttConfigUserSettingsScreen } from '../../../../data/languages/language_config';
 import { tttHeightUnits } from '../../../../data/languages/language_config_user';
@@ -47,7 +48,7 @@ export function SettingsPersonMetricHeight({ config, language, accent, width }: 
         <div className="kelvora-height-card-controls">
           <StepButton
             icon={minusIcon}
-            label={`${title} -`}
+            label={`${title} ${tttStepButtons[language].down}`}
             action={() =>
               changeHeight(
                 config,
@@ -73,7 +74,7 @@ export function SettingsPersonMetricHeight({ config, language, accent, width }: 
           />
           <StepButton
             icon={plusIcon}
-            label={`${title} +`}
+            label={`${title} ${tttStepButtons[language].up}`}
             action={() =>
               changeHeight(
                 config,
@@ -102,7 +103,7 @@ export function SettingsPersonImperialHeight({ config, language, accent, width }
           <div className="kelvora-height-card-controls">
             <StepButton
               icon={minusIcon}
-              label={`${units.feet} -`}
+              label={`${units.feet} ${tttStepButtons[language].down}`}
               action={() =>
                 changeHeight(
                   config,
@@ -113,7 +114,7 @@ export function SettingsPersonImperialHeight({ config, language, accent, width }
             />
             <StepButton
               icon={plusIcon}
-              label={`${units.feet} +`}
+              label={`${units.feet} ${tttStepButtons[language].up}`}
               action={() =>
                 changeHeight(
                   config,
@@ -135,7 +136,7 @@ export function SettingsPersonImperialHeight({ config, language, accent, width }
           <div className="kelvora-height-card-controls">
             <StepButton
               icon={minusIcon}
-              label={`${units.inchesTitle} -`}
+              label={`${units.inchesTitle} ${tttStepButtons[language].down}`}
               action={() =>
                 changeHeight(
                   config,
@@ -146,7 +147,7 @@ export function SettingsPersonImperialHeight({ config, language, accent, width }
             />
             <StepButton
               icon={plusIcon}
-              label={`${units.inchesTitle} +`}
+              label={`${units.inchesTitle} ${tttStepButtons[language].up}`}
               action={() =>
                 changeHeight(
                   config,
