@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { momentText } from '../../lib/functions/momentText';
 import { activeStorage } from '../../platform/storage/activeStorage';
 import type {
   DatabaseConnection,
@@ -83,7 +83,7 @@ export class DatabaseService {
     new OperationLog('dbsSetAsideDamagedFile', callerId).entry();
     await this.dbsClose();
     this.connection = undefined;
-    const copyName = `${DAMAGED_FOLDER}/kelvora-${format(new Date(), 'yyyyMMdd-HHmmss')}.sqlite`;
+    const copyName = `${DAMAGED_FOLDER}/kelvora-${momentText(new Date(), 'yyyyMMdd-HHmmss')}.sqlite`;
     return activeStorage().databases.setAside(DATABASE_FILE_NAME, copyName);
   }
 

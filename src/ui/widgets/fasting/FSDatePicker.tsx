@@ -1,5 +1,4 @@
-import { format, isSameDay } from 'date-fns';
-import { enUS, nl } from 'date-fns/locale';
+import { isSameDay } from 'date-fns';
 import {
   type KeyboardEvent,
   type MouseEvent,
@@ -18,6 +17,7 @@ import {
 } from '../../../data/languages/language_fasting';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { languageOfLocale, momentText } from '../../../lib/functions/momentText';
 import { calcNextDay, calcPreviousDay, convertStringToDatetime } from '../../../lib/mod_functions';
 import { QorLogger } from '../../../lib/mod_logger';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
@@ -45,10 +45,6 @@ const datePickerLimits: DialogLimits = {
 /** A press that moves further than this sideways is a swipe, no tap or long press. */
 const SWIPE_SLOP_PX = 10;
 
-function stripLocale(locale: string) {
-  return /^nl(?:[-_]|$)/i.test(locale) ? nl : enUS;
-}
-
 interface DateStripProps {
   readonly days: readonly Date[];
   readonly marked: Date;
@@ -60,7 +56,7 @@ interface DateStripProps {
 function DateStrip({ days, marked, locale, onPick }: DateStripProps) {
   const [picked, setPicked] = useState(marked);
   const stripRef = useRef<HTMLDivElement>(null);
-  const dateLocale = stripLocale(locale);
+  const language = languageOfLocale(locale);
 
   useLayoutEffect(() => {
     stripRef.current
@@ -77,7 +73,7 @@ function DateStrip({ days, marked, locale, onPick }: DateStripProps) {
             key={day.getTime()}
             type="button"
             aria-pressed={selected}
-            aria-label={format(day, 'EEEE d MMMM yyyy', { locale: dateLocale })}
+            aria-label={momentText(day, 'EEEE d MMMM yyyy', language)}
             className="kelvora-date-strip-day"
             onClick={() => {
               setPicked(day);
@@ -85,12 +81,10 @@ function DateStrip({ days, marked, locale, onPick }: DateStripProps) {
             }}
           >
             <span className="kelvora-date-strip-weekday">
-              {format(day, 'EEE', { locale: dateLocale }).toUpperCase()}
+              {momentText(day, 'EEE', language).toUpperCase()}
             </span>
-            <span className="kelvora-date-strip-number">{format(day, 'd')}</span>
-            <span className="kelvora-date-strip-month">
-              {format(day, 'MMM', { locale: dateLocale }).toUpperCase()}
-            </span>
+            <span className="kelvora-date-strip-number">{momentText(day, 'd')}</span>
+            <span className="kelvora-date-strip-month">{momentText(day, 'MMM', language).toUpperCase()}</span>
           </button>
         );
       })}
