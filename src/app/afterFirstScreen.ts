@@ -1,6 +1,6 @@
 import { registerOfflineCacheWhenIdle } from '../platform/appShell';
 import { whenIdle } from '../platform/idle';
-import { initLocalNotifications } from '../services/srv_notification_service';
+import { loadNotificationService } from '../services/lateNotifications';
 import { preloadScreens } from '../ui/screens/navigation/lazyScreens';
 
 let started = false;
@@ -16,5 +16,10 @@ export function afterFirstScreen(): void {
   started = true;
   registerOfflineCacheWhenIdle();
   whenIdle(() => void preloadScreens());
-  whenIdle(() => void initLocalNotifications().catch(() => undefined));
+  whenIdle(
+    () =>
+      void loadNotificationService()
+        .then(({ initLocalNotifications }) => initLocalNotifications())
+        .catch(() => undefined),
+  );
 }

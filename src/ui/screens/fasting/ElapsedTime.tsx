@@ -15,7 +15,7 @@ import { FastingProgressBarIndicators } from '../../../models/fasting/FastingPro
 import { ClockProgress } from '../../../models/ui/ClockProgress';
 import { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import { UISettings } from '../../../models/ui/UISettings';
-import { requestPermissions } from '../../../services/srv_notification_service';
+import { requestNotificationPermission } from '../../../services/lateNotifications';
 import {
   popUpMessageReviewBeforeCancel,
   popUpMessageReviewBeforeStart,
@@ -72,7 +72,7 @@ export function ElapsedTime({ height }: { readonly height: number }) {
 
   const onButtonPressed = () => {
     // Browsers ask for the notification permission only in answer to a user action: this press.
-    if (viewModel.pressAction() === 'askStart') requestPermissions();
+    if (viewModel.pressAction() === 'askStart') requestNotificationPermission();
     void viewModel.onButtonPressed(dialogs);
   };
 

@@ -5,7 +5,7 @@ import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsDa
 import type { Statistics } from '../../../models/statistics/Statistics';
 import type { UISettings } from '../../../models/ui/UISettings';
 import type { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
-import { requestPermissions } from '../../../services/srv_notification_service';
+import { requestNotificationPermission } from '../../../services/lateNotifications';
 import { DetermineShowWizard } from '../config/DetermineShowWizard';
 
 const qorLogger = new QorLogger();
@@ -38,7 +38,7 @@ export async function appInitAsync({
     await uiSettings.uiGetIntegrateWithHealthAppSettingsFromStoreManager(CALLER_ID);
     await userLog.modelDBRecordServiceProvider(CALLER_ID, today);
     await qorCheckAndroidHealthKitPermission();
-    requestPermissions();
+    requestNotificationPermission();
     await new DetermineShowWizard().start();
   } catch (error) {
     qorLogger.logData(CALLER_ID, 'appInitAsync', `Start-up loads ended: ${String(error)}`, 'e', {
