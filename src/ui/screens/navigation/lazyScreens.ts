@@ -40,7 +40,30 @@ export const HistoryView = lazyScreen(() =>
   ),
 );
 
-const screens = [SleepView, UserLogScreen, BMIView, StatisticsView, ConfigurationView, HelpView, HistoryView];
+/** A tab screen opened on its own, in a page frame with its title and a way back. */
+export const RoutedScreen = lazyScreen(() =>
+  import('../../frame/RoutedScreen').then((module) => module.RoutedScreen),
+);
+/** The configuration pages and the information texts by route name: their table loads with the first. */
+export const ConfigRoutePage = lazyScreen(() =>
+  import('../config/configRoutes').then((module) => module.ConfigRoutePage),
+);
+export const InformationText = lazyScreen(() =>
+  import('../config/configRoutes').then((module) => module.InformationText),
+);
+
+const screens = [
+  SleepView,
+  UserLogScreen,
+  BMIView,
+  StatisticsView,
+  ConfigurationView,
+  HelpView,
+  HistoryView,
+  RoutedScreen,
+  ConfigRoutePage,
+  InformationText,
+];
 
 /** Fetches every screen of the list, so that each opens at once later, offline too. */
 export function preloadScreens(): Promise<unknown> {
