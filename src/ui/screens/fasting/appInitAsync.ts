@@ -6,7 +6,6 @@ import type { Statistics } from '../../../models/statistics/Statistics';
 import type { UISettings } from '../../../models/ui/UISettings';
 import type { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
 import { requestNotificationPermission } from '../../../services/lateNotifications';
-import { DetermineShowWizard } from '../config/DetermineShowWizard';
 
 const qorLogger = new QorLogger();
 const CALLER_ID = 'FastingTrackerView.appInitAsync';
@@ -39,6 +38,9 @@ export async function appInitAsync({
     await userLog.modelDBRecordServiceProvider(CALLER_ID, today);
     await qorCheckAndroidHealthKitPermission();
     requestNotificationPermission();
+    // The first-run check's code loads once the first screen's data is there, so the first screen does not
+    // wait for it.
+    const { DetermineShowWizard } = await import('../config/DetermineShowWizard');
     await new DetermineShowWizard().start();
   } catch (error) {
     qorLogger.logData(CALLER_ID, 'appInitAsync', `Start-up loads ended: ${String(error)}`, 'e', {

@@ -1,5 +1,6 @@
 import { loadBMIData, loadHistoryData, loadSleepData } from '../../../app/lateData';
 import { lazyScreen } from '../../frame/lazyScreen';
+import { loadFastingDialogs } from '../fasting/fastingDialogs';
 
 // The screens that are not the first tab. Each is fetched when first opened, so the first screen waits only for
 // the shell and the fasting tab; once the start is over they are all fetched while the browser is idle. A
@@ -65,7 +66,7 @@ const screens = [
   InformationText,
 ];
 
-/** Fetches every screen of the list, so that each opens at once later, offline too. */
+/** Fetches every screen of the list and the fasting tab's dialogs, so that each opens at once later, offline too. */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.all(screens.map((lazy) => lazy.preload()));
+  return Promise.all([...screens.map((lazy) => lazy.preload()), loadFastingDialogs()]);
 }

@@ -10,11 +10,11 @@ import {
 } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { grey500 } from '../../../data/constants/colors';
-import { btnCancel } from '../../../data/languages/general';
 import {
   btnFastingOptionsDatePickerSelectDate,
   tttFastingOptionsDatePickerTitle,
-} from '../../../data/languages/language_fasting';
+} from '../../../data/languages/fastingOptionsTexts';
+import { btnCancel } from '../../../data/languages/general';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import { languageOfLocale, momentText } from '../../../lib/functions/momentText';
