@@ -1,5 +1,5 @@
 // The general texts shared by several screens: common buttons and words, day names, the start-up and close
-// texts, the date picker, the setup wizards and the manual entry.
+// texts and the date picker.
 import { type Language, textTable } from './language';
 
 type UnitWords = Readonly<Record<'day' | 'month' | 'year', string>>;
@@ -74,55 +74,7 @@ export const tttShowQorDatePicker = textTable({
   },
 });
 
-export const tttWizard = textTable({
-  English: {
-    setupScreenTitle: 'Setup Wizard',
-    completedOfWord: 'of',
-    completedWord: 'completed',
-    topicHeader01: 'Language',
-    topicHeader02: 'Date and Time settings',
-    topicHeader03: 'Measurement',
-    btnPrevious: 'Back',
-    btnNext: 'Next',
-    btnFinish: 'Finish',
-  },
-  Dutch: {
-    setupScreenTitle: 'Instellen voor gebruik',
-    completedOfWord: 'van',
-    completedWord: 'voltooid',
-    topicHeader01: 'Taal',
-    topicHeader02: 'Weergave datum en tijd',
-    topicHeader03: 'Maateenheid',
-    btnPrevious: 'Vorige',
-    btnNext: 'Volgende',
-    btnFinish: 'Voltooien',
-  },
-});
-
 export const tttLoadingApp = textTable({
   English: { title: 'Loading Kelvora...' },
   Dutch: { title: 'Kelvora wordt gestart...' },
-});
-
-export const tttManualEntry = textTable({
-  English: {
-    fastingChangeHistoryTitle: 'Modify fasting record',
-    sleepChangeHistoryTitle: 'Modify sleep record',
-    sleepManualEntryTitle: 'Sleep session manual entry',
-    sleepDurationTitle: 'Sleep duration',
-    fastingDurationTitle: 'Time fasted',
-    btnManualEntry: 'Manual entry',
-    btnChangeHistory: 'confirm change',
-    btnConfirmManualEntry: 'Save',
-  },
-  Dutch: {
-    fastingChangeHistoryTitle: 'Wijzig historisch vast record',
-    sleepChangeHistoryTitle: 'Wijzig historisch slaap record',
-    sleepManualEntryTitle: 'Vastleggen slaap',
-    sleepDurationTitle: 'Slaap tijd',
-    fastingDurationTitle: 'Doorlooptijd vasten',
-    btnManualEntry: 'Handmatig vastleggen',
-    btnChangeHistory: 'bevestig wijziging',
-    btnConfirmManualEntry: 'Opslaan',
-  },
 });
