@@ -20,7 +20,7 @@ import { AppModelContainer, appModel } from './AppModelContainer';
  * objects. Each is made at its first read, after the service registry is filled. The sleep and history
  * models register when their code loads (`lateData.ts`).
  */
-export const appModelEntries = [
+const appModelEntries = [
   appModel(ActiveFastingTask, defaultActiveFastingTask),
   appModel(ActiveUserLogRecord, defaultUserLogRecord),
   appModel(ClockProgress, () => new ClockProgress()),

@@ -1,7 +1,6 @@
 import { defaultHistorySettings } from '../models/history/defaultHistorySettings';
 import { HistoryFastingViewModel } from '../models/history/HistoryFastingViewModel';
 import { HistorySettings } from '../models/history/HistorySettings';
-import { DatabaseServiceFastingTracker } from '../services/database/DatabaseServiceFastingTracker';
 import { appModel } from './AppModelContainer';
 import { appModels } from './appModels';
 import { locator } from './locator';
@@ -12,8 +11,5 @@ appModels.register([appModel(HistorySettings, defaultHistorySettings)]);
 /** Registers the fasting history's view model, made at its first lookup, unless it is registered already. */
 export function registerHistoryViewModel(): void {
   if (locator.isRegistered(HistoryFastingViewModel)) return;
-  locator.registerLazySingleton(
-    HistoryFastingViewModel,
-    () => new HistoryFastingViewModel(locator.get(DatabaseServiceFastingTracker)),
-  );
+  locator.registerLazySingleton(HistoryFastingViewModel, () => new HistoryFastingViewModel());
 }

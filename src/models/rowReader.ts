@@ -1,6 +1,6 @@
-// The one reader of stored rows for the records of the history lists: a record names its fields once, in
-// column order, each with the reader of its column, and its type, column map, equality and text form
-// follow from that list.
+// The one reader of stored rows: a record names its fields once, in column order, each with the reader of
+// its column (and, where a damaged column must not cost the row, the value it then reads as), and its type,
+// column map, equality, hash and text form follow from that list.
 
 export type RowMap = Readonly<Record<string, unknown>>;
 
@@ -90,40 +90,127 @@ export function textHash(text: string): number {
   return hash;
 }
 
+/** A column reader that also carries the value a NULL or unreadable column is read as. */
+export type DefaultedColumnReader<Value> = ColumnReader<Value> & { readonly fallback: Value };
+
+/** `read`, with `fallback` as the value of its column when that is NULL or does not read. */
+export function withDefault<Value>(read: ColumnReader<Value>, fallback: Value): DefaultedColumnReader<Value> {
+  const reader: ColumnReader<Value> = (row, key, record) => read(row, key, record);
+  return Object.assign(reader, { fallback });
+}
+
+export type DefaultedRowFields = Readonly<Record<string, DefaultedColumnReader<unknown>>>;
+
+/** The default of every field of `fields`, in field order. */
+export function fieldDefaults<Fields extends DefaultedRowFields>(fields: Fields): RowValues<Fields> {
+  const values = Object.fromEntries(Object.entries(fields).map(([key, read]) => [key, read.fallback]));
+  // Built from the keys of `fields` with the default each reader carries.
+  return values as RowValues<Fields>;
+}
+
+/** Why a column was read as its default: it is empty, or its value did not read (the reader's error). */
+export type DefaultedColumn = (key: string, fallback: unknown, error?: unknown) => void;
+
+/**
+ * Reads every field of `fields` from the row, in field order; a column that is NULL, absent or does not read
+ * takes its field's default, the other columns keep their values, and `onDefault` hears of each such column.
+ */
+export function readRowOrDefaults<Fields extends DefaultedRowFields>(
+  record: string,
+  fields: Fields,
+  row: RowMap,
+  onDefault: DefaultedColumn,
+): RowValues<Fields> {
+  const values = Object.fromEntries(
+    Object.entries(fields).map(([key, read]) => {
+      if (row[key] === null || row[key] === undefined) {
+        onDefault(key, read.fallback);
+        return [key, read.fallback];
+      }
+      try {
+        return [key, read(row, key, record)];
+      } catch (error) {
+        onDefault(key, read.fallback, error);
+        return [key, read.fallback];
+      }
+    }),
+  );
+  // Built from the keys of `fields` with the value each reader gives, or its default.
+  return values as RowValues<Fields>;
+}
+
+export type MutableRowValues<Fields extends RowFields> = {
+  -readonly [K in keyof Fields]: ReturnType<Fields[K]>;
+};
+
+/**
+ * The base of a working record that its owner changes in place: each value of the field list becomes a
+ * field of the same name; values outside the list are not taken.
+ */
+export function fieldRecord<Fields extends RowFields>(
+  fields: Fields,
+): new (
+  values: RowValues<Fields>,
+) => MutableRowValues<Fields> {
+  class FieldRecord {
+    constructor(values: RowValues<Fields>) {
+      Object.assign(this, pickFields(fields, values));
+    }
+  }
+  // The fields are set by the constructor from the values, which the declared instance type names.
+  return FieldRecord as unknown as new (
+    values: RowValues<Fields>,
+  ) => MutableRowValues<Fields>;
+}
+
 /** What every stored record offers, derived from its field list. */
-export interface StoredRecordForms {
+export interface StoredRecordForms<Json extends RowMap> {
   /** The fields under their own names, in field order. */
-  toJson(): RowMap;
+  toJson(): Json;
   equals(other: unknown): boolean;
+  /** Equal records give equal hashes. */
+  hashCode(): number;
   toString(): string;
 }
 
 /**
  * The base of a record made of the values of its field list: each value becomes a read-only field of the
- * same name, and the column map, equality and text form follow the list.
+ * same name (values outside the list are not taken), and the column map, equality, hash and text form
+ * follow the list. A record whose column map is not its values as they are (a moment written as text)
+ * names that map as `Json` and gives it as `columnMap` or overrides `toJson`.
  */
-export function storedRecord<Fields extends RowFields>(
+export function storedRecord<Fields extends RowFields, Json extends RowMap = RowValues<Fields>>(
   record: string,
   fields: Fields,
+  columnMap?: (values: RowValues<Fields>) => Json,
 ): new (
   values: RowValues<Fields>,
-) => Readonly<RowValues<Fields>> & StoredRecordForms {
+) => Readonly<RowValues<Fields>> & StoredRecordForms<Json> {
   class StoredRecord {
     constructor(values: RowValues<Fields>) {
-      Object.assign(this, values);
+      Object.assign(this, pickFields(fields, values));
     }
 
-    toJson(): RowMap {
-      // The constructor gave this object every field of the list.
+    /** This record's values: the constructor gave it every field of the list. */
+    values(): RowValues<Fields> {
       return pickFields(fields, this as unknown as RowValues<Fields>);
+    }
+
+    toJson(): Json {
+      // Without a column map of its own `Json` is the map of the values, or the record overrides this.
+      return columnMap ? columnMap(this.values()) : (this.values() as unknown as Json);
     }
 
     equals(other: unknown): boolean {
       return (
         other instanceof StoredRecord &&
         other.constructor === this.constructor &&
-        sameFields(this.toJson(), other.toJson())
+        sameFields(this.values(), other.values())
       );
+    }
+
+    hashCode(): number {
+      return textHash(this.toString());
     }
 
     toString(): string {
@@ -133,5 +220,34 @@ export function storedRecord<Fields extends RowFields>(
   // The fields are set by the constructor from the values, which the declared instance type names.
   return StoredRecord as unknown as new (
     values: RowValues<Fields>,
-  ) => Readonly<RowValues<Fields>> & StoredRecordForms;
+  ) => Readonly<RowValues<Fields>> & StoredRecordForms<Json>;
+}
+
+/** The column map of a new row: an empty id, which lets the database assign one, then the values. */
+export type InsertColumns<Fields extends RowFields> = { readonly id: null } & RowValues<Fields>;
+
+/** The base of the record of a new row: a stored record whose column map starts with the empty id. */
+export function insertRecord<Fields extends RowFields>(record: string, fields: Fields) {
+  return storedRecord<Fields, InsertColumns<Fields>>(record, fields, (values) => ({ id: null, ...values }));
+}
+
+/** The field of a write that carries a column's new value: `newStartDTS` for `startDTS`. */
+export type NewValueKey<Key extends string> = `new${Capitalize<Key>}`;
+
+/** The values of a field list under the names of the `new…` fields that carry them. */
+export type NewValues<Fields extends RowFields> = {
+  readonly [K in keyof Fields & string as NewValueKey<K>]: ReturnType<Fields[K]>;
+};
+
+/** The values of `fields` taken from the `new…` fields of a write. */
+export function fromNewValues<Fields extends RowFields>(
+  fields: Fields,
+  values: NewValues<Fields>,
+): RowValues<Fields> {
+  const carried: RowMap = values;
+  const picked = Object.fromEntries(
+    Object.keys(fields).map((key) => [key, carried[`new${key.charAt(0).toUpperCase()}${key.slice(1)}`]]),
+  );
+  // Built from the keys of `fields` with the value of each one's `new…` field.
+  return picked as RowValues<Fields>;
 }

@@ -1,22 +1,11 @@
-import { ConfigSettingsDataDBRecord } from '../../models/config/ConfigSettingsDataDBRecord';
+import {
+  CONFIG_SETTINGS_FIELDS,
+  ConfigSettingsDataDBRecord,
+} from '../../models/config/ConfigSettingsDataDBRecord';
+import { fieldDefaults } from '../../models/rowReader';
 
-/** The configuration row written into an empty `fs_settings`. Its birth date differs from the model's start value. */
+/** The configuration row written into an empty `fs_settings`: the default of every settings field. */
 export const defaultConfigSettingsDataDBRecord = new ConfigSettingsDataDBRecord({
   id: 0,
-  userID: 'fsTrackDefault',
-  userEmailName: '',
-  userEmailAddress: '',
-  locale: 'en-US',
-  measureSystem: 'metric',
-  birthDate: '1991-01-01',
-  gender: 'NotSet',
-  metricHeight: 170,
-  imperialHeightFeet: 5,
-  imperialHeightInches: 10.0,
-  datePickerTotalDays: 5,
-  datePickerPastDays: 2,
-  repeatDayInterval: 1,
-  dateFormat: 'mmddyyyy',
-  dateSepChar: '/',
-  timeFormat: 'hour24',
+  ...fieldDefaults(CONFIG_SETTINGS_FIELDS),
 });

@@ -230,7 +230,7 @@ describe('ConfigSettingsData update', () => {
   it('keeps the other settings of a row with a NULL height, and a height press updates that row', async () => {
     vi.setSystemTime(new Date(2024, 2, 4, 12, 0, 0));
     const { id: _id, ...columns } = {
-      ...defaultConfigSettingsDataDBRecord,
+      ...defaultConfigSettingsDataDBRecord.toJson(),
       birthDate: '1970-03-05',
       gender: 'Male',
       metricHeight: null,

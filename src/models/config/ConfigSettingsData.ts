@@ -253,25 +253,8 @@ export class ConfigSettingsData extends ChangeNotifier implements ReloadsFromDat
   }
 
   private toRecord(): ConfigSettingsDataDBRecord {
-    return new ConfigSettingsDataDBRecord({
-      id: this.id,
-      userID: 'fsTrackDefault',
-      userEmailName: this.userEmailName,
-      userEmailAddress: this.userEmailAddress,
-      locale: this.locale,
-      measureSystem: this.measureSystem,
-      birthDate: this.birthDate,
-      gender: this.gender,
-      metricHeight: this.metricHeight,
-      imperialHeightFeet: this.imperialHeightFeet,
-      imperialHeightInches: this.imperialHeightInches,
-      datePickerTotalDays: this.datePickerTotalDays,
-      datePickerPastDays: this.datePickerPastDays,
-      repeatDayInterval: this.repeatDayInterval,
-      dateFormat: this.dateFormat,
-      dateSepChar: this.dateSepChar,
-      timeFormat: this.timeFormat,
-    });
+    // The record takes the model's fields of its own names; every row is the default user's.
+    return new ConfigSettingsDataDBRecord({ ...this, userID: 'fsTrackDefault' });
   }
 
   // A held height stepper changes the height many times a second: one pending write, restarted by every

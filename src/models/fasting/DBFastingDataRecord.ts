@@ -1,32 +1,5 @@
-import type { SqlValue } from '../../platform/storage/contract';
+import { insertRecord } from '../rowReader';
+import { FASTING_ROW_FIELDS } from './FastingData';
 
-/** The row of a newly registered fast; the empty id lets the database assign one. */
-export class DBFastingDataRecord {
-  readonly id: number | null = null;
-
-  constructor(
-    readonly fastingMethod: string,
-    readonly startDTS: string,
-    readonly endDTS: string,
-    readonly repeatTask: number,
-    readonly completed: number,
-    readonly fastingDurationInSeconds: number,
-    readonly userSetFastingTimeDTS: string,
-    readonly secondsToStartFasting: number,
-  ) {}
-
-  /** The column map of the insert, one entry per field in field order. */
-  toJson(): Record<string, SqlValue> {
-    return {
-      id: this.id,
-      fastingMethod: this.fastingMethod,
-      startDTS: this.startDTS,
-      endDTS: this.endDTS,
-      repeatTask: this.repeatTask,
-      completed: this.completed,
-      fastingDurationInSeconds: this.fastingDurationInSeconds,
-      userSetFastingTimeDTS: this.userSetFastingTimeDTS,
-      secondsToStartFasting: this.secondsToStartFasting,
-    };
-  }
-}
+/** The row of a newly registered fast; its column map's empty id lets the database assign one. */
+export class DBFastingDataRecord extends insertRecord('DBFastingDataRecord', FASTING_ROW_FIELDS) {}

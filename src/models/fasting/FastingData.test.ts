@@ -67,7 +67,7 @@ describe('FastingData as a value', () => {
       const data = FastingData.fromJson({ ...ROW, userSetFastingTimeDTS: setUp });
       const again = FastingData.fromJson(data.toJson());
       expect(again.equals(data)).toBe(true);
-      expect(again.hashCode).toBe(data.hashCode);
+      expect(again.hashCode()).toBe(data.hashCode());
     }
     expect(FastingData.fromJson(ROW).equals(FastingData.fromJson({ ...ROW, completed: 0 }))).toBe(false);
     expect(FastingData.fromJson(ROW).equals(ROW)).toBe(false);
@@ -85,16 +85,10 @@ describe('FastingData as a value', () => {
 describe('DBFastingDataRecord', () => {
   it('maps its fields to the columns of the insert, with an empty id for the database to fill', () => {
     const values = fastRow({ userSetFastingTimeDTS: '2023-05-01 08:00:00' });
-    const record = new DBFastingDataRecord(
-      String(values.fastingMethod),
-      String(values.startDTS),
-      String(values.endDTS),
-      Number(values.repeatTask),
-      Number(values.completed),
-      Number(values.fastingDurationInSeconds),
-      String(values.userSetFastingTimeDTS),
-      Number(values.secondsToStartFasting),
-    );
+    const record = new DBFastingDataRecord({
+      ...FastingData.fromJson(ROW),
+      userSetFastingTimeDTS: String(values.userSetFastingTimeDTS),
+    });
     expect(record.toJson()).toEqual({ ...ROW, id: null });
     expect(Object.keys(record.toJson())).toEqual(Object.keys(FastingData.fromJson(ROW).toJson()));
   });

@@ -74,26 +74,38 @@ const momentColumn: ColumnReader<Date> = (row, key, record) => {
   return moment;
 };
 
-/** The fields of a stored fast, in the column order of its table. */
-const FASTING_FIELDS = {
-  id: integerColumn,
+/** The columns of a fast's row after the id, in column order, as they are written: the set-up moment as text. */
+export const FASTING_ROW_FIELDS = {
   fastingMethod: textColumn,
   startDTS: textColumn,
   endDTS: textColumn,
   repeatTask: integerOrZeroColumn,
   completed: integerOrZeroColumn,
   fastingDurationInSeconds: integerOrZeroColumn,
-  userSetFastingTimeDTS: momentColumn,
+  userSetFastingTimeDTS: textColumn,
   secondsToStartFasting: integerOrZeroColumn,
 } as const;
 
+/** The fields of a stored fast, in the column order of its table: the set-up moment read as a moment. */
+const FASTING_FIELDS = {
+  id: integerColumn,
+  ...FASTING_ROW_FIELDS,
+  userSetFastingTimeDTS: momentColumn,
+} as const;
+
 export type FastingDataValues = RowValues<typeof FASTING_FIELDS>;
+
+/** The column map of a stored fast: its values with the set-up moment as text. */
+export type FastingDataColumns = Record<string, string | number>;
 
 /**
  * One stored fast as the history list reads it. The set-up moment keeps its time base: a text with a zone
  * reads as a universal moment and is written back with "Z", a text without one as local time.
  */
-export class FastingData extends storedRecord('FastingData', FASTING_FIELDS) {
+export class FastingData extends storedRecord<typeof FASTING_FIELDS, FastingDataColumns>(
+  'FastingData',
+  FASTING_FIELDS,
+) {
   readonly #utc: boolean;
 
   constructor(values: FastingDataValues, options?: { readonly utc?: boolean }) {
@@ -117,7 +129,7 @@ export class FastingData extends storedRecord('FastingData', FASTING_FIELDS) {
   }
 
   /** The nine fields under their column names, the set-up moment as extended ISO 8601 text. */
-  override toJson(): Record<string, string | number> {
+  override toJson(): FastingDataColumns {
     return this.#withMomentText('T');
   }
 
@@ -130,7 +142,7 @@ export class FastingData extends storedRecord('FastingData', FASTING_FIELDS) {
   }
 
   /** Equal values give equal hashes: the hash is taken over the type and the text of every field. */
-  get hashCode(): number {
+  override hashCode(): number {
     return textHash(`FastingData|${this.#utc}|${this.toString()}`);
   }
 
@@ -138,7 +150,7 @@ export class FastingData extends storedRecord('FastingData', FASTING_FIELDS) {
     return fieldsText('FastingData', this.#withMomentText(' '));
   }
 
-  #withMomentText(separator: string): Record<string, string | number> {
+  #withMomentText(separator: string): FastingDataColumns {
     const userSetFastingTimeDTS = momentText(this.userSetFastingTimeDTS, this.#utc, separator);
     return { ...pickFields(FASTING_FIELDS, this), userSetFastingTimeDTS };
   }

@@ -1,5 +1,6 @@
+import { locator } from '../../app/locator';
 import { QorLogger } from '../../lib/mod_logger';
-import type { DatabaseServiceFastingTracker } from '../../services/database/DatabaseServiceFastingTracker';
+import { DatabaseServiceFastingTracker } from '../../services/database/DatabaseServiceFastingTracker';
 import type { FastingRecordMap } from './FastingRecordMap';
 
 const qorLogger = new QorLogger();
@@ -8,7 +9,11 @@ const CLASS_NAME = 'ActiveFastingTask';
 
 /** Reads and changes one stored fast by its id, for the manual-entry screen. */
 export class FastingFunctions {
-  constructor(readonly fastingTrackerService: DatabaseServiceFastingTracker) {}
+  constructor(
+    readonly fastingTrackerService: DatabaseServiceFastingTracker = locator.get(
+      DatabaseServiceFastingTracker,
+    ),
+  ) {}
 
   /** The stored fast's start and end as moments; the default record when it cannot be read. */
   async modelGetFastingRecordFromDB(callerId: string, recordID: number): Promise<FastingRecordMap> {

@@ -53,10 +53,7 @@ describe('SleepData.fromJson', () => {
 
 describe('DBSleepSessionRecord', () => {
   it('maps its fields to the columns in column order, with an empty id for the database to fill', () => {
-    const { id: _id, ...values } = ROW;
-    const record = new DBSleepSessionRecord(
-      ...(Object.values(values) as ConstructorParameters<typeof DBSleepSessionRecord>),
-    );
+    const record = new DBSleepSessionRecord(SleepData.fromJson(ROW));
     expect(record.toJson()).toEqual({ ...ROW, id: null });
     expect(Object.keys(record.toJson())).toEqual(Object.keys(ROW));
   });

@@ -9,9 +9,8 @@ import {
   textOrEmptyColumn,
 } from '../rowReader';
 
-/** The fields of a stored session, in the column order of its table. */
-const SLEEP_FIELDS = {
-  id: integerColumn,
+/** The values of a session, the columns of its table after the id, in column order. */
+export const SLEEP_VALUE_FIELDS = {
   startDTS: textColumn,
   endDTS: textColumn,
   completed: integerOrZeroColumn,
@@ -26,6 +25,9 @@ const SLEEP_FIELDS = {
   healthSyncDone: integerOrZeroColumn,
   healthSyncDTS: textOrEmptyColumn,
 } as const;
+
+/** The fields of a stored session, in the column order of its table. */
+const SLEEP_FIELDS = { id: integerColumn, ...SLEEP_VALUE_FIELDS } as const;
 
 export type SleepDataValues = RowValues<typeof SLEEP_FIELDS>;
 

@@ -1,15 +1,23 @@
 import { locator } from '../../app/locator';
 import { QorLogger } from '../../lib/mod_logger';
-import { DatabaseServiceSleepTracker } from '../../services/database/DatabaseServiceSleepTracker';
+import {
+  DatabaseServiceSleepTracker,
+  type SleepSessionInsertValues,
+} from '../../services/database/DatabaseServiceSleepTracker';
 import type { SleepRecordMap } from './SleepRecordMap';
 
 const qorLogger = new QorLogger();
 
 const CLASS_NAME = 'SleepFunctions';
 
-/** Reads and changes one stored sleep session by its id, for the manual entry. */
+/** Stores, reads and changes one sleep session by its id, for the manual entry. */
 export class SleepFunctions {
   readonly sleepTrackerService = locator.get(DatabaseServiceSleepTracker);
+
+  /** Stores a new session and gives its id (0 when the insert failed); the store logs it under the caller. */
+  modelAddSleepSessionData(callerId: string, values: SleepSessionInsertValues): Promise<number> {
+    return this.sleepTrackerService.dbsAddSleepSessionDataRecordToDB(callerId, values);
+  }
 
   /** The stored session's start and end as moments; the default record when it cannot be read. */
   async modelGetSleepRecordFromDB(callerId: string, recordID: number): Promise<SleepRecordMap> {

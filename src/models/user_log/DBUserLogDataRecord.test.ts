@@ -1,42 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { userLogRow } from '../../test/trackerRows';
 import { DBUserLogDataRecord } from './DBUserLogDataRecord';
 
 describe('DBUserLogDataRecord', () => {
   it('maps its 20 fields with the diary before the meal flags, empty id and deletion time included', () => {
-    const record = new DBUserLogDataRecord(
-      '2024-03-05 00:00:00',
-      ...([4, 3, 2, 5, 1] as const),
-      'diary',
-      ...([1, 0, 1, 0] as const),
-      'oats',
-      '',
-      'soup',
-      '',
-      0,
-      '2024-03-05 08:10:00',
-      '2024-03-05 08:10:00',
+    const values = userLogRow();
+    const record = new DBUserLogDataRecord(values as ConstructorParameters<typeof DBUserLogDataRecord>[0]);
+    expect(record.toJson()).toEqual({ id: null, ...values, audRecordDeleted: null });
+    expect(Object.keys(record.toJson()).join(' ')).toBe(
+      'id userLogDTS userLogGeneralMood userLogEnergyLevel userLogActivityLevel userLogSleepQualityLevel ' +
+        'userLogSleepTimesWakeUp userLogSleepNotesText userLogFoodBreakfastBit userLogFoodLunchBit ' +
+        'userLogFoodDinnerBit userLogFoodSnackBit userLogFoodBreakfastText userLogFoodLunchText ' +
+        'userLogFoodDinnerText userLogFoodSnackText audIsDeleted audRecordCreated audRecordUpdated ' +
+        'audRecordDeleted',
     );
-    expect(Object.entries(record.toJson())).toEqual([
-      ['id', null],
-      ['userLogDTS', '2024-03-05 00:00:00'],
-      ['userLogGeneralMood', 4],
-      ['userLogEnergyLevel', 3],
-      ['userLogActivityLevel', 2],
-      ['userLogSleepQualityLevel', 5],
-      ['userLogSleepTimesWakeUp', 1],
-      ['userLogSleepNotesText', 'diary'],
-      ['userLogFoodBreakfastBit', 1],
-      ['userLogFoodLunchBit', 0],
-      ['userLogFoodDinnerBit', 1],
-      ['userLogFoodSnackBit', 0],
-      ['userLogFoodBreakfastText', 'oats'],
-      ['userLogFoodLunchText', ''],
-      ['userLogFoodDinnerText', 'soup'],
-      ['userLogFoodSnackText', ''],
-      ['audIsDeleted', 0],
-      ['audRecordCreated', '2024-03-05 08:10:00'],
-      ['audRecordUpdated', '2024-03-05 08:10:00'],
-      ['audRecordDeleted', null],
-    ]);
   });
 });

@@ -1,21 +1,11 @@
+import type { RowValues } from '../rowReader';
+import { USER_LOG_DAY_FIELDS, USER_LOG_TIME_FIELDS } from './UserLogValues';
+
+/** The columns of a day's row that the daily-log store reads besides its id and its day. */
+export const USER_LOG_READ_FIELDS = { ...USER_LOG_DAY_FIELDS, ...USER_LOG_TIME_FIELDS } as const;
+
 /** One day's daily-log row as the daily-log store reads it. */
-export interface UserLogRecordMap {
+export type UserLogRecordMap = {
   readonly recordID: number;
   readonly userLogDTS: string;
-  readonly userLogGeneralMood: number;
-  readonly userLogEnergyLevel: number;
-  readonly userLogActivityLevel: number;
-  readonly userLogSleepQualityLevel: number;
-  readonly userLogSleepTimesWakeUp: number;
-  readonly userLogSleepNotesText: string;
-  readonly userLogFoodBreakfastBit: number;
-  readonly userLogFoodLunchBit: number;
-  readonly userLogFoodDinnerBit: number;
-  readonly userLogFoodSnackBit: number;
-  readonly userLogFoodBreakfastText: string;
-  readonly userLogFoodLunchText: string;
-  readonly userLogFoodDinnerText: string;
-  readonly userLogFoodSnackText: string;
-  readonly audRecordCreated: string;
-  readonly audRecordUpdated: string;
-}
+} & RowValues<typeof USER_LOG_READ_FIELDS>;

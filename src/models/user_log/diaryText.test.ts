@@ -7,9 +7,9 @@ describe('readDiaryDocument', () => {
       '[{"insert":"Rested","attributes":{"bold":true,"italic":true,"underline":true,"strike":true}},' +
       '{"insert":" well\\n"},{"insert":"walk"},{"insert":"\\n","attributes":{"list":"checked","indent":12}},' +
       '{"insert":"end"},{"insert":"\\n","attributes":{"align":"justify"}}]';
-    const document = readDiaryDocument(text);
-    expect(document).toHaveLength(6);
-    expect(diaryTextOf(document ?? [])).toBe(text);
+    const inserts = readDiaryDocument(text);
+    expect(inserts).toHaveLength(6);
+    expect(diaryTextOf(inserts ?? [])).toBe(text);
   });
 
   it.each([

@@ -100,8 +100,8 @@ export function openDiaryText(text: string): DiaryOpening {
   const parsed = parsedJson(text);
   if (!Array.isArray(parsed)) return { kind: 'plainText', inserts: [{ insert: text }] };
   if (parsed.length === 0) return { kind: 'document', inserts: undefined };
-  const document = documentOf(parsed);
-  if (document) return { kind: 'document', inserts: document };
+  const inserts = documentOf(parsed);
+  if (inserts) return { kind: 'document', inserts };
   const texts = parsed.flatMap((op) =>
     isPlainObject(op) && typeof op.insert === 'string' ? [{ insert: op.insert }] : [],
   );

@@ -1,4 +1,5 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { debugOutput } from '../debugOutput';
 import type { SchemaPlan } from './contract';
 import type { EngineReport } from './protocol';
 import { runStatement, runTransaction, selectValue } from './sqlStatements';
@@ -51,7 +52,7 @@ export function applySchemaPlan(
         script.statements.map((sql) => ({ sql })),
       );
     } catch (error) {
-      console.debug(`migration ${script.name} rolled back: ${String(error)}`);
+      debugOutput(`migration ${script.name} rolled back: ${String(error)}`);
       continue;
     }
     report(script.number);

@@ -1,3 +1,4 @@
+import { DATABASE_FILE_NAME } from '../../data/constants/constants_database';
 import type { StorageClient } from './StorageClient';
 import { type StorageStart, startWebStorage } from './startWebStorage';
 
@@ -49,7 +50,7 @@ async function firstStart() {
   const start = await startWebStorage();
   if (start.state !== 'ready')
     return { state: follow(start), reason: start.state === 'failed' ? start.failure : undefined };
-  const db = await start.storage.databases.open('kelvora.sqlite');
+  const db = await start.storage.databases.open(DATABASE_FILE_NAME);
   await db.value('PRAGMA user_version');
   const firstQueryMs = performance.now() - begin;
   await db.close();

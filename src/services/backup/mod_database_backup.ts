@@ -4,6 +4,7 @@ import {
   kDefaultBackupRestoreDTS,
   NO_BACKUP_FOLDER,
 } from '../../data/constants/constants_backup';
+import { DATABASE_FILE_NAME } from '../../data/constants/constants_database';
 import { backupMedia } from '../../enums/backupMedia';
 import { convertDateToString } from '../../lib/mod_functions';
 import { backupFolder } from '../../platform/backup/backupPlace';
@@ -11,7 +12,6 @@ import type { BackupFolder } from '../../platform/backup/contract';
 import { debugOutput } from '../../platform/debugOutput';
 import { activeStorage } from '../../platform/storage/activeStorage';
 import { fileErrorText } from '../../platform/storage/fileErrorText';
-import { DATABASE_FILE_NAME } from '../database/schema';
 import { StorageManager } from '../srv_storage_manager_service';
 
 export interface BackupResult {

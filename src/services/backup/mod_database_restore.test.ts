@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../app/locator';
+import { DATABASE_FILE_NAME } from '../../data/constants/constants_database';
 import { backupMedia } from '../../enums/backupMedia';
 import { documentsBackupFile } from '../../platform/backup/documentsBackupPlace';
 import type { SqlRow, Storage } from '../../platform/storage/contract';
@@ -42,7 +43,7 @@ async function databaseBytes(build: (run: (sql: string) => Promise<unknown>) => 
 }
 
 async function backupOfLive(): Promise<Uint8Array> {
-  return storage.databases.exportFile('kelvora.sqlite');
+  return storage.databases.exportFile(DATABASE_FILE_NAME);
 }
 
 /** A copy of a current backup changed by `change`. */
@@ -62,8 +63,8 @@ async function restoreBytes(bytes: Uint8Array) {
 describe('the restore of an older backup', () => {
   it.each([1, 2] as FixtureVersion[])('upgrades version %i keeping every row', async (version) => {
     await createFixtureDatabase(version);
-    const old = await storage.databases.exportFile('kelvora.sqlite');
-    await storage.databases.delete('kelvora.sqlite');
+    const old = await storage.databases.exportFile(DATABASE_FILE_NAME);
+    await storage.databases.delete(DATABASE_FILE_NAME);
     await startLive();
 
     const result = await restoreBytes(old);
@@ -87,8 +88,8 @@ describe('the restore of an older backup', () => {
 
   it('that cannot be upgraded replaces nothing', async () => {
     await createFixtureDatabase(1);
-    const old = await storage.databases.exportFile('kelvora.sqlite');
-    await storage.databases.delete('kelvora.sqlite');
+    const old = await storage.databases.exportFile(DATABASE_FILE_NAME);
+    await storage.databases.delete(DATABASE_FILE_NAME);
     await startLive();
     vi.spyOn(base.migrationService, 'migrate').mockRejectedValueOnce(
       new Error('script 2 could not be loaded'),

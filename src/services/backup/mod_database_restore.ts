@@ -6,12 +6,14 @@ import {
   RESTORE_FILE_NAME,
   RESTORE_FILE_PICKER_TITLE,
 } from '../../data/constants/constants_backup';
+import { DATABASE_FILE_NAME } from '../../data/constants/constants_database';
 import { backupMedia } from '../../enums/backupMedia';
 import { restoreStatus } from '../../enums/restoreStatus';
 import { userPicksBackupPlace } from '../../platform/backup/backupPlace';
 import type { BackupFile } from '../../platform/backup/contract';
 import { documentsBackupFile } from '../../platform/backup/documentsBackupPlace';
 import { pickBackupFile } from '../../platform/backup/pickedBackupPlace';
+import { debugOutput } from '../../platform/debugOutput';
 import { activeStorage } from '../../platform/storage/activeStorage';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { fileErrorText } from '../../platform/storage/fileErrorText';
@@ -19,7 +21,7 @@ import { DatabaseService } from '../database/DatabaseService';
 import { databaseFileReplaced } from '../database/databaseFileGeneration';
 import { DATABASE_VERSION_KEY } from '../database/migrationScripts';
 import { hasCurrentTables, holdsOnlyOwnTables, schemaVersionOfFile } from '../database/restoreFileChecks';
-import { DATABASE_FILE_NAME, SCHEMA_VERSION } from '../database/schema';
+import { SCHEMA_VERSION } from '../database/schema';
 import { StorageManager } from '../srv_storage_manager_service';
 import { isMissingRights } from './missingRights';
 
@@ -122,7 +124,7 @@ export async function dbsChooseFileToRestoreFrom(): Promise<FileChoice> {
     void storageManager.saveData('dbRestoreMedia', backupMedia.localStorage);
     return found;
   } catch (error) {
-    console.debug(`no backup file found: ${String(error)}`);
+    debugOutput(`no backup file found: ${String(error)}`);
     return NO_CHOICE;
   }
 }
@@ -157,7 +159,7 @@ export async function dbsRestore(
     if (!replaced && keptScriptNumber)
       await storageManager.saveData(DATABASE_VERSION_KEY, keptScriptNumber.value);
     for (const name of [RESTORE_FILE_NAME, `${RESTORE_FILE_NAME}-journal`]) {
-      await databases.delete(name).catch((error: unknown) => console.debug(`not deleted: ${String(error)}`));
+      await databases.delete(name).catch((error: unknown) => debugOutput(`not deleted: ${String(error)}`));
     }
   }
 }
@@ -181,14 +183,14 @@ async function validateImage(version: number, bytes: Uint8Array): Promise<Valida
   try {
     await activeStorage().databases.importFile(RESTORE_FILE_NAME, bytes);
   } catch (error) {
-    console.debug(`restore file refused: ${String(error)}`);
+    debugOutput(`restore file refused: ${String(error)}`);
     return row(VALIDATION_ROWS.notCorrect);
   }
   return row(await validateRestoreDb(version));
 }
 
 /** Checks and, for an older version, upgrades the temporary restore file. */
-export async function validateRestoreDb(version: number): Promise<ValidationRow> {
+async function validateRestoreDb(version: number): Promise<ValidationRow> {
   const connection = await activeStorage().databases.open(RESTORE_FILE_NAME, { untrusted: true });
   try {
     if (!(await safely(() => holdsOnlyOwnTables(connection)))) return VALIDATION_ROWS.notCorrect;
@@ -208,17 +210,16 @@ export async function validateRestoreDb(version: number): Promise<ValidationRow>
 async function upgrade(connection: DatabaseConnection): Promise<boolean> {
   const migrations = locator.get(DatabaseService).migrationService;
   await migrations.resetVersion();
+  // The migration gives the file the current schema version too.
   await migrations.migrate(connection);
-  if (!(await hasCurrentTables(connection))) return false;
-  await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-  return true;
+  return hasCurrentTables(connection);
 }
 
 async function safely(check: () => Promise<boolean>): Promise<boolean> {
   try {
     return await check();
   } catch (error) {
-    console.debug(`restore file check failed: ${String(error)}`);
+    debugOutput(`restore file check failed: ${String(error)}`);
     return false;
   }
 }

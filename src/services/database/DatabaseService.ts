@@ -1,4 +1,6 @@
+import { DATABASE_FILE_NAME } from '../../data/constants/constants_database';
 import { momentText } from '../../lib/functions/momentText';
+import { debugOutput } from '../../platform/debugOutput';
 import { activeStorage } from '../../platform/storage/activeStorage';
 import type {
   DatabaseConnection,
@@ -11,7 +13,6 @@ import { errorText, OperationLog } from './OperationLog';
 import type { SchemaMigrationService } from './SchemaMigrationService';
 import {
   DAMAGED_FOLDER,
-  DATABASE_FILE_NAME,
   isSchemaTableName,
   RECREATE_STATEMENTS,
   SCHEMA_VERSION,
@@ -60,7 +61,7 @@ export class DatabaseService {
       if (this.connection && !this.connection.isOpen) await this.dbsOpen('DatabaseService.getDBConnection');
       return this.connection;
     } catch (error) {
-      console.debug(`something went wrong: ${String(error)}`);
+      debugOutput(`something went wrong: ${String(error)}`);
       return undefined;
     }
   }

@@ -94,6 +94,13 @@ describe('dbsGetMostRecentBMIDataFromDB', () => {
     },
   );
 
+  it('reads an empty measure system in the settings row as its default, metric, for "stored"', async () => {
+    await connection.run('INSERT INTO fs_settings (measureSystem) VALUES (NULL)');
+    await store(testMeasurement({ measureSystem: 'imperial', weight: 176, waist: 35.43 }));
+    const read = await bmi.dbsGetMostRecentBMIDataFromDB('test', 'stored');
+    expect([read.measureSystem, Number(read.weight.toFixed(2))]).toEqual(['metric', 80]);
+  });
+
   it('gives the default measurement for a row that does not parse, and logs why', async () => {
     await store(testMeasurement());
     await connection.run('UPDATE fs_bmi SET age = NULL');

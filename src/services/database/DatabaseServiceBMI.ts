@@ -1,16 +1,18 @@
 import { defaultBMIData } from '../../data/constants/constants_bmi';
+import { intColumn, realColumn, textColumn } from '../../lib/functions/columnReaders';
 import {
   convertDateToString,
   convertStringToDatetime,
   measureSystemConversion,
 } from '../../lib/mod_functions';
 import { BMIData } from '../../models/bmi/BMIData';
-import type { BMIDataList } from '../../models/bmi/BMIDataList';
+import { BMI_VALUE_FIELDS, type BMIDataList } from '../../models/bmi/BMIDataList';
+import { readRow } from '../../models/rowReader';
 import type { SqlRow } from '../../platform/storage/contract';
-import { intColumn, realColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
 import { LatestWins } from './LatestWins';
 import { errorText, OperationLog } from './OperationLog';
+import { settingsMeasureSystem } from './settingsRow';
 import { insertStatement, updateStatement } from './statements';
 
 export interface HealthReSyncResult {
@@ -47,7 +49,7 @@ export class DatabaseServiceBMI extends DatabaseService {
         const settings = await this.select('SELECT * FROM fs_settings ORDER BY id DESC LIMIT 1');
         log.info(`there are: ${settings.length} active records in fs_settings`);
         const [row] = settings;
-        if (row) wanted = textColumn(row, 'measureSystem');
+        if (row) wanted = settingsMeasureSystem(row, log);
       }
       const [row] = await this.select('SELECT * FROM fs_bmi ORDER BY id DESC LIMIT 1');
       if (!row) log.info('There are not records in fs_bmi');
@@ -172,19 +174,6 @@ export class DatabaseServiceBMI extends DatabaseService {
 function measurementFromRow(row: SqlRow): BMIData {
   return new BMIData({
     recordID: intColumn(row, 'id'),
-    userID: textColumn(row, 'userID'),
-    measureDTS: textColumn(row, 'measureDTS'),
-    measureSystem: textColumn(row, 'measureSystem'),
-    age: intColumn(row, 'age'),
-    gender: textColumn(row, 'gender'),
-    metricHeight: intColumn(row, 'metricHeight'),
-    imperialHeightFeet: intColumn(row, 'imperialHeightFeet'),
-    imperialHeightInches: realColumn(row, 'imperialHeightInches'),
-    weight: realColumn(row, 'weight'),
-    waist: realColumn(row, 'waist'),
-    bmiResult: realColumn(row, 'bmiResult'),
-    wthrResult: realColumn(row, 'wthrResult'),
-    healthSyncDone: intColumn(row, 'healthSyncDone'),
-    healthSyncDTS: textColumn(row, 'healthSyncDTS'),
+    ...readRow('fs_bmi', BMI_VALUE_FIELDS, row),
   });
 }

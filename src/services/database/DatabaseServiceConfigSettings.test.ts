@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 const storedRow = {
-  ...defaultConfigSettingsDataDBRecord,
+  ...defaultConfigSettingsDataDBRecord.toJson(),
   dtsCreated: '2024-01-01 08:00:00',
   dtsModified: '2024-01-01 08:00:00',
 };

@@ -1,16 +1,18 @@
 import { defaultConfigSettingsDataDBRecord } from '../../data/constants/constants_config';
+import { intColumn } from '../../lib/functions/columnReaders';
 import { convertDateToString } from '../../lib/mod_functions';
 import {
-  ConfigSettingsDataDBRecord,
+  CONFIG_SETTINGS_FIELDS,
+  type ConfigSettingsDataDBRecord,
   type ConfigSettingsValues,
 } from '../../models/config/ConfigSettingsDataDBRecord';
 import { SettingsDataList } from '../../models/config/SettingsDataList';
-import type { DatabaseConnection, SqlRow, SqlStatement } from '../../platform/storage/contract';
-import { intColumn, realColumn, textColumn } from './columnReaders';
+import type { DatabaseConnection, SqlStatement } from '../../platform/storage/contract';
 import { DatabaseService } from './DatabaseService';
 import { measurementConversionStatement } from './measurementConversion';
 import { errorText, OperationLog } from './OperationLog';
 import { SingleFlight } from './SingleFlight';
+import { settingsRecordFromRow } from './settingsRow';
 import {
   type ColumnValues,
   insertIntoEmptyStatement,
@@ -52,7 +54,7 @@ export class DatabaseServiceConfigSettings extends DatabaseService {
       const rows = await this.select('SELECT * FROM fs_settings ORDER BY id DESC LIMIT 1  ');
       log.info(`there are: ${rows.length} active records in fs_settings`);
       const [row] = rows;
-      if (row) return configRecordFromRow(row, log);
+      if (row) return settingsRecordFromRow(row, log);
       const id = await this.dbsAddConfigSettingsDataToDB(
         'DatabaseService.dbsGetConfigSettingsData',
         defaultConfigSettingsDataDBRecord,
@@ -153,86 +155,23 @@ type NumberColumn = {
   [Column in keyof ConfigSettingsValues]: ConfigSettingsValues[Column] extends number ? Column : never;
 }[keyof ConfigSettingsValues];
 
-type ColumnReader<Value> = (row: SqlRow, column: string) => Value;
-
-/** A column of the settings row, or its default when it is NULL or does not read as its kind. */
-function settingsColumn<Column extends keyof ConfigSettingsValues>(
-  row: SqlRow,
-  column: Column,
-  reader: ColumnReader<ConfigSettingsValues[Column]>,
-  log: OperationLog,
-): ConfigSettingsValues[Column] {
-  const fallback = defaultConfigSettingsDataDBRecord[column];
-  if (row[column] === null || row[column] === undefined) {
-    log.error(`fs_settings: ${column} is empty, read as its default`, fallback);
-    return fallback;
-  }
-  try {
-    return reader(row, column);
-  } catch (error) {
-    log.error(`fs_settings: ${errorText(error)}, read as its default`, fallback);
-    return fallback;
-  }
-}
-
-function configRecordFromRow(row: SqlRow, log: OperationLog): ConfigSettingsDataDBRecord {
-  const column = <Column extends keyof ConfigSettingsValues>(
-    name: Column,
-    reader: ColumnReader<ConfigSettingsValues[Column]>,
-  ) => settingsColumn(row, name, reader, log);
-  return new ConfigSettingsDataDBRecord({
-    id: intColumn(row, 'id'),
-    userID: column('userID', textColumn),
-    userEmailName: column('userEmailName', textColumn),
-    userEmailAddress: column('userEmailAddress', textColumn),
-    locale: column('locale', textColumn),
-    measureSystem: column('measureSystem', textColumn),
-    birthDate: column('birthDate', textColumn),
-    gender: column('gender', textColumn),
-    metricHeight: column('metricHeight', intColumn),
-    imperialHeightFeet: column('imperialHeightFeet', intColumn),
-    imperialHeightInches: column('imperialHeightInches', realColumn),
-    datePickerTotalDays: column('datePickerTotalDays', intColumn),
-    datePickerPastDays: column('datePickerPastDays', intColumn),
-    repeatDayInterval: column('repeatDayInterval', intColumn),
-    dateFormat: column('dateFormat', textColumn),
-    dateSepChar: column('dateSepChar', textColumn),
-    timeFormat: column('timeFormat', textColumn),
-  });
-}
-
 /**
- * The columns an update rewrites, in their order; `userID` and `dtsCreated` are not among them, nor a
+ * The columns an update rewrites, in field order; `userID` and `dtsCreated` are not among them, nor a
  * number that is not finite, which SQLite would store as NULL.
  */
 function changedColumns(record: ConfigSettingsDataDBRecord, now: string): ColumnValues {
-  const columns = {
-    locale: record.locale,
-    userEmailName: record.userEmailName,
-    userEmailAddress: record.userEmailAddress,
-    measureSystem: record.measureSystem,
-    birthDate: record.birthDate,
-    gender: record.gender,
-    metricHeight: record.metricHeight,
-    imperialHeightFeet: record.imperialHeightFeet,
-    imperialHeightInches: record.imperialHeightInches,
-    datePickerTotalDays: record.datePickerTotalDays,
-    datePickerPastDays: record.datePickerPastDays,
-    repeatDayInterval: record.repeatDayInterval,
-    dateFormat: record.dateFormat,
-    dateSepChar: record.dateSepChar,
-    timeFormat: record.timeFormat,
-    dtsModified: now,
-  };
+  const { id: _id, userID: _userID, ...values } = record.toJson();
   return Object.fromEntries(
-    Object.entries(columns).filter(([, value]) => typeof value !== 'number' || Number.isFinite(value)),
+    Object.entries({ ...values, dtsModified: now }).filter(
+      ([, value]) => typeof value !== 'number' || Number.isFinite(value),
+    ),
   );
 }
 
 /** The record as a new row; a number that is not finite takes its default. */
 function newRow(record: ConfigSettingsDataDBRecord, now: string): SettingsDataList {
   const finite = (column: NumberColumn) =>
-    Number.isFinite(record[column]) ? record[column] : defaultConfigSettingsDataDBRecord[column];
+    Number.isFinite(record[column]) ? record[column] : CONFIG_SETTINGS_FIELDS[column].fallback;
   return new SettingsDataList({
     ...record,
     metricHeight: finite('metricHeight'),

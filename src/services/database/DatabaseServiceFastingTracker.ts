@@ -1,5 +1,6 @@
 import { defaultSleepLogRecord, defaultSleepRecordID } from '../../data/constants/sleepRecordDefaults';
 import { CurrentFSDataState } from '../../enums/CurrentFSDataState';
+import { intColumn, textColumn } from '../../lib/functions/columnReaders';
 import {
   convertBoolToInt,
   convertDateToString,
@@ -10,7 +11,7 @@ import type { ActiveFastingTask, ActiveFastingTaskValues } from '../../models/fa
 import { DBFastingDataRecord } from '../../models/fasting/DBFastingDataRecord';
 import { FastingData } from '../../models/fasting/FastingData';
 import type { FastingRecordMap } from '../../models/fasting/FastingRecordMap';
-import { intColumn, textColumn } from './columnReaders';
+import { debugOutput } from '../../platform/debugOutput';
 import { DatabaseService } from './DatabaseService';
 import type { HandedBackModel } from './HandedBackModel';
 import { historyRange } from './historyRange';
@@ -93,20 +94,20 @@ export class DatabaseServiceFastingTracker extends DatabaseService {
     let recordID = 0;
     try {
       const conversionCallerId = `DatabaseService.${functionName}`;
-      const row = new DBFastingDataRecord(
-        values.newFastingMethod,
-        values.newStartDTS,
-        values.newEndDTS,
-        convertBoolToInt(conversionCallerId, values.newRepeatTask),
-        values.newCompleted,
-        values.newFastingDurationInSeconds,
-        convertDateToString(conversionCallerId, values.newAFTUserSetFastingTimeDTS),
-        values.newAFTSecondsToStartFasting,
-      ).toJson();
+      const row = new DBFastingDataRecord({
+        fastingMethod: values.newFastingMethod,
+        startDTS: values.newStartDTS,
+        endDTS: values.newEndDTS,
+        repeatTask: convertBoolToInt(conversionCallerId, values.newRepeatTask),
+        completed: values.newCompleted,
+        fastingDurationInSeconds: values.newFastingDurationInSeconds,
+        userSetFastingTimeDTS: convertDateToString(conversionCallerId, values.newAFTUserSetFastingTimeDTS),
+        secondsToStartFasting: values.newAFTSecondsToStartFasting,
+      }).toJson();
       const [inserted] = await this.transaction([insertStatement(TABLE, row)]);
       recordID = inserted?.lastInsertRowid ?? 0;
     } catch (error) {
-      console.debug(`hit error ${functionName}`);
+      debugOutput(`hit error ${functionName}`);
       log.error(errorText(error));
       recordID = 0;
     }

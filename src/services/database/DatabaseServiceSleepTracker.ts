@@ -4,7 +4,14 @@ import {
   defaultLastSleepSessionDTS,
   defaultSleepLogRecord,
 } from '../../data/constants/sleepRecordDefaults';
-import { convertDateToString, convertIntToBool, convertStringToDatetime } from '../../lib/mod_functions';
+import { intColumn, textColumn } from '../../lib/functions/columnReaders';
+import {
+  convertDateToString,
+  convertIntToBool,
+  convertStringToDatetime,
+  secondsOfHoursAndMinutes,
+} from '../../lib/mod_functions';
+import { fromNewValues, type NewValues } from '../../models/rowReader';
 import type {
   ActiveSleepingSession,
   ActiveSleepingSessionValues,
@@ -12,11 +19,10 @@ import type {
 import { CurrentSleepSessionDataState } from '../../models/sleep/CurrentSleepSessionDataState';
 import { DBSleepSessionRecord } from '../../models/sleep/DBSleepSessionRecord';
 import { LastSleepSession } from '../../models/sleep/LastSleepSession';
-import { SleepData } from '../../models/sleep/SleepData';
+import { SLEEP_VALUE_FIELDS, SleepData } from '../../models/sleep/SleepData';
 import type { SleepRecordMap } from '../../models/sleep/SleepRecordMap';
 import { heldToSliderRange } from '../../models/sleep/sleepTargetRange';
 import { StorageManager } from '../srv_storage_manager_service';
-import { intColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
 import type { HandedBackModel } from './HandedBackModel';
 import { historyRange } from './historyRange';
@@ -29,21 +35,7 @@ import { insertStatement, type NewValueField, newValueColumns } from './statemen
 const TABLE: SchemaTableName = 'fs_sleep';
 
 /** The values of a new session, one per column but the id. */
-export interface SleepSessionInsertValues {
-  newStartDTS: string;
-  newEndDTS: string;
-  newCompleted: number;
-  newSleepDurationInSeconds: number;
-  newSleepTargetDurationInSeconds: number;
-  newSleepTimeTargetHours: number;
-  newSleepTimeTargetMinutes: number;
-  newSleepTimeTargetEndDTS: string;
-  newSleepAlarmSwitchEnabled: number;
-  newAftUserSetSleepTimeDTS: string;
-  newAftSecondsToStartSleeping: number;
-  newHealthSyncDone: number;
-  newHealthSyncDTS: string;
-}
+export type SleepSessionInsertValues = NewValues<typeof SLEEP_VALUE_FIELDS>;
 
 /** The values of a sleep row's columns, under the name of the `new…` field that carries each. */
 type NewSleepValues<Column extends keyof DBSleepSessionRecord> = {
@@ -106,21 +98,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
     log.entry(`{sleepTimeTargetEndDTS: ${values.newSleepTimeTargetEndDTS}}`);
     let recordID = 0;
     try {
-      const row = new DBSleepSessionRecord(
-        values.newStartDTS,
-        values.newEndDTS,
-        values.newCompleted,
-        values.newSleepDurationInSeconds,
-        values.newSleepTargetDurationInSeconds,
-        values.newSleepTimeTargetHours,
-        values.newSleepTimeTargetMinutes,
-        values.newSleepTimeTargetEndDTS,
-        values.newSleepAlarmSwitchEnabled,
-        values.newAftUserSetSleepTimeDTS,
-        values.newAftSecondsToStartSleeping,
-        values.newHealthSyncDone,
-        values.newHealthSyncDTS,
-      ).toJson();
+      const row = new DBSleepSessionRecord(fromNewValues(SLEEP_VALUE_FIELDS, values)).toJson();
       await this.transaction([insertStatement(TABLE, row)]);
       const ids = await this.select(`SELECT DISTINCT id FROM ${TABLE} WHERE startDTS = ? ORDER BY id DESC`, [
         values.newStartDTS,
@@ -225,7 +203,7 @@ export class DatabaseServiceSleepTracker extends DatabaseService {
         sleepTimeMaxHours: storedMaxHours?.type === 'integer' ? storedMaxHours.value : 0,
         sliderTimeValue: 0,
       });
-      const defaultTarget = hours * 3600 + minutes * 60;
+      const defaultTarget = secondsOfHoursAndMinutes({ hours, minutes });
 
       const rows = await this.select(`SELECT * FROM ${TABLE} WHERE completed = 0 ORDER BY id desc LIMIT 1`);
       log.info(`there are: ${rows.length} active records in ${TABLE}`);

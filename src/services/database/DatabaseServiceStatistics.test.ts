@@ -236,10 +236,15 @@ describe('weight', () => {
     });
   });
 
-  it('returns no list when the settings row cannot be read', async () => {
+  it('reads an empty measure system in the settings row as its default, metric, and logs it', async () => {
     await insertRows(connection, 'fs_settings', [{ measureSystem: null }]);
     await insertRows(connection, 'fs_bmi', measurements);
-    expect(await service.dbsGetStatBarGraphWeightFromDB(CALLER, 7, LAST, FIRST)).toEqual([]);
+    const log = recordStoreLogLines();
+    const records = await service.dbsGetStatBarGraphWeightFromDB(CALLER, 7, LAST, FIRST);
+    expect(records.slice(1, 5).map((record) => Number(record.statValue.toFixed(6)))).toEqual([80, 81, 0, 80]);
+    expect(log.lines().filter(({ type }) => type === 'e')).toMatchObject([
+      { message: 'fs_settings: measureSystem is empty, read as its default', logValue: 'metric' },
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { set } from 'date-fns';
+import { intColumn, realColumn, textColumn } from '../../lib/functions/columnReaders';
 import {
   convertDateToString,
   convertStringToDatetime,
@@ -11,9 +12,9 @@ import { StatBarGraphWeight } from '../../models/statistics/StatBarGraphWeight';
 import { StatDiaryProgressData } from '../../models/statistics/StatDiaryProgressData';
 import { StatQryResults } from '../../models/statistics/StatQryResults';
 import type { SqlRow, SqlValue } from '../../platform/storage/contract';
-import { intColumn, realColumn, textColumn } from './columnReaders';
 import { DatabaseService } from './DatabaseService';
 import { errorText, OperationLog } from './OperationLog';
+import { settingsMeasureSystem } from './settingsRow';
 import { nightWindowOf } from './sleepNight';
 import {
   STAT_DIARY_WORDS_SQL,
@@ -229,10 +230,8 @@ export class DatabaseServiceStatistics extends DatabaseService {
     const settings = await this.select(STAT_SETTINGS_SQL);
     log.info('query executed', STAT_SETTINGS_SQL);
     log.info(`there are: ${settings.length} active records in fs_settings`);
-    if (!settings[0]) return 'stored';
-    const measureSystem = settings[0].measureSystem;
-    if (typeof measureSystem !== 'string') throw new TypeError('fs_settings: measureSystem is not a text');
-    return measureSystem;
+    const [row] = settings;
+    return row ? settingsMeasureSystem(row, log) : 'stored';
   }
 
   private chartRecords<T>(

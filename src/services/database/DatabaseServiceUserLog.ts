@@ -1,14 +1,15 @@
 import { startOfDay } from 'date-fns';
 import { DefaultUserLogRecord } from '../../data/constants/userLogRecordDefaults';
+import { intColumn, textColumn } from '../../lib/functions/columnReaders';
 import { convertDateToString, convertStringToDatetime } from '../../lib/mod_functions';
+import { fromNewValues, readRow } from '../../models/rowReader';
 import { DBUserLogDataRecord } from '../../models/user_log/DBUserLogDataRecord';
 import {
   defaultSleepNightSummary,
   type SleepNightSummaryMap,
 } from '../../models/user_log/SleepNightSummaryMap';
-import type { UserLogRecordMap } from '../../models/user_log/UserLogRecordMap';
-import type { UserLogValues } from '../../models/user_log/UserLogValues';
-import { intColumn, intColumnOrZero, textColumn, textColumnOrEmpty } from './columnReaders';
+import { USER_LOG_READ_FIELDS, type UserLogRecordMap } from '../../models/user_log/UserLogRecordMap';
+import { USER_LOG_DAY_FIELDS, type UserLogValues } from '../../models/user_log/UserLogValues';
 import { DatabaseService } from './DatabaseService';
 import { errorText, OperationLog } from './OperationLog';
 import { SingleFlight } from './SingleFlight';
@@ -74,22 +75,7 @@ export class DatabaseServiceUserLog extends DatabaseService {
       const record: UserLogRecordMap = {
         recordID: intColumn(row, 'id'),
         userLogDTS,
-        userLogGeneralMood: intColumnOrZero(row, 'userLogGeneralMood'),
-        userLogEnergyLevel: intColumnOrZero(row, 'userLogEnergyLevel'),
-        userLogActivityLevel: intColumnOrZero(row, 'userLogActivityLevel'),
-        userLogSleepQualityLevel: intColumnOrZero(row, 'userLogSleepQualityLevel'),
-        userLogSleepTimesWakeUp: intColumnOrZero(row, 'userLogSleepTimesWakeUp'),
-        userLogSleepNotesText: textColumnOrEmpty(row, 'userLogSleepNotesText'),
-        userLogFoodBreakfastBit: intColumnOrZero(row, 'userLogFoodBreakfastBit'),
-        userLogFoodLunchBit: intColumnOrZero(row, 'userLogFoodLunchBit'),
-        userLogFoodDinnerBit: intColumnOrZero(row, 'userLogFoodDinnerBit'),
-        userLogFoodSnackBit: intColumnOrZero(row, 'userLogFoodSnackBit'),
-        userLogFoodBreakfastText: textColumnOrEmpty(row, 'userLogFoodBreakfastText'),
-        userLogFoodLunchText: textColumnOrEmpty(row, 'userLogFoodLunchText'),
-        userLogFoodDinnerText: textColumnOrEmpty(row, 'userLogFoodDinnerText'),
-        userLogFoodSnackText: textColumnOrEmpty(row, 'userLogFoodSnackText'),
-        audRecordCreated: textColumnOrEmpty(row, 'audRecordCreated'),
-        audRecordUpdated: textColumnOrEmpty(row, 'audRecordUpdated'),
+        ...readRow(TABLE, USER_LOG_READ_FIELDS, row),
       };
       log.info(`Current userLog recordID from db: ${record.recordID}`);
       return record;
@@ -110,26 +96,13 @@ export class DatabaseServiceUserLog extends DatabaseService {
     let recordID = 0;
     try {
       const now = convertDateToString(`DatabaseService.${functionName}`, new Date());
-      const row = new DBUserLogDataRecord(
-        values.newUserLogDTS,
-        values.newUserLogGeneralMood,
-        values.newUserLogEnergyLevel,
-        values.newUserLogActivityLevel,
-        values.newUserLogSleepQualityLevel,
-        values.newUserLogSleepTimesWakeUp,
-        values.newUserLogSleepNotesText,
-        values.newUserLogFoodBreakfastBit,
-        values.newUserLogFoodLunchBit,
-        values.newUserLogFoodDinnerBit,
-        values.newUserLogFoodSnackBit,
-        values.newUserLogFoodBreakfastText,
-        values.newUserLogFoodLunchText,
-        values.newUserLogFoodDinnerText,
-        values.newUserLogFoodSnackText,
-        0,
-        now,
-        now,
-      ).toJson();
+      const row = new DBUserLogDataRecord({
+        userLogDTS: values.newUserLogDTS,
+        ...fromNewValues(USER_LOG_DAY_FIELDS, values),
+        audIsDeleted: 0,
+        audRecordCreated: now,
+        audRecordUpdated: now,
+      }).toJson();
       const [inserted] = await this.transaction([insertStatement(TABLE, row)]);
       recordID = inserted?.lastInsertRowid ?? 0;
     } catch (error) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DATABASE_FILE_NAME } from '../../data/constants/constants_database';
 import { activeStorage, installStorage } from '../../platform/storage/activeStorage';
 import type { DatabaseConnection, Storage } from '../../platform/storage/contract';
 import { installFreshStorage, schemaShape, testMigrationService } from '../../test/databaseTestSupport';
@@ -13,7 +14,6 @@ import { StorageManager } from '../srv_storage_manager_service';
 import { DatabaseService } from './DatabaseService';
 import { DatabaseServiceBMI } from './DatabaseServiceBMI';
 import { DATABASE_VERSION_KEY, splitMigrationScript } from './migrationScripts';
-import { DATABASE_FILE_NAME } from './schema';
 
 const storageManager = new StorageManager();
 

@@ -1,3 +1,5 @@
+import { DATABASE_FILE_NAME } from '../../data/constants/constants_database';
+import { debugOutput } from '../../platform/debugOutput';
 import type { DatabaseConnection, DatabasesFolder, SchemaMigration } from '../../platform/storage/contract';
 import { StorageManager } from '../srv_storage_manager_service';
 import { loadBundledScript } from './bundledMigrationScripts';
@@ -8,7 +10,6 @@ import {
   type ScriptLoader,
   schemaMigration,
 } from './migrationScripts';
-import { DATABASE_FILE_NAME } from './schema';
 
 /**
  * Brings a database to the current schema by running the numbered migration scripts it has not seen yet.
@@ -53,7 +54,7 @@ export class SchemaMigrationService {
     for (const scriptName of MIGRATION_SCRIPT_NAMES) texts.push(await this.loadScript(scriptName));
     return schemaMigration(await this.keptVersion(), texts, (scriptNumber) => {
       this.storageManager.saveData(DATABASE_VERSION_KEY, scriptNumber).catch((error: unknown) => {
-        console.debug(`migration number ${scriptNumber} not kept: ${String(error)}`);
+        debugOutput(`migration number ${scriptNumber} not kept: ${String(error)}`);
       });
     });
   }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { DATABASE_FILE_NAME } from '../../data/constants/constants_database';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { installFreshStorage, testMigrationService } from '../../test/databaseTestSupport';
 import { DatabaseService } from './DatabaseService';
 import { DatabaseServiceConfigSettings } from './DatabaseServiceConfigSettings';
 import { offerFirstOpen, TableServiceConnections } from './databaseStart';
-import { DATABASE_FILE_NAME } from './schema';
 
 describe('the start-up open', () => {
   it('takes the open the page began with once: a retry opens anew, and the start after a restore hands out the connection the restore opened', async () => {

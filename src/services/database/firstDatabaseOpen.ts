@@ -1,3 +1,5 @@
+import { DATABASE_FILE_NAME } from '../../data/constants/constants_database';
+import { debugOutput } from '../../platform/debugOutput';
 import { readPreference, writePreference } from '../../platform/preferences';
 import type { FirstOpen } from '../../platform/storage/webStorage';
 import { bundledScriptText } from './bundledMigrationScripts';
@@ -7,7 +9,6 @@ import {
   MIGRATION_SCRIPT_NAMES,
   schemaMigration,
 } from './migrationScripts';
-import { DATABASE_FILE_NAME } from './schema';
 
 // The open of the app's database that the page's first script asks of the storage worker as soon as the tab
 // lock is held, so the file is opened and migrated while the rest of the app loads. This module is part of
@@ -22,7 +23,7 @@ export function firstDatabaseOpen(): FirstOpen {
       writePreference(DATABASE_VERSION_KEY, { type: 'integer', value: scriptNumber });
     } catch (error) {
       // The next start then runs the script again, which finds its work done and changes nothing.
-      console.debug(`migration number ${scriptNumber} not kept: ${String(error)}`);
+      debugOutput(`migration number ${scriptNumber} not kept: ${String(error)}`);
     }
   });
   return { name: DATABASE_FILE_NAME, options: { migration } };

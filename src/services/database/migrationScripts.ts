@@ -21,7 +21,7 @@ export const MIGRATION_SCRIPT_NAMES = [
 export type ScriptLoader = (scriptName: string) => Promise<string>;
 
 /** A script's number is the integer before the first "_" of its name. */
-export function scriptNumber(scriptName: string): number {
+function scriptNumber(scriptName: string): number {
   return Number.parseInt(scriptName.slice(0, scriptName.indexOf('_')), 10);
 }
 

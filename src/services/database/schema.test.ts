@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DATABASE_FILE_NAME } from '../../data/constants/constants_database';
 import type { DatabaseConnection } from '../../platform/storage/contract';
 import { installFreshStorage, schemaShape, startDatabase } from '../../test/databaseTestSupport';
 import { createFixtureDatabase } from '../../test/fixtures/databaseFixtures';
 import { readSqlScript } from '../../test/sqlScripts';
 import { StorageManager } from '../srv_storage_manager_service';
 import { DATABASE_VERSION_KEY, MIGRATION_SCRIPT_NAMES, schemaMigration } from './migrationScripts';
-import { DATABASE_FILE_NAME } from './schema';
 
 // The schema at version 3, frozen: backups carry these tables, so a change here is a change of the backup
 // format. Each column reads "name declared-type" as the table declares it.

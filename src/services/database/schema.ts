@@ -5,7 +5,6 @@
 // Declared types are kept exactly as written ("Text", "String", "int", "double" and two columns without
 // a type): SQLite derives each column's affinity from them.
 
-export const DATABASE_FILE_NAME = 'kelvora.sqlite';
 export const SCHEMA_VERSION = 3;
 /** The documents folder's folder for database files set aside because they could not be read. */
 export const DAMAGED_FOLDER = 'damaged';

@@ -1,8 +1,8 @@
 import { set, subDays } from 'date-fns';
+import { intColumn, textColumn } from '../../lib/functions/columnReaders';
 import { convertDateToString, convertStringToDatetime } from '../../lib/mod_functions';
 import type { SleepNightSummaryMap } from '../../models/user_log/SleepNightSummaryMap';
 import type { SqlRow, SqlValue } from '../../platform/storage/contract';
-import { intColumn, textColumn } from './columnReaders';
 import type { OperationLog } from './OperationLog';
 
 // The night of a day D: the sleep sessions whose start text lies from 08:00:01 of the calendar day before D
@@ -69,10 +69,10 @@ export async function readNightSummary(
   share: NightShareRule,
 ): Promise<SleepNightSummaryMap | undefined> {
   const { log, callerId } = source;
-  const window = nightWindowOf(day);
+  const night = nightWindowOf(day);
   const rows = await source.select(NIGHT_TOTALS_SQL, [
-    convertDateToString(callerId, window.start),
-    convertDateToString(callerId, window.end),
+    convertDateToString(callerId, night.start),
+    convertDateToString(callerId, night.end),
   ]);
   const found = `there are: ${rows.length} active records in ${source.tableText}`;
   log.info(found);
@@ -83,7 +83,7 @@ export async function readNightSummary(
   const latestStart = convertStringToDatetime(callerId, textColumn(row, 'lastSleepSessionDTS'));
   const slept = intColumn(row, 'lastSleepSessionTotalTimeSleptInSeconds');
   const target = intColumn(row, 'lastSleepSessionTotalTimeTargetSleepInSeconds');
-  const since = wholeDaysAndHours(latestStart, window.end);
+  const since = wholeDaysAndHours(latestStart, night.end);
   log.info(found);
   return {
     lastSleepSessionDTS: latestStart,

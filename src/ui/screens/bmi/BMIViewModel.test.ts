@@ -37,7 +37,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function screen(): BMIViewModel {
+function newViewModel(): BMIViewModel {
   return new BMIViewModel({
     functions,
     config: () => config,
@@ -67,7 +67,7 @@ const rows = () =>
 describe('opening', () => {
   it('does nothing on a press before the latest measurement has arrived', async () => {
     await storeRow({ weight: 90 });
-    const view = screen();
+    const view = newViewModel();
     const opening = view.open();
     view.press('weightPlus');
     view.saveBMIData();
@@ -79,19 +79,19 @@ describe('opening', () => {
 
   it('shows a metric 140 kg at 170 cm as extreme obesity, and 110 lb at 5 ft 10 in as underweight', async () => {
     await storeRow({ weight: 140 });
-    const metric = screen();
+    const metric = newViewModel();
     await metric.open();
     expect(metric.bmiInterpretation).toMatchObject({ text: '48.4', interpretation: 'Extreme obesity' });
 
     await connection.run("INSERT INTO fs_settings (measureSystem) VALUES ('imperial')");
     await storeRow({ measureDTS: '2024-05-01 00:00:00', measureSystem: 'imperial', weight: 110 });
-    const imperial = screen();
+    const imperial = newViewModel();
     await imperial.open();
     expect(imperial.bmiInterpretation).toMatchObject({ text: '15.8', interpretation: 'Underweight' });
   });
 
   it('edits a copy: the default measurement stays as it was', async () => {
-    const view = screen();
+    const view = newViewModel();
     await view.open();
     expect(view.bmiInterpretation).toMatchObject({ text: '24.2', interpretation: 'Healthy' });
     view.press('weightPlus');
@@ -107,7 +107,7 @@ describe('saving', () => {
   it('keeps one row per day, computed with the heights of the configuration', async () => {
     await storeRow({ measureDTS: '2024-04-30 00:00:00', metricHeight: 180, weight: 81 });
     config.metricHeight = 200;
-    const view = screen();
+    const view = newViewModel();
     await view.open();
     view.press('weightPlus');
     view.press('weightPlus');
@@ -123,7 +123,7 @@ describe('saving', () => {
   });
 
   it('the waist step only redraws; the weight step also saves', async () => {
-    const view = screen();
+    const view = newViewModel();
     await view.open();
     view.press('waistUnit');
     expect(bmiStepUnits.waist).toBe(1);
@@ -137,7 +137,7 @@ describe('saving', () => {
 
   it('a refused waist step still saves, unchanged', async () => {
     await storeRow({ waist: 200.95 });
-    const view = screen();
+    const view = newViewModel();
     await view.open();
     view.press('waistPlus');
     expect(view.bmiData.waist).toBe(200.95);
@@ -148,7 +148,7 @@ describe('saving', () => {
 
 describe('the health write', () => {
   it('three presses within 15 s give one write, 15 s after the first, with the values after the third', async () => {
-    const view = screen();
+    const view = newViewModel();
     await view.open();
     const start = Date.now();
     view.press('weightPlus');
@@ -175,7 +175,7 @@ describe('the health write', () => {
     config = { ...metricConfig, measureSystem: 'imperial' };
     await connection.run("INSERT INTO fs_settings (measureSystem) VALUES ('imperial')");
     await storeRow({ measureSystem: 'imperial', weight: 154, waist: 31.5 });
-    const view = screen();
+    const view = newViewModel();
     await view.open();
     view.saveBMIData();
     await settle();

@@ -12,7 +12,6 @@ import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import { UIDeveloperOptionsUnlocked } from '../../../models/ui/UIDeveloperOptionsUnlocked';
 import { UISettings } from '../../../models/ui/UISettings';
-import { DatabaseServiceBMI } from '../../../services/database/DatabaseServiceBMI';
 import { PageFrame } from '../../frame/PageFrame';
 import { LoadingDialog } from '../../popups/config/LoadingDialog';
 import { SettingsRow } from '../../widgets/config/SettingsRow';
@@ -68,7 +67,7 @@ export function ConfigDatabaseSettings() {
       subText: texts.generateTestDataBMISubText,
       onTap: () =>
         void withLoadingDialog(() =>
-          new BMIFunctions(locator.get(DatabaseServiceBMI)).modelGenerateDummyBMIData(dataPageCallerId, {
+          new BMIFunctions().modelGenerateDummyBMIData(dataPageCallerId, {
             task,
             uiSettings: settings,
           }),

@@ -1,7 +1,6 @@
 import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useMemo } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
-import { locator } from '../../../app/locator';
 import { buildConfig } from '../../../data/constants/buildConfig';
 import { solidIcon } from '../../../data/constants/iconGlyph';
 import {
@@ -9,13 +8,11 @@ import {
   withAppName,
 } from '../../../data/languages/healthIntegrationTexts';
 import { languageOf } from '../../../data/languages/languageOf';
+import { HealthReSync } from '../../../models/health/HealthReSync';
 import { UISettings } from '../../../models/ui/UISettings';
 import { deviceSource } from '../../../platform/device';
 import { activeHealthStore } from '../../../platform/health';
 import { openUrl } from '../../../platform/urls';
-import { DatabaseServiceBMI } from '../../../services/database/DatabaseServiceBMI';
-import { DatabaseServiceSleepTracker } from '../../../services/database/DatabaseServiceSleepTracker';
-import { addHealthDataBMI, addHealthDataSleep } from '../../../services/mod_health_integration';
 import { PageFrame } from '../../frame/PageFrame';
 import {
   confirmResubmitDialog,
@@ -57,15 +54,14 @@ export function ConfigHealthIntegrationScreen() {
 
   const services = useMemo<HealthFlowServices>(() => {
     const context: HealthDialogContext = { language, appName, apple };
-    const bmiStore = () => locator.get(DatabaseServiceBMI);
-    const sleepStore = () => locator.get(DatabaseServiceSleepTracker);
+    const stored = () => new HealthReSync();
     return {
       setSwitch: (on) => settings.modelUpdateAppNotifierUIIntegrateWithHealthApp(on),
       switchIsOn: () => settings.uiIntegrateWithHealthApp,
-      reSyncMeasurements: () => bmiStore().dbsReSyncBMIHealthData(addHealthDataBMI),
-      reSyncSleep: () => sleepStore().dbsReSyncSleepHealthData(addHealthDataSleep),
-      resetMeasurements: () => bmiStore().dbsResetHealthSyncDoneBMIHealthData(),
-      resetSleep: () => sleepStore().dbsResetHealthSyncDoneSleepHealthData(),
+      reSyncMeasurements: () => stored().reSyncMeasurements(),
+      reSyncSleep: () => stored().reSyncSleep(),
+      resetMeasurements: () => stored().resetMeasurements(),
+      resetSleep: () => stored().resetSleep(),
       confirmResubmit: () => dialogs.open(syncDialogLimits, confirmResubmitDialog(context), fixedDialog),
       showResults: async (counts) => {
         await dialogs.open(syncDialogLimits, syncResultsDialog(context, counts), fixedDialog);

@@ -1,4 +1,4 @@
-import type { HealthReSyncResult } from '../../../services/database/DatabaseServiceBMI';
+import type { HealthReSyncResult } from '../../../models/health/HealthReSync';
 
 /** The counts the results dialog shows. */
 export interface HealthSyncCounts {

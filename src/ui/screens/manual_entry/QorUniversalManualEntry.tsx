@@ -1,7 +1,6 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
-import { locator } from '../../../app/locator';
 import { useClosePage } from '../../../app/Navigator';
 import { green500 } from '../../../data/constants/colors';
 import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
@@ -13,7 +12,6 @@ import { FastingFunctions } from '../../../models/fasting/FastingFunctions';
 import { SleepFunctions } from '../../../models/sleep/SleepFunctions';
 import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
-import { DatabaseServiceFastingTracker } from '../../../services/database/DatabaseServiceFastingTracker';
 import { PageFrame } from '../../frame/PageFrame';
 import { qorDatePickerTexts, showQorDatePicker } from '../../popups/shared/universal_date_picker';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
@@ -54,10 +52,7 @@ interface QorUniversalManualEntryProps {
 async function storedTimes(whatToShow: QorUniversalManualEntryWhatToShow, recordID: number) {
   const callerId = `${CALLER_ID}.initState`;
   if (whatToShow === QorUniversalManualEntryWhatToShow.modifyFastingRecord) {
-    return new FastingFunctions(locator.get(DatabaseServiceFastingTracker)).modelGetFastingRecordFromDB(
-      callerId,
-      recordID,
-    );
+    return new FastingFunctions().modelGetFastingRecordFromDB(callerId, recordID);
   }
   return new SleepFunctions().modelGetSleepRecordFromDB(callerId, recordID);
 }

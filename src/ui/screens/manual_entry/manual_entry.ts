@@ -1,5 +1,4 @@
 import { addDays, addHours, setMilliseconds, setSeconds, subHours } from 'date-fns';
-import { locator } from '../../../app/locator';
 import {
   convertDateToString,
   convertSecondsToDisplayableHourMinuteFormat,
@@ -7,8 +6,6 @@ import {
 } from '../../../lib/mod_functions';
 import { FastingFunctions } from '../../../models/fasting/FastingFunctions';
 import { SleepFunctions } from '../../../models/sleep/SleepFunctions';
-import { DatabaseServiceFastingTracker } from '../../../services/database/DatabaseServiceFastingTracker';
-import { DatabaseServiceSleepTracker } from '../../../services/database/DatabaseServiceSleepTracker';
 import { addHealthDataSleep } from '../../../services/mod_health_integration';
 
 // The rules and the saves of the manual entry: what a new entry opens with, the duration text (which cuts
@@ -87,7 +84,7 @@ export async function saveNewSleepSession(end: Date, start: Date): Promise<numbe
   const { seconds, hours, minutes } = sessionLength({ start, end });
   const startText = convertDateToString(callerId, start);
   const endText = convertDateToString(callerId, end);
-  const recordID = await locator.get(DatabaseServiceSleepTracker).dbsAddSleepSessionDataRecordToDB(callerId, {
+  const recordID = await new SleepFunctions().modelAddSleepSessionData(callerId, {
     newStartDTS: startText,
     newEndDTS: endText,
     newCompleted: 1,
@@ -125,7 +122,7 @@ export function saveExistingSleepSession(end: Date, recordID: number, start: Dat
 /** A new start and end for a stored fast. */
 export function saveExistingFastingSession(end: Date, recordID: number, start: Date): Promise<void> {
   const callerId = `${CALLER_ID}.saveExistingFastingSession`;
-  return new FastingFunctions(locator.get(DatabaseServiceFastingTracker)).modelModifyFastingSessionData(
+  return new FastingFunctions().modelModifyFastingSessionData(
     callerId,
     convertDateToString(callerId, end),
     wholeSecondsBetween(start, end),

@@ -7,8 +7,8 @@ import { loadFastingDialogs } from '../fasting/fastingDialogs';
 // screen that uses data code of its own is drawn once that has loaded too.
 
 /** The screen's code and the data code it needs, fetched side by side. */
-async function withData<T>(screen: Promise<T>, data: Promise<void>): Promise<T> {
-  const [loaded] = await Promise.all([screen, data]);
+async function withData<T>(screenCode: Promise<T>, data: Promise<void>): Promise<T> {
+  const [loaded] = await Promise.all([screenCode, data]);
   return loaded;
 }
 

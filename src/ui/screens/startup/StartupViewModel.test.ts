@@ -3,6 +3,7 @@ import { loadBMIData } from '../../../app/lateData';
 import { locator } from '../../../app/locator';
 import { NavigationService } from '../../../app/NavigationService';
 import { setupLocator } from '../../../app/setupLocator';
+import { DATABASE_FILE_NAME } from '../../../data/constants/constants_database';
 import { defaultActiveFastingTask } from '../../../data/constants/constants_fasting';
 import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { Statistics } from '../../../models/statistics/Statistics';
@@ -16,7 +17,6 @@ import { DatabaseServiceStatistics } from '../../../services/database/DatabaseSe
 import { DatabaseServiceUserLog } from '../../../services/database/DatabaseServiceUserLog';
 import type { ScriptLoader } from '../../../services/database/migrationScripts';
 import { SchemaMigrationService } from '../../../services/database/SchemaMigrationService';
-import { DATABASE_FILE_NAME } from '../../../services/database/schema';
 import { GlobalVariableService } from '../../../services/GlobalVariableService';
 import { installFreshStorage, testMigrationService } from '../../../test/databaseTestSupport';
 import { createStoppingStorage } from '../../../test/interruptedStorage';

@@ -75,7 +75,7 @@ export type DiaryEditor = Quill;
  */
 export function createDiaryEditor(
   container: HTMLElement,
-  document: readonly DiaryInsert[] | undefined,
+  inserts: readonly DiaryInsert[] | undefined,
   label: string,
 ): Quill {
   const editor = new Quill(container, {
@@ -87,7 +87,7 @@ export function createDiaryEditor(
   editor.root.setAttribute('role', 'textbox');
   editor.root.setAttribute('aria-multiline', 'true');
   editor.root.setAttribute('aria-label', label);
-  if (document) editor.setContents([...document], Quill.sources.API);
+  if (inserts) editor.setContents([...inserts], Quill.sources.API);
   editor.history.clear();
   return editor;
 }

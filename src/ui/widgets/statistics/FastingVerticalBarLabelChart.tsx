@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { locator } from '../../../app/locator';
 import { convertDTSStringToDisplayableDayText } from '../../../lib/mod_functions';
-import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
+import { StatisticsChartRows } from '../../../models/statistics/StatisticsChartRows';
 import type { PeriodChartProps } from './chartSettings';
 import { HoursBarChart } from './HoursBarChart';
 import { PeriodChartFrame } from './PeriodChartFrame';
@@ -25,10 +24,10 @@ export function FastingVerticalBarLabelChart(
 ) {
   const { queryName, screenWidth, settings, showHint, onRefresher } = props;
   const chart = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) => {
-    const service = locator.get(DatabaseServiceStatistics);
+    const rows = new StatisticsChartRows();
     return queryName === FASTING_HOURS_QUERY
-      ? service.dbsGetStatBarGraphFastingDurationInTimeFromDB('BarChart.hours', span, lastDay, firstDay)
-      : service.dbsGetStatBarGraphSleepFromDB('BarChart.hours', span, lastDay, firstDay);
+      ? rows.fastingHours('BarChart.hours', span, lastDay, firstDay)
+      : rows.sleepHours('BarChart.hours', span, lastDay, firstDay);
   });
   const { reload } = chart;
   useEffect(() => onRefresher(reload), [onRefresher, reload]);

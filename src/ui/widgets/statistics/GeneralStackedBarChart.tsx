@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Bar, CartesianGrid, ComposedChart, Line, XAxis, YAxis } from 'recharts';
-import { locator } from '../../../app/locator';
 import { blue500, green200, red500 } from '../../../data/constants/colors';
 import { tttUserLogScreen } from '../../../data/languages/language_userlog';
 import type { StatBarGraphStacked } from '../../../models/statistics/StatBarGraphStacked';
+import { StatisticsChartRows } from '../../../models/statistics/StatisticsChartRows';
 import { cssColor } from '../../../models/ui/UITheme';
-import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
 import type { PeriodChartProps } from './chartSettings';
 import { dayAxisProps } from './DayAxisTick';
 import { dayLabels } from './FastingVerticalBarLabelChart';
@@ -30,9 +29,7 @@ export function GeneralStackedBarChart(props: Omit<PeriodChartProps, 'queryName'
   const { screenWidth, settings, showHint } = props;
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const chart = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) =>
-    locator
-      .get(DatabaseServiceStatistics)
-      .dbsGetStatBarGraphMoodIndicatorsFromDB('BarChart.stacked', span, lastDay, firstDay),
+    new StatisticsChartRows().dailyLevels('BarChart.stacked', span, lastDay, firstDay),
   );
   const texts = tttUserLogScreen[settings.language];
   const axis = settings.axisColour;

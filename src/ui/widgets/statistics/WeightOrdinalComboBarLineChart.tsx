@@ -1,8 +1,7 @@
 import { Bar, CartesianGrid, Cell, ComposedChart, LabelList, Line, XAxis, YAxis } from 'recharts';
-import { locator } from '../../../app/locator';
 import { cyan500 } from '../../../data/constants/colors';
+import { StatisticsChartRows } from '../../../models/statistics/StatisticsChartRows';
 import { cssColor } from '../../../models/ui/UITheme';
-import { DatabaseServiceStatistics } from '../../../services/database/DatabaseServiceStatistics';
 import type { PeriodChartProps } from './chartSettings';
 import { dayAxisProps } from './DayAxisTick';
 import { dayLabels } from './FastingVerticalBarLabelChart';
@@ -17,10 +16,10 @@ export function WeightOrdinalComboBarLineChart(props: PeriodChartProps) {
   const { queryName, screenWidth, settings, showHint } = props;
   const weight = queryName === WEIGHT_QUERY;
   const chart = useChartWindow(settings.dayIntervalSelection, showHint, (span, lastDay, firstDay) => {
-    const service = locator.get(DatabaseServiceStatistics);
+    const rows = new StatisticsChartRows();
     return weight
-      ? service.dbsGetStatBarGraphWeightFromDB('BarChart.combo', span, lastDay, firstDay)
-      : service.dbsGetStatBarGraphSleepQualityLevelFromDB('BarChart.combo', span, lastDay, firstDay);
+      ? rows.weight('BarChart.combo', span, lastDay, firstDay)
+      : rows.sleepQuality('BarChart.combo', span, lastDay, firstDay);
   });
   return (
     <PeriodChartFrame {...props} chart={chart}>

@@ -1,0 +1,2 @@
+/** The app's database file, a plain file name in the storage's databases folder. */
+export const DATABASE_FILE_NAME = 'kelvora.sqlite';
