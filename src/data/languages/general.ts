@@ -1,5 +1,5 @@
-// The general texts shared by several screens: common buttons and words, day names, the start-up and close
-// texts and the date picker.
+// The general texts shared by several screens: common buttons and words, the start-up and close texts and the
+// date picker.
 import { type Language, textTable } from './language';
 
 type UnitWords = Readonly<Record<'day' | 'month' | 'year', string>>;
@@ -26,27 +26,6 @@ export const btnCancel: Readonly<Record<Language, string>> = { English: 'Cancel'
 export const tttCommonTranslations = textTable({
   English: { yes: 'Yes', no: 'No' },
   Dutch: { yes: 'Ja', no: 'Nee' },
-});
-
-export const tttDayNames = textTable({
-  English: {
-    mondayShort: 'MON',
-    tuesdayShort: 'TUE',
-    wednesdayShort: 'WED',
-    thursdayShort: 'THU',
-    fridayShort: 'FRI',
-    saturdayShort: 'SAT',
-    sundayShort: 'SUN',
-  },
-  Dutch: {
-    mondayShort: 'MA',
-    tuesdayShort: 'DI',
-    wednesdayShort: 'WO',
-    thursdayShort: 'DO',
-    fridayShort: 'VR',
-    saturdayShort: 'ZA',
-    sundayShort: 'ZO',
-  },
 });
 
 export const tttLaunchURL = textTable({
