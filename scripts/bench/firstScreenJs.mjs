@@ -1,6 +1,6 @@
 // The JavaScript a phone downloads before the first screen shows, as gzip: every script the page and its
 // workers request up to that moment, compressed from the built files with the highest gzip level.
-import { readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { gzipKilobytes, isStorageWorkerScript, onboardedContextOptions, siteRoot } from './harness.mjs';
 
 /** The first screen the user sees. Replace this when the start-up screen changes. */
@@ -32,17 +32,13 @@ export default {
     const pageScripts = scripts.filter((path) => !workerScripts.includes(path));
     const wasm = [...requested].filter((path) => path.endsWith('.wasm'));
     const kilobytes = (paths) => gzipKilobytes(siteRoot, paths);
-    // The diary's rich-text editor is a file of its own, which the page's scripts fetch when the diary opens.
-    const isDiaryEditor = (path) => path.includes('/UserLogEditDiaryPage-');
-    const diaryEditor = [
-      ...new Set(
-        pageScripts.flatMap((path) =>
-          [...readFileSync(`${siteRoot}${path}`, 'utf8').matchAll(/UserLogEditDiaryPage-[\w-]+\.js/g)].map(
-            ([name]) => `/assets/${name}`,
-          ),
-        ),
-      ),
-    ];
+    // The diary's rich-text editor is a file of its own, fetched when the diary opens; which script names it
+    // depends on what loads before, so it is found by its name among the app's own files (dist/ holds them
+    // without the test pages, whose build has a copy of its own).
+    const isDiaryEditor = (path) => /\/UserLogEditDiaryPage-[\w-]+\.js$/.test(path);
+    const diaryEditor = readdirSync('dist/assets')
+      .map((name) => `/assets/${name}`)
+      .filter(isDiaryEditor);
     return [
       {
         figure: `JavaScript before the first screen (${scripts.length} files)`,
