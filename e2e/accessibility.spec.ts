@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { devices, expect, type Locator, type Page, test } from '@playwright/test';
 import { axeViolations, type ContrastException } from './support/axeScan';
 import { freshState } from './support/onboardedState';
@@ -337,8 +338,15 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await page.getByRole('button', { name: new RegExp(t('Set birthday', 'Leeftijd instellen')) }).click();
     await expect(openDialog(page)).toBeVisible();
     await scan('18 years question');
-    await page.keyboard.press('Escape');
-    await expect(openDialog(page)).toBeHidden();
+    // The sheet opens as the question closes: wait for the question itself to go.
+    const question = page.locator('ion-modal.kelvora-dialog-modal:not(.overlay-hidden)');
+    await question.getByRole('button', { name: t('Proceed', 'Ga door'), exact: true }).click();
+    await expect(question).toHaveCount(0);
+    const birthday = page.locator('ion-modal.kelvora-birthday-sheet:not(.overlay-hidden)');
+    await expect(birthday.locator('ion-datetime')).toBeVisible();
+    await scan('birthday sheet');
+    await birthday.getByRole('button', { name: t('Cancel', 'Annuleren'), exact: true }).click();
+    await expect(birthday).toHaveCount(0);
     await row(page, 1).click();
     await expect(page.locator('.ion-page').last()).toBeVisible();
     await scan('health integration page');
@@ -397,8 +405,57 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await scan('delete question');
     await page.keyboard.press('Escape');
     await expect(openDialog(page)).toBeHidden();
+    await page
+      .locator('.kelvora-history-body tr')
+      .first()
+      .getByRole('button', { name: /^\d\d:\d\d:\d\d$/ })
+      .click();
+    await shown(page, t('Modify fasting record', 'Wijzig historisch vast record'));
+    await scan('manual fasting entry');
+    await back(page, walk);
     await page.locator('ion-segment-button').nth(1).click();
     await scan('sleep history');
+  },
+
+  async 'the consent question at the fasting start'(page, { t, scan }) {
+    await page.evaluate(() =>
+      localStorage.setItem('disclaimerAccepted', JSON.stringify({ t: 'flag', v: false })),
+    );
+    await page.reload();
+    // The wizard asks for the consent first; the back action closes it without an answer.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await chooseMethod(page);
+    await page
+      .getByRole('button', { name: t('Accept Disclaimer', 'Accepteer disclaimer'), exact: true })
+      .click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await scan('consent question');
+  },
+
+  async 'the pass-phrase dialog, the developer options and the device information'(page, { scan }) {
+    // The unlock counts quick taps on the version line by the clock; the tab must stand 1.5 s before them.
+    const start = new Date('2026-03-10T09:00:00+01:00').getTime();
+    await page.clock.setFixedTime(start);
+    await page.reload();
+    await tab(page, 5).click();
+    for (let tap = 0; tap < 12; tap++) {
+      await page.clock.setFixedTime(start + 10_000 + tap * 1000);
+      await page.locator('.kelvora-config-version').click();
+    }
+    const passPhrase = /^KELVORA_DEVELOPER_PASS_PHRASE=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
+    const field = openDialog(page).locator('input[type="password"]');
+    await expect(field).toBeVisible();
+    await scan('pass-phrase dialog');
+    await field.fill(passPhrase);
+    await expect(openDialog(page)).toHaveCount(0);
+    await page.getByText('Developer options', { exact: true }).click();
+    await shown(page, 'Developer options');
+    await scan('developer options');
+    await page.getByRole('button', { name: 'Device information' }).click();
+    await shown(page, 'Device info');
+    await scan('device information');
   },
 
   async 'the backup and the restore wizard'(page, walk) {
