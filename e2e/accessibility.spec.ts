@@ -504,6 +504,47 @@ for (const look of looks) {
         await run(page, { language: look.language, t, scan });
       });
     }
+
+    test('the loading, the start-up failure and the second-tab pages', async ({ context, page }) => {
+      await context.addInitScript(
+        ({ language, dark }) => {
+          localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: language }));
+          localStorage.setItem('themeMode', JSON.stringify({ t: 'text', v: dark ? 'dark' : 'light' }));
+        },
+        { language: look.language, dark: look.dark },
+      );
+      const scan = async (screen: string, on: Page) => {
+        expect.soft(await axeViolations(on, contrastExceptions), screen).toEqual([]);
+      };
+      // The page's request to open the database is kept back for good, or fails.
+      const faultOpen = (on: Page, fault: 'hold' | 'fail') =>
+        on.addInitScript((kind) => {
+          const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
+          Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+            const opening = (args[0] as { request?: { op?: string } } | undefined)?.request?.op === 'open';
+            if (opening && kind === 'fail') throw new Error('the database file could not be opened');
+            if (!opening) post.apply(this, args);
+          } as Worker['postMessage'];
+        }, fault);
+
+      await faultOpen(page, 'fail');
+      await page.goto('/');
+      await expect(page.getByRole('alert').getByRole('heading')).toBeVisible();
+      await scan('start-up failure', page);
+
+      const second = await context.newPage();
+      await second.goto('/');
+      await expect(second.locator('.kelvora-startup-column').getByRole('button')).toBeVisible();
+      await scan('open in another tab', second);
+      await second.close();
+      await page.close();
+
+      const loading = await context.newPage();
+      await faultOpen(loading, 'hold');
+      await loading.goto('/');
+      await expect(loading.locator('.kelvora-startup-spinner')).toBeVisible();
+      await scan('loading', loading);
+    });
   });
 }
 
