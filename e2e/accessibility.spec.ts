@@ -100,6 +100,14 @@ const contrastExceptions: readonly ContrastException[] = [
     reason: `a permission's status in ${name} on the light page: ${ratio}:1`,
   })),
   {
+    where: '.kelvora-rich-marked-green',
+    foreground: '#4caf50',
+    background: lightPage,
+    reason:
+      'the marked word "green" of the help, in the green (Green 500) of the help symbol when the help texts ' +
+      'are off, on the light page: 2.2:1',
+  },
+  {
     where: '.kelvora-sleep-options-hint',
     foreground: '#448aff',
     background: lightPage,
@@ -281,6 +289,17 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
       t('BMI & Weight Guide', 'Handleiding BMI & gewicht'),
     );
     await scan('body-mass-index help');
+  },
+
+  async 'the help of the fasting, the sleep and the daily log tabs'(page, walk) {
+    for (const [index, name] of ['fasting help', 'sleep help', 'daily log help'].entries()) {
+      await tab(page, index).click();
+      await expect(tab(page, index)).toHaveAttribute('aria-selected', 'true');
+      await page.locator('.kelvora-help-button').click();
+      await expect(page.locator('.kelvora-help-body')).toBeVisible();
+      await walk.scan(name);
+      await back(page, walk);
+    }
   },
 
   async 'the statistics, each chart page and its help'(page, { t, scan }) {
