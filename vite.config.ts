@@ -114,6 +114,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,
+      // The browsers the app runs in preload modules themselves.
+      modulePreload: { polyfill: false },
       // The test site starts as a copy of the app's build (scripts/buildTestSite.mjs): its pages are added.
       outDir: testSite ? 'dist-test' : 'dist',
       emptyOutDir: !testSite,

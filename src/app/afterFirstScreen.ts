@@ -1,6 +1,6 @@
 import { registerOfflineCacheWhenIdle } from '../platform/appShell';
 import { whenIdle } from '../platform/idle';
-import { initLocalNotifications } from '../services/srv_notification_service';
+import { loadNotificationService } from '../services/lateNotifications';
 import { preloadScreens } from '../ui/screens/navigation/lazyScreens';
 
 let started = false;
@@ -17,5 +17,10 @@ export function afterFirstScreen(): void {
   registerOfflineCacheWhenIdle();
   // Offline before the offline cache has filled a fetch fails; the screen says so and fetches again when opened.
   whenIdle(() => void preloadScreens().catch(() => undefined));
-  whenIdle(() => void initLocalNotifications().catch(() => undefined));
+  whenIdle(
+    () =>
+      void loadNotificationService()
+        .then(({ initLocalNotifications }) => initLocalNotifications())
+        .catch(() => undefined),
+  );
 }

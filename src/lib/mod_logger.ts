@@ -6,10 +6,10 @@
 // The support side deciphers the file in exactly this form with the build's log key, so the form stays as it
 // is. Because every line starts from the same counter block, one known line reveals the keystream of the
 // others; the file is therefore no stronger than the key, which ships with the app.
-import { format } from 'date-fns';
 import { buildConfig } from '../data/constants/buildConfig';
 import { aesCtrEncrypt, importAesCtrKey, toBase64 } from '../platform/crypto';
 import { activeStorage } from '../platform/storage/activeStorage';
+import { momentText } from './functions/momentText';
 
 export const LOG_FILE_NAME = 'kelv_log.csv';
 
@@ -65,7 +65,7 @@ function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'NULL';
   if (typeof value !== 'object') return String(value);
   if (value instanceof Date) {
-    return Number.isNaN(value.getTime()) ? 'Invalid Date' : format(value, 'yyyy-MM-dd HH:mm:ss.SSS');
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : momentText(value, 'yyyy-MM-dd HH:mm:ss.SSS');
   }
   if (Array.isArray(value)) return `[${value.map(nestedText).join(', ')}]`;
   if (value instanceof Map) return entriesText(value);
@@ -100,7 +100,7 @@ export class QorLogger {
     try {
       if (type !== 'e' && !allTypesLogged) return;
       const line = [
-        format(new Date(), 'yyyy-MM-dd HH:mm:ss:SSS'),
+        momentText(new Date(), 'yyyy-MM-dd HH:mm:ss:SSS'),
         type,
         callerId,
         options?.className ?? '',

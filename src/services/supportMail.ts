@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { momentText } from '../lib/functions/momentText';
 import { LOG_FILE_NAME, QorLogger, whenLogLinesWritten } from '../lib/mod_logger';
 import { toBase64 } from '../platform/crypto';
 import { postSupportMail } from '../platform/mail';
@@ -24,7 +24,7 @@ export function supportMailText(
 
 /** The moment as the subject line ends: local date and time with milliseconds (a browser has no microseconds). */
 export function supportMailTimeStamp(moment: Date): string {
-  return format(moment, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return momentText(moment, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /** The log file's bytes; a log that was never written is an empty file. */

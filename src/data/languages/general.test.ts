@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { btnCancel, tttCommonSinglePluralTranslations, tttDayNames, tttLaunchURL } from './general';
+import { tttDayNames } from './dayNames';
+import { btnCancel, tttCommonSinglePluralTranslations, tttLaunchURL } from './general';
 import { isLanguage, type Language } from './language';
 
 describe('general text tables', () => {

@@ -1,5 +1,5 @@
-// The general texts shared by several screens: common buttons and words, day names, the start-up and close
-// texts, the date picker, the setup wizards and the manual entry.
+// The general texts shared by several screens: common buttons and words, the start-up and close texts and the
+// date picker.
 import { type Language, textTable } from './language';
 
 type UnitWords = Readonly<Record<'day' | 'month' | 'year', string>>;
@@ -28,27 +28,6 @@ export const tttCommonTranslations = textTable({
   Dutch: { yes: 'Ja', no: 'Nee' },
 });
 
-export const tttDayNames = textTable({
-  English: {
-    mondayShort: 'MON',
-    tuesdayShort: 'TUE',
-    wednesdayShort: 'WED',
-    thursdayShort: 'THU',
-    fridayShort: 'FRI',
-    saturdayShort: 'SAT',
-    sundayShort: 'SUN',
-  },
-  Dutch: {
-    mondayShort: 'MA',
-    tuesdayShort: 'DI',
-    wednesdayShort: 'WO',
-    thursdayShort: 'DO',
-    fridayShort: 'VR',
-    saturdayShort: 'ZA',
-    sundayShort: 'ZO',
-  },
-});
-
 export const tttLaunchURL = textTable({
   English: { launchURLFailed: 'Could not launch' },
   Dutch: { launchURLFailed: 'Website niet beschikbaar' },
@@ -74,57 +53,9 @@ export const tttShowQorDatePicker = textTable({
   },
 });
 
-export const tttWizard = textTable({
-  English: {
-    setupScreenTitle: 'Setup Wizard',
-    completedOfWord: 'of',
-    completedWord: 'completed',
-    topicHeader01: 'Language',
-    topicHeader02: 'Date and Time settings',
-    topicHeader03: 'Measurement',
-    btnPrevious: 'Back',
-    btnNext: 'Next',
-    btnFinish: 'Finish',
-  },
-  Dutch: {
-    setupScreenTitle: 'Instellen voor gebruik',
-    completedOfWord: 'van',
-    completedWord: 'voltooid',
-    topicHeader01: 'Taal',
-    topicHeader02: 'Weergave datum en tijd',
-    topicHeader03: 'Maateenheid',
-    btnPrevious: 'Vorige',
-    btnNext: 'Volgende',
-    btnFinish: 'Voltooien',
-  },
-});
-
 export const tttLoadingApp = textTable({
   English: { title: 'Loading Kelvora...' },
   Dutch: { title: 'Kelvora wordt gestart...' },
-});
-
-export const tttManualEntry = textTable({
-  English: {
-    fastingChangeHistoryTitle: 'Modify fasting record',
-    sleepChangeHistoryTitle: 'Modify sleep record',
-    sleepManualEntryTitle: 'Sleep session manual entry',
-    sleepDurationTitle: 'Sleep duration',
-    fastingDurationTitle: 'Time fasted',
-    btnManualEntry: 'Manual entry',
-    btnChangeHistory: 'confirm change',
-    btnConfirmManualEntry: 'Save',
-  },
-  Dutch: {
-    fastingChangeHistoryTitle: 'Wijzig historisch vast record',
-    sleepChangeHistoryTitle: 'Wijzig historisch slaap record',
-    sleepManualEntryTitle: 'Vastleggen slaap',
-    sleepDurationTitle: 'Slaap tijd',
-    fastingDurationTitle: 'Doorlooptijd vasten',
-    btnManualEntry: 'Handmatig vastleggen',
-    btnChangeHistory: 'bevestig wijziging',
-    btnConfirmManualEntry: 'Opslaan',
-  },
 });
 
 /** The names of the small buttons that show only a sign: a value's minus and plus, a month's arrows. */

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { enUS, nl } from 'date-fns/locale';
+import { calendarNames } from './calendarNames';
 import { type Language, textTable } from './language';
 
 // The texts of the statistics tab: the month summary, the period charts and their hints.
@@ -57,9 +56,7 @@ export const sbStatisticsSwitchLandscapeSuggestion: Readonly<Record<Language, st
   Dutch: 'Roteer het toestel zodat de grafiek beter leesbaar is',
 };
 
-const monthLocales = { English: enUS, Dutch: nl } as const;
-
 /** The full month name of a day in a chart header: June, juni. */
 export function monthNameFormatter(language: Language, day: Date): string {
-  return format(day, 'MMMM', { locale: monthLocales[language] });
+  return calendarNames[language].months[day.getMonth()] ?? '';
 }

@@ -1,18 +1,12 @@
 // Display texts of moments for the screens, in the user's date order, separator, clock and locale. The
 // settings are read at every call, so a changed setting shows in the next text.
-import { format, type Locale } from 'date-fns';
-import { enUS, nl } from 'date-fns/locale';
 import { QorLogger } from '../mod_logger';
 import { convertDateToString } from './dateTimeConversions';
 import { displaySettings } from './displaySettings';
 import { readIsoDateTime } from './isoDateTimeReader';
+import { languageOfLocale, momentText } from './momentText';
 
 const qorLogger = new QorLogger();
-
-/** The date-fns locale for a locale text such as "nl-NL"; English for every language but Dutch. */
-function displayLocale(localeText: string): Locale {
-  return /^nl(?:[-_]|$)/i.test(localeText) ? nl : enUS;
-}
 
 /**
  * Stands for the date separator while a pattern is formatted; the separator itself is put in afterwards, so
@@ -90,8 +84,8 @@ function orderIndex(dateFormat: string): 0 | 1 | 2 | 3 {
 /** The text of a moment in one of the chart layouts or named formatters; "" for an unknown name. */
 function displayText(layoutName: string, moment: Date): string {
   const settings = displaySettings;
-  const locale = displayLocale(settings.locale);
-  const part = (pattern: string) => format(moment, pattern, { locale });
+  const language = languageOfLocale(settings.locale);
+  const part = (pattern: string) => momentText(moment, pattern, language);
   const order = orderIndex(settings.dateFormat);
 
   if (layoutName === 'ABBR_WEEKDAY') {
@@ -163,7 +157,7 @@ export function convertDateToYearMonth(callerId: string, moment: Date): string {
     logValue: moment,
   });
   try {
-    return format(moment, 'yyyy-MM');
+    return momentText(moment, 'yyyy-MM');
   } catch (error) {
     qorLogger.logData(
       callerId,

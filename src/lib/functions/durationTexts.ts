@@ -1,11 +1,11 @@
 // Texts of durations: the hours and minutes of a span, and the elapsed time of the fasting and sleep clocks
 // and the statistics. Durations are absolute seconds, never calendar steps.
 
-import { format } from 'date-fns';
 import { tttCommonSinglePluralTranslations } from '../../data/languages/general';
 import { isLanguage } from '../../data/languages/language';
 import { QorLogger } from '../mod_logger';
 import { displaySettings } from './displaySettings';
+import { momentText } from './momentText';
 import { wholeSecondsBetween } from './wholeSeconds';
 
 const qorLogger = new QorLogger();
@@ -47,8 +47,8 @@ export interface ElapsedTimeOptions {
   endDTS?: Date;
 }
 
-function momentText(moment: Date | undefined): string {
-  return moment === undefined ? '' : format(moment, 'yyyy-MM-dd HH:mm:ss.SSS');
+function loggedMomentText(moment: Date | undefined): string {
+  return moment === undefined ? '' : momentText(moment, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /**
@@ -65,7 +65,7 @@ export function elapsedTimeToText(
   if (callerId !== fastingClockCallerId) {
     qorLogger.logData(callerId, 'elapsedTimeToText', 'function reached', 'i', {
       className: 'modFunctions',
-      logValue: `{startDTS:${momentText(startDTS)},endDTS:${momentText(endDTS)},cRLF: ${lineBreak},elapsedTimeInSeconds:${elapsedTimeInSeconds}}`,
+      logValue: `{startDTS:${loggedMomentText(startDTS)},endDTS:${loggedMomentText(endDTS)},cRLF: ${lineBreak},elapsedTimeInSeconds:${elapsedTimeInSeconds}}`,
     });
   }
   try {

@@ -1,6 +1,6 @@
 // The shared clock-time formats of the fasting and sleep clocks and the date and time preferences. They are
 // built without a locale, so the AM/PM marker is always "AM"/"PM".
-import { format } from 'date-fns';
+import { momentText } from './momentText';
 
 export interface TimeFormatter {
   readonly pattern: string;
@@ -8,7 +8,7 @@ export interface TimeFormatter {
 }
 
 function timeFormatter(pattern: string): TimeFormatter {
-  return Object.freeze({ pattern, format: (moment: Date) => format(moment, pattern) });
+  return Object.freeze({ pattern, format: (moment: Date) => momentText(moment, pattern) });
 }
 
 export const timeFormatHour12 = timeFormatter('h:mm a');

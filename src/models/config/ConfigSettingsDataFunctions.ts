@@ -1,7 +1,6 @@
 // Two texts of moments that follow the configured time format, date order and locale, read from the global
 // values at every call.
-import { format, type Locale } from 'date-fns';
-import { enUS, nl } from 'date-fns/locale';
+import { languageOfLocale, momentText } from '../../lib/functions/momentText';
 import { QorLogger } from '../../lib/mod_logger';
 import { errorText } from '../../services/database/OperationLog';
 import { GlobalVariableService } from '../../services/GlobalVariableService';
@@ -9,12 +8,7 @@ import { GlobalVariableService } from '../../services/GlobalVariableService';
 const qorLogger = new QorLogger();
 const CLASS_NAME = 'ConfigSettingsData';
 
-/** The date-fns locale of a locale text: Dutch for "nl-NL" and the like, English for every other text. */
-function tileLocale(localeText: string): Locale {
-  return /^nl(?:[-_]|$)/i.test(localeText) ? nl : enUS;
-}
-
-/** The date-fns patterns of rows 1, 3 and 4 of a date tile, by date order. */
+/** The patterns of rows 1, 3 and 4 of a date tile, by date order. */
 const tileRowPatterns = new Map<string, Readonly<Record<number, string>>>([
   ['ddmmyyyy', { 1: 'E', 3: 'MMM', 4: 'yyyy' }],
   ['mmddyyyy', { 1: 'MMM', 3: 'E', 4: 'yyyy' }],
@@ -25,8 +19,8 @@ const tileRowPatterns = new Map<string, Readonly<Record<number, string>>>([
 function dateTimeToText(callerId: string, moment: Date): string {
   let text = '00:00:00';
   try {
-    text = format(moment, 'HH:mm');
-    if (GlobalVariableService.instance.settingsTimeFormat === 'hour12') text = format(moment, 'h:mm a');
+    text = momentText(moment, 'HH:mm');
+    if (GlobalVariableService.instance.settingsTimeFormat === 'hour12') text = momentText(moment, 'h:mm a');
   } catch (error) {
     qorLogger.logData(
       callerId,
@@ -55,7 +49,7 @@ function convertDTSStringToCalenderTileLayout(moment: Date, row: number): string
   const globals = GlobalVariableService.instance;
   const pattern = tileRowPatterns.get(globals.settingsDateFormat)?.[row];
   if (pattern === undefined || Number.isNaN(moment.getTime())) return '';
-  return format(moment, pattern, { locale: tileLocale(globals.settingsLocale) }).toUpperCase();
+  return momentText(moment, pattern, languageOfLocale(globals.settingsLocale)).toUpperCase();
 }
 
 export const ConfigSettingsDataFunctions = Object.freeze({

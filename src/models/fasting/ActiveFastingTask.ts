@@ -14,8 +14,7 @@ import {
   DatabaseServiceFastingTracker,
   type FastingRecordInsertValues,
 } from '../../services/database/DatabaseServiceFastingTracker';
-import { scheduleEndOfFastNotification } from '../../services/fastingNotificationSchedules';
-import { cancelAllFastingNotifications } from '../../services/srv_notification_service';
+import { loadFastingNotificationSchedules, loadNotificationService } from '../../services/lateNotifications';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { ReloadsFromDatabase } from '../ReloadsFromDatabase';
 import { RowWriteQueue } from '../RowWriteQueue';
@@ -525,13 +524,20 @@ export class ActiveFastingTask extends ChangeNotifier implements ReloadsFromData
     const onEvent = settings.uiNotificationOnEventEnabled;
     const sound = settings.uiNotificationSoundEnabled;
     this.#queueNotifications(callerId, async () => {
+      const [{ cancelAllFastingNotifications }, { scheduleEndOfFastNotification }] = await Promise.all([
+        loadNotificationService(),
+        loadFastingNotificationSchedules(),
+      ]);
       await cancelAllFastingNotifications();
       if (enabled) scheduleEndOfFastNotification(method, start, language, onEvent, sound, new Date());
     });
   }
 
   #cancelNotifications(callerId: string): void {
-    this.#queueNotifications(callerId, () => cancelAllFastingNotifications());
+    this.#queueNotifications(callerId, async () => {
+      const { cancelAllFastingNotifications } = await loadNotificationService();
+      await cancelAllFastingNotifications();
+    });
   }
 
   /** A failure of the device's notifications is logged; the fast itself is not affected. */

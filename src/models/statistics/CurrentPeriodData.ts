@@ -1,6 +1,6 @@
 import { addDays, addMonths, getDay, min, startOfMonth } from 'date-fns';
 import { locator } from '../../app/locator';
-import { tttDayNames } from '../../data/languages/general';
+import { tttDayNames } from '../../data/languages/dayNames';
 import { languageOf } from '../../data/languages/languageOf';
 import { calcCalendarDay, convertDateToString, isoWeekNumber } from '../../lib/mod_functions';
 import { DatabaseServiceStatistics } from '../../services/database/DatabaseServiceStatistics';

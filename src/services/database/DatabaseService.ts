@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { DATABASE_FILE_NAME } from '../../data/constants/constants_database';
+import { momentText } from '../../lib/functions/momentText';
 import { debugOutput } from '../../platform/debugOutput';
 import { activeStorage } from '../../platform/storage/activeStorage';
 import type {
@@ -84,7 +84,7 @@ export class DatabaseService {
     new OperationLog('dbsSetAsideDamagedFile', callerId).entry();
     await this.dbsClose();
     this.connection = undefined;
-    const copyName = `${DAMAGED_FOLDER}/kelvora-${format(new Date(), 'yyyyMMdd-HHmmss')}.sqlite`;
+    const copyName = `${DAMAGED_FOLDER}/kelvora-${momentText(new Date(), 'yyyyMMdd-HHmmss')}.sqlite`;
     return activeStorage().databases.setAside(DATABASE_FILE_NAME, copyName);
   }
 

@@ -1,10 +1,10 @@
 import { IonButton, IonDatetime, IonModal } from '@ionic/react';
-import { format } from 'date-fns';
 import { useRef } from 'react';
 import type { Language } from '../../../data/languages/language';
 import { tttConfigUserSettingsScreen } from '../../../data/languages/language_config';
 import { tttSetBirthDayPopUp } from '../../../data/languages/language_config_user';
 import { readIsoDateTime } from '../../../lib/functions/isoDateTimeReader';
+import { momentText } from '../../../lib/functions/momentText';
 import { dateWheelLocale } from '../shared/dateWheelLocale';
 import { nameEnclosingDialogAs } from '../shared/nameDialogByTitle';
 import './popup_config.css';
@@ -24,7 +24,7 @@ export interface BirthdaySheetProps {
 }
 
 function wheelValue(day: Date): string {
-  return format(day, 'yyyy-MM-dd');
+  return momentText(day, 'yyyy-MM-dd');
 }
 
 /**

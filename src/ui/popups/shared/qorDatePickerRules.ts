@@ -1,5 +1,6 @@
-import { format, max, min, setSeconds, startOfDay, startOfYear, subYears } from 'date-fns';
+import { max, min, setSeconds, startOfDay, startOfYear, subYears } from 'date-fns';
 import { readIsoDateTime } from '../../../lib/functions/isoDateTimeReader';
+import { momentText } from '../../../lib/functions/momentText';
 
 // The rules of the date-and-time wheel dialog, kept apart from the dialog so that they run in Node.
 
@@ -29,7 +30,7 @@ function clampToRange(moment: Date, range: QorDatePickerRange): Date {
 
 /** The value the wheels are given: the local date-time in ISO form, without a zone. */
 export function wheelValue(moment: Date): string {
-  return format(moment, "yyyy-MM-dd'T'HH:mm:ss");
+  return momentText(moment, "yyyy-MM-dd'T'HH:mm:ss");
 }
 
 /**

@@ -38,3 +38,25 @@ export const configRouteNames = {
 } as const;
 
 export type ConfigRouteName = (typeof configRouteNames)[keyof typeof configRouteNames];
+
+const informationRouteNames = [
+  configRouteNames.about,
+  configRouteNames.releaseNotes,
+  configRouteNames.disclaimer,
+] as const;
+
+/** The route names of the information texts, which open as dialogs. */
+export type InformationRouteName = (typeof informationRouteNames)[number];
+
+/** The route names of the configuration pages, which open as pages. */
+export type ConfigPageRouteName = Exclude<ConfigRouteName, InformationRouteName>;
+
+const routeNames: readonly string[] = Object.values(configRouteNames);
+
+export function isInformationRouteName(routeName: string): routeName is InformationRouteName {
+  return informationRouteNames.some((name) => name === routeName);
+}
+
+export function isConfigRouteName(routeName: string): routeName is ConfigPageRouteName {
+  return routeNames.includes(routeName) && !isInformationRouteName(routeName);
+}

@@ -1,12 +1,12 @@
-// The pages of the configuration tab and the information texts, opened by route name. Each loads when it
-// is first opened, so none of them adds to what the first screen loads.
-import type { ComponentType, ReactNode } from 'react';
+// The pages of the configuration tab and the information texts, opened by route name. This table loads with
+// the first of them that opens (or once the first screen stands), and each page when it is first opened, so
+// none of them adds to what the first screen loads.
+import type { ComponentType } from 'react';
 import { loadBMIData, loadSleepData } from '../../../app/lateData';
-import { DialogPage } from '../../../app/NavigationService';
 import { lazyScreen } from '../../frame/lazyScreen';
 import type { InformationPage } from '../../popups/config/informationPages';
 import type { InformationTextKeys } from '../../popups/config/informationTextClose';
-import type { ConfigRouteName } from './configRouteNames';
+import type { ConfigPageRouteName, InformationRouteName } from './configRouteNames';
 
 /**
  * A page component loaded from its module at its first showing; `data` fetches the data code it uses beside
@@ -32,8 +32,6 @@ function withBackArrow(Page: ComponentType<{ readonly showBackArrow: boolean }>)
   };
 }
 
-type InformationRouteName = 'informationAbout' | 'informationReleaseNotes' | 'informationDisclaimer';
-
 const WizardShowSpecificText = lazyScreen(() =>
   import('../../popups/config/WizardShowSpecificText').then((dialog) => dialog.WizardShowSpecificText),
 );
@@ -45,7 +43,7 @@ const informationTexts: Record<InformationRouteName, { page: InformationPage } &
   informationDisclaimer: { page: 'disclaimer', flagKey: 'disclaimerAccepted' },
 };
 
-const pages: Record<Exclude<ConfigRouteName, InformationRouteName>, ComponentType> = {
+const pages: Record<ConfigPageRouteName, ComponentType> = {
   configUserSettings: lazyPage(
     () => import('./ConfigUserSettings'),
     (m) => m.ConfigUserSettings,
@@ -144,20 +142,13 @@ const pages: Record<Exclude<ConfigRouteName, InformationRouteName>, ComponentTyp
   ),
 };
 
-function isConfigPageName(routeName: string): routeName is keyof typeof pages {
-  return Object.hasOwn(pages, routeName);
-}
-
-function isInformationRouteName(routeName: string): routeName is InformationRouteName {
-  return Object.hasOwn(informationTexts, routeName);
-}
-
-/** The page or dialog of a configuration route, or undefined for a name that is not one. */
-export function configRoute(routeName: string): ReactNode | DialogPage | undefined {
-  if (isInformationRouteName(routeName)) {
-    return new DialogPage(<WizardShowSpecificText {...informationTexts[routeName]} />);
-  }
-  if (!isConfigPageName(routeName)) return undefined;
+/** The page of a configuration route. */
+export function ConfigRoutePage({ routeName }: { readonly routeName: ConfigPageRouteName }) {
   const Page = pages[routeName];
   return <Page />;
+}
+
+/** The dialog of an information route. */
+export function InformationText({ routeName }: { readonly routeName: InformationRouteName }) {
+  return <WizardShowSpecificText {...informationTexts[routeName]} />;
 }

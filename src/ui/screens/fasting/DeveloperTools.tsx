@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
-import { format } from 'date-fns';
 import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { momentText } from '../../../lib/functions/momentText';
 import { convertDateToString, convertStringToDatetime } from '../../../lib/mod_functions';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import type { FastingProgressBarIndicators } from '../../../models/fasting/FastingProgressBarIndicators';
@@ -49,7 +49,7 @@ export function DeveloperTools({ task, progress }: DeveloperToolsProps) {
   const lines: [string, string][] = [
     ['StartDTS: ', task.newStartDTS],
     ['EndDTS: ', task.newEndDTS],
-    ['aftUserSetFastingTimeDTS:  ', format(task.newAFTUserSetFastingTimeDTS, 'yyyy-MM-dd HH:mm:ss.SSS')],
+    ['aftUserSetFastingTimeDTS:  ', momentText(task.newAFTUserSetFastingTimeDTS, 'yyyy-MM-dd HH:mm:ss.SSS')],
     ['aftSecondsToStartFasting:  ', String(task.newAFTSecondsToStartFasting)],
     ['fiClockElapsedTime: ', progress.elapsedTimeText],
     ['userSetTime ', String(task.newUserSetTime)],

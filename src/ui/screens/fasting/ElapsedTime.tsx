@@ -15,12 +15,7 @@ import { FastingProgressBarIndicators } from '../../../models/fasting/FastingPro
 import { ClockProgress } from '../../../models/ui/ClockProgress';
 import { UIClockProperties } from '../../../models/ui/UIClockProperties';
 import { UISettings } from '../../../models/ui/UISettings';
-import { requestPermissions } from '../../../services/srv_notification_service';
-import {
-  popUpMessageReviewBeforeCancel,
-  popUpMessageReviewBeforeStart,
-  popUpMessageStartTaskInPast,
-} from '../../popups/fasting/popup_fasting';
+import { requestNotificationPermission } from '../../../services/lateNotifications';
 import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { useTimePicker } from '../../popups/shared/useTimePicker';
 import { BackgroundServiceElapsedTime } from '../../widgets/fasting/BackgroundServiceElapsedTime';
@@ -31,6 +26,7 @@ import {
   type ElapsedTimeDialogs,
   FastingTrackerElapsedTimeViewModel,
 } from './FastingTrackerElapsedTimeViewModel';
+import { loadFastingDialogs } from './fastingDialogs';
 import './ElapsedTime.css';
 
 const qorLogger = new QorLogger();
@@ -59,9 +55,14 @@ export function ElapsedTime({ height }: { readonly height: number }) {
 
   const dialogModels = { task, uiSettings, config };
   const dialogs: ElapsedTimeDialogs = {
-    reviewBeforeStart: () => popUpMessageReviewBeforeStart(dialog, dialogModels),
-    startTaskInPast: (hours) => popUpMessageStartTaskInPast(dialog, dialogModels, hours),
-    reviewBeforeCancel: () => popUpMessageReviewBeforeCancel(dialog, dialogModels),
+    reviewBeforeStart: () =>
+      loadFastingDialogs().then((dialogs) => dialogs.popUpMessageReviewBeforeStart(dialog, dialogModels)),
+    startTaskInPast: (hours) =>
+      loadFastingDialogs().then((dialogs) =>
+        dialogs.popUpMessageStartTaskInPast(dialog, dialogModels, hours),
+      ),
+    reviewBeforeCancel: () =>
+      loadFastingDialogs().then((dialogs) => dialogs.popUpMessageReviewBeforeCancel(dialog, dialogModels)),
     // The consent dialog loads when it is first needed, so the first screen does not carry it.
     showDisclaimer: () =>
       import('../../popups/config/Disclaimer').then(({ Disclaimer }) =>
@@ -72,7 +73,7 @@ export function ElapsedTime({ height }: { readonly height: number }) {
 
   const onButtonPressed = () => {
     // Browsers ask for the notification permission only in answer to a user action: this press.
-    if (viewModel.pressAction() === 'askStart') requestPermissions();
+    if (viewModel.pressAction() === 'askStart') requestNotificationPermission();
     void viewModel.onButtonPressed(dialogs);
   };
 

@@ -1,8 +1,6 @@
 import { max } from 'date-fns';
-import {
-  btnFastingTrackerElapsedTimeViewModel,
-  sbFastingText,
-} from '../../../data/languages/language_fasting';
+import { sbFastingText } from '../../../data/languages/fastingSnackBarTexts';
+import { btnFastingTrackerElapsedTimeViewModel } from '../../../data/languages/fastingStartStopTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { buttonRole } from '../../../enums/buttonRole';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';

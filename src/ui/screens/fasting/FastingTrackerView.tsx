@@ -10,17 +10,20 @@ import { Statistics } from '../../../models/statistics/Statistics';
 import { UIDeveloperOptionsUnlocked } from '../../../models/ui/UIDeveloperOptionsUnlocked';
 import { UISettings } from '../../../models/ui/UISettings';
 import { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
+import { lazyScreen } from '../../frame/lazyScreen';
 import { FastingOptions } from '../../widgets/fasting/FastingOptions';
 import { FastingProgressBars } from '../../widgets/fasting/FastingProgressBars';
 import { useBoxSize } from '../../widgets/shared/useBoxSize';
 import { useScreenSize } from '../../widgets/shared/useScreenSize';
 import { appInitAsync } from './appInitAsync';
-import { DeveloperTools } from './DeveloperTools';
 import { ElapsedTime } from './ElapsedTime';
 import '../../widgets/shared/TabColumn.css';
 import './FastingTrackerView.css';
 
 const qorLogger = new QorLogger();
+
+/** Shown only with the developer options unlocked, so it loads when it is first shown. */
+const DeveloperTools = lazyScreen(() => import('./DeveloperTools').then((module) => module.DeveloperTools));
 
 /** Whether the start-up loads of the first screen are still to run in this process. */
 let appInit = true;

@@ -5,8 +5,7 @@ import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsDa
 import type { Statistics } from '../../../models/statistics/Statistics';
 import type { UISettings } from '../../../models/ui/UISettings';
 import type { ActiveUserLogRecord } from '../../../models/user_log/ActiveUserLogRecord';
-import { requestPermissions } from '../../../services/srv_notification_service';
-import { DetermineShowWizard } from '../config/DetermineShowWizard';
+import { requestNotificationPermission } from '../../../services/lateNotifications';
 
 const qorLogger = new QorLogger();
 const CALLER_ID = 'FastingTrackerView.appInitAsync';
@@ -38,7 +37,10 @@ export async function appInitAsync({
     await uiSettings.uiGetIntegrateWithHealthAppSettingsFromStoreManager(CALLER_ID);
     await userLog.modelDBRecordServiceProvider(CALLER_ID, today);
     await qorCheckAndroidHealthKitPermission();
-    requestPermissions();
+    requestNotificationPermission();
+    // The first-run check's code loads once the first screen's data is there, so the first screen does not
+    // wait for it.
+    const { DetermineShowWizard } = await import('../config/DetermineShowWizard');
     await new DetermineShowWizard().start();
   } catch (error) {
     qorLogger.logData(CALLER_ID, 'appInitAsync', `Start-up loads ended: ${String(error)}`, 'e', {

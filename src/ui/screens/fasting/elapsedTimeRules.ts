@@ -5,7 +5,7 @@ import {
   freestyleFastingMethod,
   isFastingMethod,
 } from '../../../data/constants/fastingMethods';
-import { btnFastingTrackerElapsedTimeViewModel } from '../../../data/languages/language_fasting';
+import { btnFastingTrackerElapsedTimeViewModel } from '../../../data/languages/fastingStartStopTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { buttonRole } from '../../../enums/buttonRole';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';

@@ -1,5 +1,6 @@
 import { loadBMIData, loadHistoryData, loadSleepData } from '../../../app/lateData';
 import { lazyScreen } from '../../frame/lazyScreen';
+import { loadFastingDialogs } from '../fasting/fastingDialogs';
 
 // The screens that are not the first tab. Each is fetched when first opened, so the first screen waits only for
 // the shell and the fasting tab; once the start is over they are all fetched while the browser is idle. A
@@ -40,9 +41,32 @@ export const HistoryView = lazyScreen(() =>
   ),
 );
 
-const screens = [SleepView, UserLogScreen, BMIView, StatisticsView, ConfigurationView, HelpView, HistoryView];
+/** A tab screen opened on its own, in a page frame with its title and a way back. */
+export const RoutedScreen = lazyScreen(() =>
+  import('../../frame/RoutedScreen').then((module) => module.RoutedScreen),
+);
+/** The configuration pages and the information texts by route name: their table loads with the first. */
+export const ConfigRoutePage = lazyScreen(() =>
+  import('../config/configRoutes').then((module) => module.ConfigRoutePage),
+);
+export const InformationText = lazyScreen(() =>
+  import('../config/configRoutes').then((module) => module.InformationText),
+);
 
-/** Fetches every screen of the list, so that each opens at once later, offline too. */
+const screens = [
+  SleepView,
+  UserLogScreen,
+  BMIView,
+  StatisticsView,
+  ConfigurationView,
+  HelpView,
+  HistoryView,
+  RoutedScreen,
+  ConfigRoutePage,
+  InformationText,
+];
+
+/** Fetches every screen of the list and the fasting tab's dialogs, so that each opens at once later, offline too. */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.all(screens.map((lazy) => lazy.preload()));
+  return Promise.all([...screens.map((lazy) => lazy.preload()), loadFastingDialogs()]);
 }

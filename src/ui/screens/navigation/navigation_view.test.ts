@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UISettings } from '../../../models/ui/UISettings';
 import { createMemoryPreferencesBackend, installPreferencesBackend } from '../../../platform/preferences';
+import { RoutedScreen as RoutedScreenItself } from '../../frame/RoutedScreen';
 import { BMIView as BMIScreen } from '../bmi/BMIView';
 import { ConfigurationView as ConfigurationScreen } from '../config/ConfigurationView';
+import {
+  ConfigRoutePage as ConfigRoutePageItself,
+  InformationText as InformationTextItself,
+} from '../config/configRoutes';
 import { FastingTrackerView } from '../fasting/FastingTrackerView';
 import { HelpView as HelpScreen } from '../help/HelpView';
 import { HistoryView as HistoryScreen } from '../history/HistoryView';
@@ -11,9 +16,12 @@ import { StatisticsView as StatisticsScreen } from '../statistics/StatisticsView
 import { UserLogScreen as UserLogScreenItself } from '../user_log/UserLogScreen';
 import {
   BMIView,
+  ConfigRoutePage,
   ConfigurationView,
   HelpView,
   HistoryView,
+  InformationText,
+  RoutedScreen,
   SleepView,
   StatisticsView,
   UserLogScreen,
@@ -98,6 +106,9 @@ describe('the screens loaded on first opening', () => {
       ConfigurationView,
       HelpView,
       HistoryView,
+      RoutedScreen,
+      ConfigRoutePage,
+      InformationText,
     ];
     expect(await Promise.all(screens.map((lazy) => lazy.preload()))).toEqual([
       SleepScreen,
@@ -107,6 +118,9 @@ describe('the screens loaded on first opening', () => {
       ConfigurationScreen,
       HelpScreen,
       HistoryScreen,
+      RoutedScreenItself,
+      ConfigRoutePageItself,
+      InformationTextItself,
     ]);
   });
 });

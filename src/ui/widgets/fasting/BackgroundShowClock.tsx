@@ -1,5 +1,4 @@
 import { IonSpinner } from '@ionic/react';
-import { format } from 'date-fns';
 import { type Dispatch, type SetStateAction, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
 import type { ArgbColor } from '../../../data/constants/argbColor';
@@ -9,6 +8,7 @@ import { solidIcon } from '../../../data/constants/iconGlyph';
 import { tttFastingTrackerBackgroundServiceClockSubText } from '../../../data/languages/fastingClockTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
+import { momentText } from '../../../lib/functions/momentText';
 import { convertStringToDatetime } from '../../../lib/mod_functions';
 import type { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
@@ -175,7 +175,7 @@ export function BackgroundShowClock(props: BackgroundShowClockProps) {
         <span className="kelvora-clock-face-text" style={{ fontSize: props.clockFontSize }}>
           {chosenStart ? formats.current.format(now) : clock.text}
         </span>
-        {!registered && hour12 && <span className="kelvora-clock-face-marker">{format(now, 'a')}</span>}
+        {!registered && hour12 && <span className="kelvora-clock-face-marker">{momentText(now, 'a')}</span>}
       </div>
       {chosenStart && (
         <div className="kelvora-clock-face-start">

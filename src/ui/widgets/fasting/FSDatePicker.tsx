@@ -1,21 +1,7 @@
-import { format, isSameDay } from 'date-fns';
-import { enUS, nl } from 'date-fns/locale';
-import {
-  type KeyboardEvent,
-  type MouseEvent,
-  type PointerEvent,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type KeyboardEvent, type MouseEvent, type PointerEvent, useEffect, useRef } from 'react';
 import { useModel } from '../../../app/AppModelsProvider';
 import { grey500 } from '../../../data/constants/colors';
-import { btnCancel } from '../../../data/languages/general';
-import {
-  btnFastingOptionsDatePickerSelectDate,
-  tttFastingOptionsDatePickerTitle,
-} from '../../../data/languages/language_fasting';
+import { tttFastingOptionsDatePickerTitle } from '../../../data/languages/fastingOptionsTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import { calcNextDay, calcPreviousDay, convertStringToDatetime } from '../../../lib/mod_functions';
@@ -24,8 +10,7 @@ import { ConfigSettingsData } from '../../../models/config/ConfigSettingsData';
 import { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';
 import { UISettings } from '../../../models/ui/UISettings';
 import { cssColor } from '../../../models/ui/UITheme';
-import { DialogDivider, DialogFrame, dialogButtonColors } from '../../popups/shared/DialogFrame';
-import { type DialogLimits, useDialogHost } from '../../popups/shared/useDialogHost';
+import { useDialogHost } from '../../popups/shared/useDialogHost';
 import { dateTileLines, type PointerSample, releaseVelocityX } from '../shared/dateTileRules';
 import { useLongPress } from '../shared/useLongPress';
 import { useSnackBar } from '../shared/useSnackBar';
@@ -36,72 +21,8 @@ import './FSDatePicker.css';
 
 const qorLogger = new QorLogger();
 
-const datePickerLimits: DialogLimits = {
-  landscapeHeight: 260,
-  landscapeWidth: 600,
-  portraitHeight: 260,
-  portraitWidth: 500,
-};
 /** A press that moves further than this sideways is a swipe, no tap or long press. */
 const SWIPE_SLOP_PX = 10;
-
-function stripLocale(locale: string) {
-  return /^nl(?:[-_]|$)/i.test(locale) ? nl : enUS;
-}
-
-interface DateStripProps {
-  readonly days: readonly Date[];
-  readonly marked: Date;
-  readonly locale: string;
-  readonly onPick: (day: Date) => void;
-}
-
-/** A horizontal strip of day tiles; one tile is marked, and picking a tile marks it. */
-function DateStrip({ days, marked, locale, onPick }: DateStripProps) {
-  const [picked, setPicked] = useState(marked);
-  const stripRef = useRef<HTMLDivElement>(null);
-  const dateLocale = stripLocale(locale);
-
-  useLayoutEffect(() => {
-    stripRef.current
-      ?.querySelector('[aria-pressed="true"]')
-      ?.scrollIntoView({ block: 'nearest', inline: 'center' });
-  }, []);
-
-  return (
-    <div ref={stripRef} className="kelvora-date-strip">
-      {days.map((day) => {
-        const selected = isSameDay(day, picked);
-        return (
-          <button
-            key={day.getTime()}
-            type="button"
-            aria-pressed={selected}
-            className="kelvora-date-strip-day"
-            onClick={() => {
-              setPicked(day);
-              onPick(day);
-            }}
-          >
-            {/* A screen reader reads the whole date in place of the short names on the face. */}
-            <span className="kelvora-screen-reader-text">
-              {format(day, 'EEEE d MMMM yyyy', { locale: dateLocale })}
-            </span>
-            <span className="kelvora-date-strip-weekday" aria-hidden="true">
-              {format(day, 'EEE', { locale: dateLocale }).toUpperCase()}
-            </span>
-            <span className="kelvora-date-strip-number" aria-hidden="true">
-              {format(day, 'd')}
-            </span>
-            <span className="kelvora-date-strip-month" aria-hidden="true">
-              {format(day, 'MMM', { locale: dateLocale }).toUpperCase()}
-            </span>
-          </button>
-        );
-      })}
-    </div>
-  );
-}
 
 /**
  * The start-date tile: a tap opens the date dialog, a long press sets today, a swipe to the left or right
@@ -115,7 +36,6 @@ export function FSDatePicker() {
   const context: FastingOptionsContext = { task, uiSettings, showSnackBar };
   const config = useModel(ConfigSettingsData);
   const dialog = useDialogHost();
-  const selectedDate = useRef<Date>(new Date());
   const swipe = useRef<{ samples: PointerSample[]; swiping: boolean } | undefined>(undefined);
   // The click that ends a swipe is no tap.
   const swiped = useRef(false);
@@ -130,43 +50,18 @@ export function FSDatePicker() {
   const changeDate = (newDate: Date) => onDateChanged(context, 'FSDatePicker', newDate);
 
   const showDatePicker = () => {
-    selectedDate.current = new Date();
     const start = convertStringToDatetime('FSDatePicker.showDatePicker', task.newStartDTS);
-    void dialog.open(datePickerLimits, (size, close) => (
-      <DialogFrame
-        size={size}
-        buttons={[
-          {
-            label: btnCancel[language],
-            color: dialogButtonColors.red,
-            onPress: () => {
-              changeDate(convertStringToDatetime('FSDatePicker.showDatePicker', task.newStartDTS));
-              close(false);
-            },
-          },
-          {
-            label: btnFastingOptionsDatePickerSelectDate[language],
-            color: dialogButtonColors.green,
-            onPress: () => {
-              changeDate(selectedDate.current);
-              close(true);
-            },
-          },
-        ]}
-      >
-        <h2 className="kelvora-dialog-title">{tttFastingOptionsDatePickerTitle[language]}</h2>
-        <DialogDivider />
-        <DateStrip
-          days={dateStripDays(new Date(), config.datePickerPastDays, config.datePickerTotalDays)}
-          marked={start}
-          locale={config.locale}
-          onPick={(picked) => {
-            selectedDate.current = picked;
-          }}
-        />
-        <DialogDivider />
-      </DialogFrame>
-    ));
+    // The dialog loads when it first opens, so the first screen does not carry it.
+    void import('./StartDateDialog').then(({ openStartDateDialog }) =>
+      openStartDateDialog(dialog, {
+        language,
+        days: dateStripDays(new Date(), config.datePickerPastDays, config.datePickerTotalDays),
+        marked: start,
+        locale: config.locale,
+        onCancel: () => changeDate(convertStringToDatetime('FSDatePicker.showDatePicker', task.newStartDTS)),
+        onSelect: changeDate,
+      }),
+    );
   };
 
   const longPress = useLongPress({

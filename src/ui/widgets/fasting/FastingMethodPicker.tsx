@@ -4,7 +4,7 @@ import { useModel } from '../../../app/AppModelsProvider';
 import type { DropDownItem } from '../../../data/constants/DropDownItem';
 import { noFastingMethod, resetFastingMethod } from '../../../data/constants/fastingMethods';
 import type { IconGlyph } from '../../../data/constants/iconGlyph';
-import { tttFastingMethodPickerDropDownButtonHintText } from '../../../data/languages/language_fasting';
+import { tttFastingMethodPickerDropDownButtonHintText } from '../../../data/languages/fastingOptionsTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import { QorLogger } from '../../../lib/mod_logger';

@@ -3,7 +3,7 @@ import { readModel, useModel } from '../../../app/AppModelsProvider';
 import { useNotifier } from '../../../app/useNotifier';
 import { red500 } from '../../../data/constants/colors';
 import { freestyleFastingMethod } from '../../../data/constants/fastingMethods';
-import { tttFastingOptionsRepeatSwitchTitle } from '../../../data/languages/language_fasting';
+import { tttFastingOptionsRepeatSwitchTitle } from '../../../data/languages/fastingOptionsTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { lngFasting } from '../../../data/languages/lngFasting';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';

@@ -8,7 +8,7 @@ import {
   isFastingMethod,
   noFastingMethod,
 } from '../../../data/constants/fastingMethods';
-import { tttFastingMethodPickerDropDownButtonHintText } from '../../../data/languages/language_fasting';
+import { tttFastingMethodPickerDropDownButtonHintText } from '../../../data/languages/fastingOptionsTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { CurrentFSDataState } from '../../../enums/CurrentFSDataState';
 import type { StoredValue } from '../../../services/srv_storage_manager_service';

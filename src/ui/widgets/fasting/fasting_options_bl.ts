@@ -7,7 +7,7 @@ import {
   freestyleFastingMethod,
   lookupMethodTable,
 } from '../../../data/constants/fastingMethods';
-import { sbFastingText } from '../../../data/languages/language_fasting';
+import { sbFastingText } from '../../../data/languages/fastingSnackBarTexts';
 import { languageOf } from '../../../data/languages/languageOf';
 import { convertStringToDatetime, wholeSecondsBetween } from '../../../lib/mod_functions';
 import type { ActiveFastingTask } from '../../../models/fasting/ActiveFastingTask';

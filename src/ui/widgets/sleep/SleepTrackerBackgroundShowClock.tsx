@@ -1,10 +1,11 @@
 import { IonSpinner } from '@ionic/react';
-import { addSeconds, format } from 'date-fns';
+import { addSeconds } from 'date-fns';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../app/useNotifier';
 import type { ArgbColor } from '../../../data/constants/argbColor';
 import { green500 } from '../../../data/constants/colors';
 import { regularIcon, solidIcon } from '../../../data/constants/iconGlyph';
+import { momentText } from '../../../lib/functions/momentText';
 import { convertStringToDatetime } from '../../../lib/mod_functions';
 import type { ActiveSleepingSession } from '../../../models/sleep/ActiveSleepingSession';
 import type { ClockProgress } from '../../../models/ui/ClockProgress';
@@ -114,7 +115,7 @@ export function SleepTrackerBackgroundShowClock(props: SleepTrackerBackgroundSho
         <span className="kelvora-clock-face-text" style={{ fontSize: props.clockFontSize }}>
           {active ? clock.text : formats.current.format(now)}
         </span>
-        {!active && props.hour12 && <span className="kelvora-clock-face-marker">{format(now, 'a')}</span>}
+        {!active && props.hour12 && <span className="kelvora-clock-face-marker">{momentText(now, 'a')}</span>}
       </div>
       {active && target === 0 && <div className="kelvora-clock-face-line">{formats.short.format(now)}</div>}
       {active && target > 0 && (

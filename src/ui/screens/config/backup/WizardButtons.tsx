@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { tttWizard } from '../../../../data/languages/general';
 import { languageOf } from '../../../../data/languages/languageOf';
+import { tttWizard } from '../../../../data/languages/wizardTexts';
 
 interface WizardButtonsProps {
   readonly language: string;

@@ -1,8 +1,8 @@
 // What a choice on the language, measurement and date-time pages does to the app-wide models. Each choice is
 // applied to its model at once and stored without waiting.
-import { format } from 'date-fns';
 import type { Language } from '../../../../data/languages/language';
 import { tttNavigationAppBarTitle } from '../../../../data/languages/navigationTexts';
+import { momentText } from '../../../../lib/functions/momentText';
 import type { ConfigSettingsData, ConfigSettingsUpdate } from '../../../../models/config/ConfigSettingsData';
 import type { UISettings } from '../../../../models/ui/UISettings';
 import { preferencesCallerId } from './preferencesCallerId';
@@ -47,5 +47,5 @@ export type DateOrder = keyof typeof dateOrderFields;
 
 /** The moment's date in the order, its fields joined by the separator as it stands. */
 export function dateSample(moment: Date, order: DateOrder, separator: string): string {
-  return dateOrderFields[order].map((field) => format(moment, field)).join(separator);
+  return dateOrderFields[order].map((field) => momentText(moment, field)).join(separator);
 }
