@@ -493,6 +493,15 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await back(page, walk);
     await row(page, 2).click();
     await scan('restore wizard, step 1');
+    // Without a folder picker the restore takes the backup just made from the app's own folder.
+    await page.getByText(t('Restore from this device', 'Herstel vanaf dit apparaat')).click();
+    await expect(page.locator('.kelvora-wizard-summary')).toContainText('kelvora.bak');
+    await page.getByRole('button', { name: t('Next >', 'Volgende >') }).click();
+    await page.getByRole('checkbox').click();
+    await scan('restore wizard, step 2');
+    await page.getByRole('button', { name: t('Next >', 'Volgende >') }).click();
+    await expect(page.locator('.kelvora-wizard-result')).toBeVisible();
+    await scan('restore wizard, step 3');
   },
 };
 
