@@ -214,6 +214,26 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await scan('close question');
   },
 
+  async 'the tabs held sideways'(page, { scan }) {
+    // Held sideways the app shows no bottom bar: the drawer opens the tabs (its sixth entry is the history).
+    await page.setViewportSize({ width: 844, height: 390 });
+    const tabs = ['fasting', 'sleep', 'daily log', 'body-mass-index', 'statistics', 'configuration'];
+    const title = page.getByRole('heading', { level: 1 }).last();
+    for (const [index, name] of tabs.entries()) {
+      const previous = index === 0 ? '' : await title.textContent();
+      await page.locator('ion-menu-button').click();
+      await page
+        .locator('.kelvora-drawer-entry')
+        .nth(index < 5 ? index : 6)
+        .click();
+      await expect
+        .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
+        .toBe(false);
+      await expect(title).not.toHaveText(previous ?? '');
+      await scan(`${name} tab, landscape`);
+    }
+  },
+
   async 'the fasting road and its dialogs'(page, { t, scan }) {
     await page.locator('.kelvora-method-button').click();
     await expect(page.getByRole('menu')).toBeVisible();
