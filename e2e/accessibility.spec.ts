@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { devices, expect, type Locator, type Page, test } from '@playwright/test';
 import { axeViolations, type ContrastException } from './support/axeScan';
 import { freshState } from './support/onboardedState';
@@ -98,6 +99,14 @@ const contrastExceptions: readonly ContrastException[] = [
     background: lightPage,
     reason: `a permission's status in ${name} on the light page: ${ratio}:1`,
   })),
+  {
+    where: '.kelvora-rich-marked-green',
+    foreground: '#4caf50',
+    background: lightPage,
+    reason:
+      'the marked word "green" of the help, in the green (Green 500) of the help symbol when the help texts ' +
+      'are off, on the light page: 2.2:1',
+  },
   {
     where: '.kelvora-sleep-options-hint',
     foreground: '#448aff',
@@ -205,6 +214,26 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await scan('close question');
   },
 
+  async 'the tabs held sideways'(page, { scan }) {
+    // Held sideways the app shows no bottom bar: the drawer opens the tabs (its sixth entry is the history).
+    await page.setViewportSize({ width: 844, height: 390 });
+    const tabs = ['fasting', 'sleep', 'daily log', 'body-mass-index', 'statistics', 'configuration'];
+    const title = page.getByRole('heading', { level: 1 }).last();
+    for (const [index, name] of tabs.entries()) {
+      const previous = index === 0 ? '' : await title.textContent();
+      await page.locator('ion-menu-button').click();
+      await page
+        .locator('.kelvora-drawer-entry')
+        .nth(index < 5 ? index : 6)
+        .click();
+      await expect
+        .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
+        .toBe(false);
+      await expect(title).not.toHaveText(previous ?? '');
+      await scan(`${name} tab, landscape`);
+    }
+  },
+
   async 'the fasting road and its dialogs'(page, { t, scan }) {
     await page.locator('.kelvora-method-button').click();
     await expect(page.getByRole('menu')).toBeVisible();
@@ -282,6 +311,17 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await scan('body-mass-index help');
   },
 
+  async 'the help of the fasting, the sleep and the daily log tabs'(page, walk) {
+    for (const [index, name] of ['fasting help', 'sleep help', 'daily log help'].entries()) {
+      await tab(page, index).click();
+      await expect(tab(page, index)).toHaveAttribute('aria-selected', 'true');
+      await page.locator('.kelvora-help-button').click();
+      await expect(page.locator('.kelvora-help-body')).toBeVisible();
+      await walk.scan(name);
+      await back(page, walk);
+    }
+  },
+
   async 'the statistics, each chart page and its help'(page, { t, scan }) {
     await tab(page, 4).click();
     await expect(page.locator('.kelvora-summary')).toHaveAttribute('aria-busy', 'false');
@@ -337,8 +377,15 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await page.getByRole('button', { name: new RegExp(t('Set birthday', 'Leeftijd instellen')) }).click();
     await expect(openDialog(page)).toBeVisible();
     await scan('18 years question');
-    await page.keyboard.press('Escape');
-    await expect(openDialog(page)).toBeHidden();
+    // The sheet opens as the question closes: wait for the question itself to go.
+    const question = page.locator('ion-modal.kelvora-dialog-modal:not(.overlay-hidden)');
+    await question.getByRole('button', { name: t('Proceed', 'Ga door'), exact: true }).click();
+    await expect(question).toHaveCount(0);
+    const birthday = page.locator('ion-modal.kelvora-birthday-sheet:not(.overlay-hidden)');
+    await expect(birthday.locator('ion-datetime')).toBeVisible();
+    await scan('birthday sheet');
+    await birthday.getByRole('button', { name: t('Cancel', 'Annuleren'), exact: true }).click();
+    await expect(birthday).toHaveCount(0);
     await row(page, 1).click();
     await expect(page.locator('.ion-page').last()).toBeVisible();
     await scan('health integration page');
@@ -397,8 +444,57 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await scan('delete question');
     await page.keyboard.press('Escape');
     await expect(openDialog(page)).toBeHidden();
+    await page
+      .locator('.kelvora-history-body tr')
+      .first()
+      .getByRole('button', { name: /^\d\d:\d\d:\d\d$/ })
+      .click();
+    await shown(page, t('Modify fasting record', 'Wijzig historisch vast record'));
+    await scan('manual fasting entry');
+    await back(page, walk);
     await page.locator('ion-segment-button').nth(1).click();
     await scan('sleep history');
+  },
+
+  async 'the consent question at the fasting start'(page, { t, scan }) {
+    await page.evaluate(() =>
+      localStorage.setItem('disclaimerAccepted', JSON.stringify({ t: 'flag', v: false })),
+    );
+    await page.reload();
+    // The wizard asks for the consent first; the back action closes it without an answer.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await chooseMethod(page);
+    await page
+      .getByRole('button', { name: t('Accept Disclaimer', 'Accepteer disclaimer'), exact: true })
+      .click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await scan('consent question');
+  },
+
+  async 'the pass-phrase dialog, the developer options and the device information'(page, { scan }) {
+    // The unlock counts quick taps on the version line by the clock; the tab must stand 1.5 s before them.
+    const start = new Date('2026-03-10T09:00:00+01:00').getTime();
+    await page.clock.setFixedTime(start);
+    await page.reload();
+    await tab(page, 5).click();
+    for (let tap = 0; tap < 12; tap++) {
+      await page.clock.setFixedTime(start + 10_000 + tap * 1000);
+      await page.locator('.kelvora-config-version').click();
+    }
+    const passPhrase = /^KELVORA_DEVELOPER_PASS_PHRASE=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
+    const field = openDialog(page).locator('input[type="password"]');
+    await expect(field).toBeVisible();
+    await scan('pass-phrase dialog');
+    await field.fill(passPhrase);
+    await expect(openDialog(page)).toHaveCount(0);
+    await page.getByText('Developer options', { exact: true }).click();
+    await shown(page, 'Developer options');
+    await scan('developer options');
+    await page.getByRole('button', { name: 'Device information' }).click();
+    await shown(page, 'Device info');
+    await scan('device information');
   },
 
   async 'the backup and the restore wizard'(page, walk) {
@@ -417,6 +513,15 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await back(page, walk);
     await row(page, 2).click();
     await scan('restore wizard, step 1');
+    // Without a folder picker the restore takes the backup just made from the app's own folder.
+    await page.getByText(t('Restore from this device', 'Herstel vanaf dit apparaat')).click();
+    await expect(page.locator('.kelvora-wizard-summary')).toContainText('kelvora.bak');
+    await page.getByRole('button', { name: t('Next >', 'Volgende >') }).click();
+    await page.getByRole('checkbox').click();
+    await scan('restore wizard, step 2');
+    await page.getByRole('button', { name: t('Next >', 'Volgende >') }).click();
+    await expect(page.locator('.kelvora-wizard-result')).toBeVisible();
+    await scan('restore wizard, step 3');
   },
 };
 
@@ -447,6 +552,47 @@ for (const look of looks) {
         await run(page, { language: look.language, t, scan });
       });
     }
+
+    test('the loading, the start-up failure and the second-tab pages', async ({ context, page }) => {
+      await context.addInitScript(
+        ({ language, dark }) => {
+          localStorage.setItem('uiLanguage', JSON.stringify({ t: 'text', v: language }));
+          localStorage.setItem('themeMode', JSON.stringify({ t: 'text', v: dark ? 'dark' : 'light' }));
+        },
+        { language: look.language, dark: look.dark },
+      );
+      const scan = async (screen: string, on: Page) => {
+        expect.soft(await axeViolations(on, contrastExceptions), screen).toEqual([]);
+      };
+      // The page's request to open the database is kept back for good, or fails.
+      const faultOpen = (on: Page, fault: 'hold' | 'fail') =>
+        on.addInitScript((kind) => {
+          const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
+          Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+            const opening = (args[0] as { request?: { op?: string } } | undefined)?.request?.op === 'open';
+            if (opening && kind === 'fail') throw new Error('the database file could not be opened');
+            if (!opening) post.apply(this, args);
+          } as Worker['postMessage'];
+        }, fault);
+
+      await faultOpen(page, 'fail');
+      await page.goto('/');
+      await expect(page.getByRole('alert').getByRole('heading')).toBeVisible();
+      await scan('start-up failure', page);
+
+      const second = await context.newPage();
+      await second.goto('/');
+      await expect(second.locator('.kelvora-startup-column').getByRole('button')).toBeVisible();
+      await scan('open in another tab', second);
+      await second.close();
+      await page.close();
+
+      const loading = await context.newPage();
+      await faultOpen(loading, 'hold');
+      await loading.goto('/');
+      await expect(loading.locator('.kelvora-startup-spinner')).toBeVisible();
+      await scan('loading', loading);
+    });
   });
 }
 

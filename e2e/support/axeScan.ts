@@ -1,6 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { whenAnimationsEnd } from './screenshots';
 
 /** A text whose colours are set on purpose and stay, though they fall short of the contrast rule. */
 export interface ContrastException {
@@ -28,13 +27,15 @@ export async function axeViolations(page: Page, exceptions: readonly ContrastExc
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-  await whenAnimationsEnd(page);
   // Ionic animates its overlays inside their shadow roots, which the document's list does not hold, and
-  // shades a pressed button, and keeps the ripple of a tap on it, until the press has ended.
+  // shades a pressed button, and keeps the ripple of a tap on it, until the press has ended. A spinner turns
+  // for ever: its turn is not waited for.
   await page.waitForFunction(() => {
+    const settled = (animation: Animation) =>
+      animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity;
     const still = (root: Document | ShadowRoot): boolean =>
       root.querySelector('.ion-activated, .ripple-effect') === null &&
-      root.getAnimations().every((animation) => animation.playState !== 'running') &&
+      root.getAnimations().every(settled) &&
       [...root.querySelectorAll('*')].every((element) => !element.shadowRoot || still(element.shadowRoot));
     return still(document);
   });

@@ -6,6 +6,7 @@ import { tttSetBirthDayPopUp } from '../../../data/languages/language_config_use
 import { readIsoDateTime } from '../../../lib/functions/isoDateTimeReader';
 import { momentText } from '../../../lib/functions/momentText';
 import { dateWheelLocale } from '../shared/dateWheelLocale';
+import { nameEnclosingDialogAs } from '../shared/nameDialogByTitle';
 import './popup_config.css';
 
 export interface BirthdaySheetProps {
@@ -47,7 +48,6 @@ export function BirthdaySheet({
       ref={modal}
       isOpen={initial !== undefined}
       className="kelvora-birthday-sheet"
-      aria-label={tttConfigUserSettingsScreen[language].setBirthdayTitle}
       breakpoints={[0, 0.8]}
       initialBreakpoint={0.8}
       onWillPresent={() => {
@@ -56,7 +56,10 @@ export function BirthdaySheet({
       onDidDismiss={onClosed}
     >
       {initial && (
-        <div className="kelvora-birthday-sheet-body">
+        <div
+          ref={nameEnclosingDialogAs(tttConfigUserSettingsScreen[language].setBirthdayTitle)}
+          className="kelvora-birthday-sheet-body"
+        >
           <div className="kelvora-birthday-wheel-area">
             <IonDatetime
               className="kelvora-birthday-wheel"

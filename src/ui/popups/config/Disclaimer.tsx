@@ -34,7 +34,10 @@ export function DisclaimerConsentDialog() {
       <h2 id="kelvora-consent-title" className="kelvora-consent-title">
         {texts.title}
       </h2>
-      <div className="kelvora-consent-text">{texts.disclaimer}</div>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text takes the focus so that a keyboard can scroll it */}
+      <section className="kelvora-consent-text" aria-label={texts.title} tabIndex={0}>
+        {texts.disclaimer}
+      </section>
       <div className="kelvora-consent-buttons">
         <IonButton
           fill="clear"

@@ -45,7 +45,7 @@ function PassPhraseForm({
       size={size}
       buttons={[{ label: texts.cancel, color: dialogButtonColors.red, onPress: onCancel }]}
     >
-      <p className="kelvora-dialog-message-fit kelvora-pass-phrase-title">{texts.passPhraseTitle}</p>
+      <h2 className="kelvora-dialog-message-fit kelvora-pass-phrase-title">{texts.passPhraseTitle}</h2>
       <div className="kelvora-pass-phrase-field">
         <FontIcon icon={solidIcon(0xf3ed)} size={22} />
         <IonInput

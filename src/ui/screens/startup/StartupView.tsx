@@ -112,7 +112,11 @@ export function StartupView() {
               </IonText>
             ) : (
               <>
-                <IonSpinner name="crescent" className="kelvora-startup-spinner" />
+                <IonSpinner
+                  name="crescent"
+                  className="kelvora-startup-spinner"
+                  aria-label={tttLoadingApp[language].title}
+                />
                 <IonText>
                   <p className="kelvora-startup-text">{tttLoadingApp[language].title}</p>
                 </IonText>

@@ -12,12 +12,11 @@ interface StorageLoadingPageProps {
 
 /** Shown while the storage starts, before the first screen. */
 export function StorageLoadingPage({ language, waitingForOtherTab = false }: StorageLoadingPageProps) {
+  const text = waitingForOtherTab ? tttStorageStart[language].waiting : tttLoadingApp[language].title;
   return (
     <StartPageFrame role="status">
-      <IonSpinner name="crescent" className="kelvora-startup-spinner" />
-      <p className="kelvora-startup-text">
-        {waitingForOtherTab ? tttStorageStart[language].waiting : tttLoadingApp[language].title}
-      </p>
+      <IonSpinner name="crescent" className="kelvora-startup-spinner" aria-label={text} />
+      <p className="kelvora-startup-text">{text}</p>
     </StartPageFrame>
   );
 }
