@@ -9,6 +9,16 @@ import { freshState } from './support/onboardedState';
 // page); a colour the theme chooses itself meets the rule.
 test.use({ serviceWorkers: 'block', permissions: ['notifications'] });
 
+/**
+ * Waits for the snack bar the last step set off to come and go: a scan while it fades in or out would read
+ * its colours half-way.
+ */
+async function snackBarGone(page: Page) {
+  const snackBar = page.locator('ion-toast');
+  await expect(snackBar).toBeVisible();
+  await expect(snackBar).toHaveCount(0, { timeout: 10_000 });
+}
+
 /** Where the main colour (Light Green 500 unless the user picked another) fills a card, tile or dialog. */
 const onMainColour =
   '.kelvora-reusable-card, .kelvora-dialog-box, .kelvora-date-tile, .kelvora-history-date-tile, ' +
@@ -509,6 +519,7 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: t('Next >', 'Volgende >') }).click();
     await expect(page.locator('.kelvora-wizard-result')).toBeVisible();
+    await snackBarGone(page);
     await scan('backup wizard, step 3');
     await back(page, walk);
     await row(page, 2).click();
@@ -521,6 +532,7 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await scan('restore wizard, step 2');
     await page.getByRole('button', { name: t('Next >', 'Volgende >') }).click();
     await expect(page.locator('.kelvora-wizard-result')).toBeVisible();
+    await snackBarGone(page);
     await scan('restore wizard, step 3');
   },
 };
