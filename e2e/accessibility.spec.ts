@@ -3,6 +3,7 @@ import { devices, expect, type Locator, type Page, test } from '@playwright/test
 import { axeViolations, type ContrastException } from './support/axeScan';
 import { fast, insertRows, measurement, type Row } from './support/database';
 import { freshState } from './support/onboardedState';
+import { unreachableByTab } from './support/tabReach';
 
 // Every screen, page and dialog of the app passes axe's default rules: in the Android and the iOS look in
 // English and the light theme, and once more in Dutch and the dark theme. The only findings let through are
@@ -602,8 +603,11 @@ for (const look of looks) {
         await page.goto('/');
         await expect(page.locator('.kelvora-method-button')).toBeVisible();
         const t = (english: string, dutch: string) => (look.language === 'English' ? english : dutch);
+        // The first look also presses Tab through each screen: every control it shows takes the focus.
         const scan = async (screen: string) => {
           expect.soft(await axeViolations(page, contrastExceptions), screen).toEqual([]);
+          if (look === looks[0])
+            expect.soft(await unreachableByTab(page), `${screen}: not reached by Tab`).toEqual([]);
         };
         await run(page, { language: look.language, t, scan });
       });
