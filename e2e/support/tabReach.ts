@@ -51,7 +51,9 @@ export async function unreachableByTab(page: Page): Promise<string[]> {
         reached.length > 1 && reached.indexOf(reached[reached.length - 1] ?? document) < reached.length - 1
       );
     });
-  for (let presses = 0; presses < 400 && !(await cycled()); presses++) await page.keyboard.press('Tab');
+  // Presses past the turn only go round again: a few at a time spare the round trips of the check.
+  for (let presses = 0; presses < 400 && !(await cycled()); presses += 4)
+    for (let press = 0; press < 4; press++) await page.keyboard.press('Tab');
   return page.evaluate((selector) => {
     const { kelvoraTabReached: reached, kelvoraTabNote: note } = window as unknown as {
       kelvoraTabReached: EventTarget[];
