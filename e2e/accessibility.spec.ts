@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { devices, expect, type Locator, type Page, test } from '@playwright/test';
 import { axeViolations, type ContrastException } from './support/axeScan';
+import { fast, insertRows, measurement, type Row } from './support/database';
 import { freshState } from './support/onboardedState';
+import { unreachableByTab } from './support/tabReach';
 
 // Every screen, page and dialog of the app passes axe's default rules: in the Android and the iOS look in
 // English and the light theme, and once more in Dutch and the dark theme. The only findings let through are
@@ -346,6 +348,42 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
     await scan('statistics help');
   },
 
+  async 'the statistics and each chart page with data'(page, { scan }) {
+    // A week of fasts, sleeps, measurements, moods and diary days up to Wednesday 10 June 2026, so that every
+    // chart draws its bars, lines, labels and badges.
+    await page.clock.setFixedTime(new Date('2026-06-10T15:20:00+02:00'));
+    const days = ['2026-06-04', '2026-06-05', '2026-06-06', '2026-06-07', '2026-06-08', '2026-06-09'];
+    const next = (day: string) => `2026-06-${String(Number(day.slice(8)) + 1).padStart(2, '0')}`;
+    const rows = days.flatMap((day, index): (readonly [string, Row])[] => [
+      ['fs_track', fast(`${day} 20:00:00`, `${next(day)} 12:00:00`, 57_600 + index * 1800)],
+      ['fs_sleep', sleep(`${day} 23:00:00`, `${next(day)} 07:00:00`, 27_000 + index * 600)],
+      ['fs_bmi', measurement(`${day} 07:30:00`, 80 - index / 2, 24.5 - index / 10)],
+      [
+        'fs_userlog',
+        {
+          userLogDTS: `${day} 00:00:00`,
+          userLogGeneralMood: 1 + (index % 5),
+          userLogActivityLevel: 1 + ((index + 2) % 5),
+          userLogEnergyLevel: 1 + ((index + 4) % 5),
+          userLogSleepNotesText: JSON.stringify([{ insert: `${'word '.repeat(10 + index * 12).trim()}\n` }]),
+        },
+      ],
+    ]);
+    await page.goto('about:blank');
+    await insertRows(page.context(), rows);
+    await page.goto('/');
+    await tab(page, 4).click();
+    await expect(page.locator('.kelvora-summary')).toHaveAttribute('aria-busy', 'false');
+    await scan('statistics summary with data');
+    const pages = page.locator('.kelvora-statistics [role="tablist"] [role="tab"]');
+    for (const [index, name] of ['fasting', 'sleep', 'mood', 'diary'].entries()) {
+      await pages.nth(index + 1).click();
+      await expect(pages.nth(index + 1)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('.kelvora-calendar-week, .recharts-surface').first()).toBeVisible();
+      await scan(`${name} chart page with data`);
+    }
+  },
+
   async 'the configuration pages'(page, walk) {
     const { scan } = walk;
     await tab(page, 5).click();
@@ -537,6 +575,25 @@ const walks: Record<string, (page: Page, walk: Walk) => Promise<void>> = {
   },
 };
 
+/** A completed night's sleep. */
+function sleep(startDTS: string, endDTS: string, seconds: number): Row {
+  return {
+    startDTS,
+    endDTS,
+    completed: 1,
+    sleepDurationInSeconds: seconds,
+    sleepTargetDurationInSeconds: 28_800,
+    sleepTimeTargetHours: 8,
+    sleepTimeTargetMinutes: 0,
+    sleepTimeTargetEndDTS: endDTS,
+    sleepAlarmSwitchEnabled: 0,
+    aftUserSetSleepTimeDTS: startDTS,
+    aftSecondsToStartSleeping: 0,
+    healthSyncDone: 0,
+    healthSyncDTS: '',
+  };
+}
+
 for (const look of looks) {
   test.describe(look.name, () => {
     test.use({ userAgent: look.userAgent });
@@ -558,8 +615,11 @@ for (const look of looks) {
         await page.goto('/');
         await expect(page.locator('.kelvora-method-button')).toBeVisible();
         const t = (english: string, dutch: string) => (look.language === 'English' ? english : dutch);
+        // The first look also presses Tab through each screen: every control it shows takes the focus.
         const scan = async (screen: string) => {
           expect.soft(await axeViolations(page, contrastExceptions), screen).toEqual([]);
+          if (look === looks[0])
+            expect.soft(await unreachableByTab(page), `${screen}: not reached by Tab`).toEqual([]);
         };
         await run(page, { language: look.language, t, scan });
       });
